@@ -1,0 +1,6 @@
+import type { Generator } from '../lib/context';
+
+export const generator: Generator = {
+  name: 'skeletons',
+  run() {},
+};
