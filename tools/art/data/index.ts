@@ -1,6 +1,28 @@
-import type { Generator } from '../lib/context';
+/** Writes the JSON data assets and declares them for the loading scene. */
+import type { ArtContext, Generator } from '../lib/context';
+import { messageAsset } from './message';
+import { pandaAsset } from './panda';
+import { localizationAsset } from './localization';
+
+/** Loadable path -> contents. The loading scene asks for all three at start-up. */
+export const DATA_ASSETS: Readonly<Record<string, unknown>> = {
+  'json/message': messageAsset,
+  'json/panda': pandaAsset,
+  Localization: localizationAsset,
+};
+
+/** Same bytes every run: two-space JSON with a final newline. */
+export function encodeJson(value: unknown): string {
+  return JSON.stringify(value, null, 2) + '\n';
+}
 
 export const generator: Generator = {
   name: 'data',
-  run() {},
+  run(ctx: ArtContext) {
+    for (const path of Object.keys(DATA_ASSETS).sort()) {
+      const file = `${path}.json`;
+      ctx.write(file, encodeJson(DATA_ASSETS[path]));
+      ctx.entry(path, { kind: 'json', file }, true);
+    }
+  },
 };
