@@ -1,0 +1,123 @@
+import type { Node } from './node';
+import type { TimerCallback } from '../time/scheduler';
+import { REPEAT_FOREVER } from '../time/scheduler';
+import { lifecycle } from './lifecycle';
+
+export type ComponentClass<T extends Component = Component> = (new () => T) & { typeName?: string };
+
+let nextComponentId = 1;
+
+/**
+ * Base of every behaviour. Subclasses declare serialisable properties as plain fields with
+ * defaults; a scene description overrides them before `onLoad`.
+ * Life cycle: onLoad (once, when first active), onEnable/onDisable, start (before the first
+ * update), update(dt), lateUpdate(dt), onDestroy.
+ */
+export abstract class Component {
+  /** the name the class is registered and found by */
+  static typeName = 'Component';
+
+  readonly uuid = nextComponentId++;
+  node!: Node;
+
+  /** @internal life-cycle bookkeeping */
+  _enabled = true;
+  _loaded = false;
+  _started = false;
+  _enableCalled = false;
+  _destroyed = false;
+
+  onLoad?(): void;
+  start?(): void;
+  update?(dt: number): void;
+  lateUpdate?(dt: number): void;
+  onEnable?(): void;
+  onDisable?(): void;
+  onDestroy?(): void;
+
+  get typeName(): string {
+    return (this.constructor as ComponentClass).typeName ?? this.constructor.name;
+  }
+
+  get name(): string {
+    return this.node ? this.node.name : '';
+  }
+
+  get enabled(): boolean {
+    return this._enabled;
+  }
+
+  set enabled(v: boolean) {
+    if (this._enabled === v) return;
+    this._enabled = v;
+    lifecycle.refreshComponent(this);
+  }
+
+  get enabledInHierarchy(): boolean {
+    return this._enabled && !!this.node && this.node.activeInHierarchy && !this._destroyed;
+  }
+
+  get isValid(): boolean {
+    return !this._destroyed && !!this.node && this.node.isValid;
+  }
+
+  /** timers of a component are paused while it is disabled or its node is inactive */
+  isTimerPaused(): boolean {
+    return !this.enabledInHierarchy;
+  }
+
+  schedule(cb: TimerCallback, interval = 0, repeat = REPEAT_FOREVER, delay = 0): void {
+    lifecycle.scheduler().schedule(this, cb, interval, repeat, delay);
+  }
+
+  scheduleOnce(cb: TimerCallback, delay = 0): void {
+    lifecycle.scheduler().scheduleOnce(this, cb, delay);
+  }
+
+  unschedule(cb: TimerCallback): void {
+    lifecycle.scheduler().unschedule(this, cb);
+  }
+
+  unscheduleAllCallbacks(): void {
+    lifecycle.scheduler().unscheduleAllForTarget(this);
+  }
+
+  getComponent<T extends Component>(cls: ComponentClass<T>): T | null;
+  getComponent(name: string): Component | null;
+  getComponent(cls: ComponentClass<Component> | string): Component | null {
+    return this.node.getComponent(cls as ComponentClass<Component>);
+  }
+
+  getComponentInChildren<T extends Component>(cls: ComponentClass<T> | string): T | null {
+    return this.node.getComponentInChildren(cls);
+  }
+
+  addComponent<T extends Component>(cls: ComponentClass<T> | string): T {
+    return this.node.addComponent(cls);
+  }
+
+  destroy(): void {
+    lifecycle.destroyComponent(this);
+  }
+}
+
+// --- registry -----------------------------------------------------------------------------
+const registry = new Map<string, ComponentClass>();
+lifecycle.setRegistryLookup((name) => registry.get(name));
+
+/** Register a component class under its `typeName` so that descriptions and lookups by name find it. */
+export function registerComponent<T extends ComponentClass>(cls: T, name?: string): T {
+  const n = name ?? (Object.prototype.hasOwnProperty.call(cls, 'typeName') ? cls.typeName : undefined);
+  if (!n) throw new Error(`component class ${cls.name} needs a static typeName`);
+  if (!Object.prototype.hasOwnProperty.call(cls, 'typeName')) cls.typeName = n;
+  registry.set(n, cls);
+  return cls;
+}
+
+export function getComponentClass(name: string): ComponentClass | undefined {
+  return registry.get(name);
+}
+
+export function registeredComponentNames(): string[] {
+  return [...registry.keys()].sort();
+}

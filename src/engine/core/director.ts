@@ -1,0 +1,294 @@
+import { Node } from './node';
+import { Scene } from './scene';
+import type { Component } from './component';
+import { lifecycle, setRunningRoot, type LifecycleHost } from './lifecycle';
+import { Scheduler } from '../time/scheduler';
+import { Clock } from '../time/clock';
+import { Emitter } from './events';
+
+/** The frame phases, run in this order every logic step. */
+export const FRAME_PHASES = ['input', 'timers', 'update', 'lateUpdate', 'tweens', 'animation', 'physics', 'collision', 'destroy'] as const;
+export type FramePhase = (typeof FRAME_PHASES)[number];
+
+/** A per-frame system of the engine (tweens, animations, physics, collisions ...). */
+export interface FrameSystem {
+  /** runs while the director is paused too (input does) */
+  runsWhilePaused?: boolean;
+  update(dt: number): void;
+  /** the scene is about to be replaced */
+  onSceneUnload?(scene: Scene): void;
+}
+
+export type SceneBuilder = () => Scene;
+
+export const DirectorEvent = {
+  BeforeSceneLoad: 'before-scene-load',
+  AfterSceneLaunch: 'after-scene-launch',
+  AfterUpdate: 'after-update',
+  AfterFrame: 'after-frame',
+} as const;
+
+/**
+ * Runs scenes and frames. Logic runs in fixed steps (59 per second by default) fed from real
+ * time by `tick`, so that per-frame motion is the same on any screen and in tests.
+ */
+export class Director implements LifecycleHost {
+  readonly scheduler = new Scheduler();
+  readonly events = new Emitter();
+  private scenes = new Map<string, SceneBuilder>();
+  private current: Scene | null = null;
+  private persistNodes: Node[] = [];
+  private enabled: (Component | null)[] = [];
+  private enabledIndex = new Map<Component, number>();
+  private destroyQueue: Node[] = [];
+  private systems = new Map<FramePhase, FrameSystem[]>();
+  private paused = false;
+  private accumulator = 0;
+  private inFrame = false;
+  private loadingScene: string | null = null;
+  /** logic steps per second */
+  frameRate = 59;
+  /** longest stretch of real time one tick may catch up, in seconds */
+  maxCatchUp = 0.25;
+  /** false: every tick is one logic frame of the real dt */
+  fixedStep = true;
+
+  constructor(readonly clock: Clock) {
+    lifecycle.attach(this);
+  }
+
+  /** make this director the one that nodes and components talk to */
+  makeCurrent(): void {
+    lifecycle.attach(this);
+  }
+
+  // --- scenes -----------------------------------------------------------------------------
+  registerScene(name: string, build: SceneBuilder): void {
+    this.scenes.set(name, build);
+  }
+
+  hasScene(name: string): boolean {
+    return this.scenes.has(name);
+  }
+
+  get sceneNames(): string[] {
+    return [...this.scenes.keys()];
+  }
+
+  getScene(): Scene | null {
+    return this.current;
+  }
+
+  get isLoadingScene(): boolean {
+    return this.loadingScene !== null;
+  }
+
+  /**
+   * Replace the running scene. The old scene's components get onDestroy before the new
+   * scene's onLoad; persistent nodes move over. Returns false for an unknown scene.
+   */
+  loadScene(name: string, done?: (err: Error | null, scene?: Scene) => void): boolean {
+    const build = this.scenes.get(name);
+    if (!build) {
+      console.error(`scene "${name}" does not exist`);
+      done?.(new Error(`scene "${name}" does not exist`));
+      return false;
+    }
+    if (this.loadingScene) {
+      console.warn(`scene "${name}" asked for while "${this.loadingScene}" is loading: ignored`);
+      return false;
+    }
+    this.loadingScene = name;
+    try {
+      this.events.emit(DirectorEvent.BeforeSceneLoad, name);
+      const old = this.current;
+      for (const p of this.persistNodes) if (p.isValid) p.setParent(null);
+      if (old) {
+        for (const list of this.systems.values()) for (const s of list) s.onSceneUnload?.(old);
+        setRunningRoot(old, false);
+        lifecycle.destroyNow(old);
+        this.flushDestroyed();
+      }
+      const scene = build();
+      scene.name = name;
+      this.current = scene;
+      this.persistNodes = this.persistNodes.filter((p) => p.isValid);
+      for (const p of this.persistNodes) scene.addChild(p);
+      setRunningRoot(scene, true);
+      this.loadingScene = null;
+      this.events.emit(DirectorEvent.AfterSceneLaunch, scene);
+      done?.(null, scene);
+      return true;
+    } catch (err) {
+      this.loadingScene = null;
+      console.error(`loading scene "${name}" failed:`, err);
+      done?.(err as Error);
+      return false;
+    }
+  }
+
+  /** Keep a root-level node of the scene alive across scene changes. */
+  addPersistRootNode(n: Node): void {
+    if (!this.persistNodes.includes(n)) this.persistNodes.push(n);
+    n.persistent = true;
+    if (this.current && n.parent !== this.current) n.setParentKeepWorld(this.current);
+  }
+
+  removePersistRootNode(n: Node): void {
+    this.persistNodes = this.persistNodes.filter((p) => p !== n);
+    n.persistent = false;
+  }
+
+  isPersistRootNode(n: Node): boolean {
+    return this.persistNodes.includes(n);
+  }
+
+  // --- pause ------------------------------------------------------------------------------
+  pause(): void {
+    this.paused = true;
+  }
+
+  resume(): void {
+    this.paused = false;
+  }
+
+  get isPaused(): boolean {
+    return this.paused;
+  }
+
+  // --- systems ----------------------------------------------------------------------------
+  addSystem(phase: FramePhase, system: FrameSystem): void {
+    let list = this.systems.get(phase);
+    if (!list) this.systems.set(phase, (list = []));
+    list.push(system);
+  }
+
+  // --- frames -----------------------------------------------------------------------------
+  /** Feed real elapsed seconds; runs as many logic frames as are due. */
+  tick(realDt: number): number {
+    if (!this.fixedStep) {
+      this.frame(Math.min(realDt, this.maxCatchUp));
+      return 1;
+    }
+    const step = 1 / this.frameRate;
+    this.accumulator += Math.min(Math.max(0, realDt), this.maxCatchUp);
+    let n = 0;
+    while (this.accumulator >= step - 1e-9) {
+      this.accumulator -= step;
+      this.frame(step);
+      n++;
+    }
+    return n;
+  }
+
+  /** Run exactly one logic frame of dt seconds. */
+  frame(dt: number): void {
+    if (this.inFrame) throw new Error('frame() called from inside a frame');
+    this.inFrame = true;
+    try {
+      const paused = this.paused;
+      if (!paused) this.clock.tick(dt);
+      this.runPhase('input', dt, paused);
+      if (!paused) {
+        this.runPhase('timers', dt, false);
+        this.scheduler.update(dt);
+        this.runUpdate(dt);
+        this.runPhase('update', dt, false);
+        this.runLateUpdate(dt);
+        this.runPhase('lateUpdate', dt, false);
+        this.events.emit(DirectorEvent.AfterUpdate, dt);
+        this.runPhase('tweens', dt, false);
+        this.runPhase('animation', dt, false);
+        this.runPhase('physics', dt, false);
+        this.runPhase('collision', dt, false);
+      }
+      this.runPhase('destroy', dt, paused);
+      this.flushDestroyed();
+    } finally {
+      this.inFrame = false;
+    }
+    this.events.emit(DirectorEvent.AfterFrame, dt);
+  }
+
+  private runPhase(phase: FramePhase, dt: number, paused: boolean): void {
+    const list = this.systems.get(phase);
+    if (!list) return;
+    for (const s of list) {
+      if (paused && !s.runsWhilePaused) continue;
+      try {
+        s.update(dt);
+      } catch (err) {
+        console.error(`engine ${phase} system failed:`, err);
+      }
+    }
+  }
+
+  private runUpdate(dt: number): void {
+    const list = this.enabled;
+    const n = list.length;
+    for (let i = 0; i < n; i++) {
+      const c = list[i];
+      if (!c || c._started || !c.enabledInHierarchy) continue;
+      c._started = true;
+      if (c.start) guard(c, 'start', () => c.start!());
+    }
+    for (let i = 0; i < n; i++) {
+      const c = list[i];
+      if (!c || !c.update || !c._started || !c.enabledInHierarchy) continue;
+      guard(c, 'update', () => c.update!(dt));
+    }
+  }
+
+  private runLateUpdate(dt: number): void {
+    const list = this.enabled;
+    const n = list.length;
+    for (let i = 0; i < n; i++) {
+      const c = list[i];
+      if (!c || !c.lateUpdate || !c._started || !c.enabledInHierarchy) continue;
+      guard(c, 'lateUpdate', () => c.lateUpdate!(dt));
+    }
+    this.compact();
+  }
+
+  private compact(): void {
+    if (this.enabled.length > 64 && this.enabledIndex.size < this.enabled.length / 2) {
+      this.enabled = this.enabled.filter((c) => c !== null);
+      this.enabledIndex.clear();
+      this.enabled.forEach((c, i) => this.enabledIndex.set(c!, i));
+    }
+  }
+
+  componentEnabled(c: Component): void {
+    if (this.enabledIndex.has(c)) return;
+    this.enabledIndex.set(c, this.enabled.length);
+    this.enabled.push(c);
+  }
+
+  componentDisabled(c: Component): void {
+    const i = this.enabledIndex.get(c);
+    if (i === undefined) return;
+    this.enabled[i] = null;
+    this.enabledIndex.delete(c);
+  }
+
+  queueDestroy(n: Node): void {
+    this.destroyQueue.push(n);
+  }
+
+  /** Apply queued destruction now (the end of a frame does this). */
+  flushDestroyed(): void {
+    while (this.destroyQueue.length) {
+      const q = this.destroyQueue;
+      this.destroyQueue = [];
+      for (const n of q) lifecycle.destroyNow(n);
+    }
+  }
+}
+
+function guard(c: Component, what: string, fn: () => void): void {
+  try {
+    fn();
+  } catch (err) {
+    console.error(`${c.typeName}.${what} failed on "${c.node?.path ?? '?'}":`, err);
+  }
+}

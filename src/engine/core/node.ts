@@ -1,0 +1,594 @@
+import { Emitter, type Listener } from './events';
+import { Mat, type Rect, type Vec2 } from './math';
+import type { Component, ComponentClass } from './component';
+import { lifecycle } from './lifecycle';
+
+let nextNodeId = 1;
+
+export interface Color {
+  r: number;
+  g: number;
+  b: number;
+}
+
+/**
+ * A node of the scene tree. Position is the node's anchor point in its parent's space;
+ * a node's own space has its origin at its anchor, y up, angles counter-clockwise in degrees.
+ */
+export class Node {
+  readonly id = nextNodeId++;
+  name: string;
+  /** free extra fields that game code hangs on a node */
+  userData: Record<string, unknown> = {};
+
+  private _parent: Node | null = null;
+  private _children: Node[] = [];
+  private _components: Component[] = [];
+  private _active = true;
+  private _activeInHierarchy = false;
+  private _valid = true;
+  private _destroyQueued = false;
+  /** set once the node has been part of an active hierarchy */
+  persistent = false;
+
+  private _x = 0;
+  private _y = 0;
+  private _scaleX = 1;
+  private _scaleY = 1;
+  private _angle = 0;
+  private _opacity = 255;
+  private _width = 0;
+  private _height = 0;
+  private _anchorX = 0.5;
+  private _anchorY = 0.5;
+  private _zIndex = 0;
+  private _group = 'default';
+  private _color: Color = { r: 255, g: 255, b: 255 };
+
+  /** bumps whenever something a renderer draws changes on this node (not its children) */
+  version = 0;
+  /** bumps whenever the children list or their order changes */
+  childrenVersion = 0;
+  private _localVersion = 1;
+  private _local = new Mat();
+  private _world = new Mat();
+  private _worldLocalSeen = 0;
+  private _worldParentSeen = -1;
+  private _parentSeen: Node | null = null;
+  private _worldVersion = 0;
+
+  readonly events = new Emitter();
+
+  constructor(name = 'New Node') {
+    this.name = name;
+  }
+
+  // --- validity ---------------------------------------------------------------------------
+  /** false once the node has been destroyed (at the end of the frame that asked for it) */
+  get isValid(): boolean {
+    return this._valid;
+  }
+
+  get isDestroyQueued(): boolean {
+    return this._destroyQueued;
+  }
+
+  // --- tree -------------------------------------------------------------------------------
+  get parent(): Node | null {
+    return this._parent;
+  }
+
+  set parent(p: Node | null) {
+    this.setParent(p);
+  }
+
+  get children(): readonly Node[] {
+    return this._children;
+  }
+
+  get childrenCount(): number {
+    return this._children.length;
+  }
+
+  addChild(child: Node, zIndex?: number, name?: string): void {
+    if (zIndex !== undefined) child.zIndex = zIndex;
+    if (name !== undefined) child.name = name;
+    child.setParent(this);
+  }
+
+  insertChild(child: Node, index: number): void {
+    child.setParent(this);
+    child.setSiblingIndex(index);
+  }
+
+  /** Move under a new parent (or detach with null); the local transform stays as it is. */
+  setParent(p: Node | null): void {
+    if (p === this._parent) return;
+    if (p) {
+      for (let n: Node | null = p; n; n = n._parent) if (n === this) throw new Error(`cannot parent ${this.name} under its own descendant`);
+    }
+    const old = this._parent;
+    if (old) {
+      const i = old._children.indexOf(this);
+      if (i >= 0) old._children.splice(i, 1);
+      old.childrenVersion++;
+    }
+    this._parent = p;
+    if (p) {
+      p._children.push(this);
+      p.childrenVersion++;
+    }
+    this._localVersion++;
+    lifecycle.refreshActive(this);
+  }
+
+  /** Move under a new parent keeping the world position, scale and angle. */
+  setParentKeepWorld(p: Node): void {
+    const world = this.getWorldMatrix();
+    const pos = this.convertToWorldSpaceAR({ x: 0, y: 0 });
+    const worldAngle = this.getWorldAngle();
+    const sx = Math.hypot(world.a, world.b);
+    const sy = Math.hypot(world.c, world.d) * (world.a * world.d - world.b * world.c < 0 ? -1 : 1);
+    this.setParent(p);
+    const local = p.convertToNodeSpaceAR(pos);
+    const pw = p.getWorldMatrix();
+    const psx = Math.hypot(pw.a, pw.b) || 1;
+    const psy = (Math.hypot(pw.c, pw.d) || 1) * (pw.a * pw.d - pw.b * pw.c < 0 ? -1 : 1);
+    this.x = local.x;
+    this.y = local.y;
+    this.angle = worldAngle - p.getWorldAngle();
+    this.scaleX = sx / psx;
+    this.scaleY = sy / psy;
+  }
+
+  removeFromParent(): void {
+    this.setParent(null);
+  }
+
+  removeChild(child: Node): void {
+    if (child._parent === this) child.setParent(null);
+  }
+
+  removeAllChildren(): void {
+    for (const c of [...this._children]) c.setParent(null);
+  }
+
+  get siblingIndex(): number {
+    return this._parent ? this._parent._children.indexOf(this) : 0;
+  }
+
+  setSiblingIndex(index: number): void {
+    const p = this._parent;
+    if (!p) return;
+    const list = p._children;
+    const cur = list.indexOf(this);
+    const target = Math.max(0, Math.min(list.length - 1, index < 0 ? list.length - 1 : index));
+    if (cur === target) return;
+    list.splice(cur, 1);
+    list.splice(target, 0, this);
+    p.childrenVersion++;
+  }
+
+  getChildByName(name: string): Node | null {
+    for (const c of this._children) if (c.name === name) return c;
+    return null;
+  }
+
+  /** Find by a path relative to this node: "leftHolder/btnShop". */
+  find(path: string): Node | null {
+    let n: Node | null = this;
+    for (const part of path.split('/')) {
+      if (!part || part === '.') continue;
+      if (part === '..') n = n._parent;
+      else n = n.getChildByName(part);
+      if (!n) return null;
+    }
+    return n;
+  }
+
+  /** The root of this node's tree (the scene, once attached). */
+  get root(): Node {
+    let n: Node = this;
+    while (n._parent) n = n._parent;
+    return n;
+  }
+
+  /** The path from the scene's root: "Canvas/leftHolder/btnShop". */
+  get path(): string {
+    const parts: string[] = [];
+    for (let n: Node | null = this; n && n._parent; n = n._parent) parts.unshift(n.name);
+    return parts.join('/');
+  }
+
+  walk(fn: (n: Node) => void): void {
+    fn(this);
+    for (const c of this._children) c.walk(fn);
+  }
+
+  // --- activity ---------------------------------------------------------------------------
+  get active(): boolean {
+    return this._active;
+  }
+
+  set active(v: boolean) {
+    if (this._active === v) return;
+    this._active = v;
+    this.version++;
+    lifecycle.refreshActive(this);
+  }
+
+  get activeInHierarchy(): boolean {
+    return this._activeInHierarchy;
+  }
+
+  /** @internal used by the lifecycle */
+  _setActiveInHierarchy(v: boolean): void {
+    this._activeInHierarchy = v;
+  }
+
+  // --- transform --------------------------------------------------------------------------
+  get x(): number {
+    return this._x;
+  }
+  set x(v: number) {
+    if (v !== this._x) {
+      this._x = v;
+      this.touchTransform();
+    }
+  }
+  get y(): number {
+    return this._y;
+  }
+  set y(v: number) {
+    if (v !== this._y) {
+      this._y = v;
+      this.touchTransform();
+    }
+  }
+  get position(): Vec2 {
+    return { x: this._x, y: this._y };
+  }
+  set position(p: Vec2) {
+    this.setPosition(p.x, p.y);
+  }
+  setPosition(x: number | Vec2, y?: number): void {
+    if (typeof x === 'object') {
+      y = x.y;
+      x = x.x;
+    }
+    this.x = x;
+    this.y = y ?? this._y;
+  }
+  get scaleX(): number {
+    return this._scaleX;
+  }
+  set scaleX(v: number) {
+    if (v !== this._scaleX) {
+      this._scaleX = v;
+      this.touchTransform();
+    }
+  }
+  get scaleY(): number {
+    return this._scaleY;
+  }
+  set scaleY(v: number) {
+    if (v !== this._scaleY) {
+      this._scaleY = v;
+      this.touchTransform();
+    }
+  }
+  /** uniform scale: reads scaleX, writes both */
+  get scale(): number {
+    return this._scaleX;
+  }
+  set scale(v: number) {
+    this.scaleX = v;
+    this.scaleY = v;
+  }
+  setScale(sx: number, sy = sx): void {
+    this.scaleX = sx;
+    this.scaleY = sy;
+  }
+  /** degrees, counter-clockwise */
+  get angle(): number {
+    return this._angle;
+  }
+  set angle(v: number) {
+    if (v !== this._angle) {
+      this._angle = v;
+      this.touchTransform();
+    }
+  }
+  get opacity(): number {
+    return this._opacity;
+  }
+  set opacity(v: number) {
+    const o = Math.max(0, Math.min(255, v));
+    if (o !== this._opacity) {
+      this._opacity = o;
+      this.version++;
+    }
+  }
+  /** opacity multiplied down the tree, 0-255 */
+  get worldOpacity(): number {
+    let o = this._opacity / 255;
+    for (let p = this._parent; p; p = p._parent) o *= p._opacity / 255;
+    return o * 255;
+  }
+  get color(): Color {
+    return this._color;
+  }
+  set color(c: Color) {
+    this._color = { r: c.r, g: c.g, b: c.b };
+    this.version++;
+  }
+  get width(): number {
+    return this._width;
+  }
+  set width(v: number) {
+    if (v !== this._width) {
+      this._width = v;
+      this.version++;
+      this.events.emit('size-changed');
+    }
+  }
+  get height(): number {
+    return this._height;
+  }
+  set height(v: number) {
+    if (v !== this._height) {
+      this._height = v;
+      this.version++;
+      this.events.emit('size-changed');
+    }
+  }
+  setContentSize(w: number | { width: number; height: number }, h?: number): void {
+    if (typeof w === 'object') {
+      h = w.height;
+      w = w.width;
+    }
+    this.width = w;
+    this.height = h ?? this._height;
+  }
+  get anchorX(): number {
+    return this._anchorX;
+  }
+  set anchorX(v: number) {
+    if (v !== this._anchorX) {
+      this._anchorX = v;
+      this.version++;
+    }
+  }
+  get anchorY(): number {
+    return this._anchorY;
+  }
+  set anchorY(v: number) {
+    if (v !== this._anchorY) {
+      this._anchorY = v;
+      this.version++;
+    }
+  }
+  setAnchorPoint(ax: number, ay: number): void {
+    this.anchorX = ax;
+    this.anchorY = ay;
+  }
+  get zIndex(): number {
+    return this._zIndex;
+  }
+  set zIndex(v: number) {
+    if (v !== this._zIndex) {
+      this._zIndex = v;
+      this.version++;
+      if (this._parent) this._parent.childrenVersion++;
+    }
+  }
+  /** the collision and camera group */
+  get group(): string {
+    return this._group;
+  }
+  set group(v: string) {
+    if (v !== this._group) {
+      this._group = v;
+      this.version++;
+      this.events.emit('group-changed', v);
+    }
+  }
+
+  /** children in drawing order: by zIndex, then sibling order */
+  get drawOrder(): Node[] {
+    const list = this._children;
+    for (let i = 1; i < list.length; i++) if (list[i]!._zIndex < list[i - 1]!._zIndex) return [...list].sort((a, b) => a._zIndex - b._zIndex);
+    return list as Node[];
+  }
+
+  private touchTransform(): void {
+    this._localVersion++;
+    this.version++;
+  }
+
+  getLocalMatrix(): Mat {
+    return this._local.setTransform(this._x, this._y, this._angle, this._scaleX, this._scaleY);
+  }
+
+  /** The node's own space (origin at its anchor) to world space. */
+  getWorldMatrix(): Mat {
+    const p = this._parent;
+    if (!p) {
+      if (this._worldLocalSeen !== this._localVersion || this._parentSeen !== null) {
+        this._world.copyFrom(this.getLocalMatrix());
+        this._worldLocalSeen = this._localVersion;
+        this._parentSeen = null;
+        this._worldVersion++;
+      }
+      return this._world;
+    }
+    const pw = p.getWorldMatrix();
+    if (this._worldLocalSeen !== this._localVersion || this._parentSeen !== p || this._worldParentSeen !== p._worldVersion) {
+      pw.multiply(this.getLocalMatrix(), this._world);
+      this._worldLocalSeen = this._localVersion;
+      this._parentSeen = p;
+      this._worldParentSeen = p._worldVersion;
+      this._worldVersion++;
+    }
+    return this._world;
+  }
+
+  getWorldAngle(): number {
+    let a = 0;
+    for (let n: Node | null = this; n; n = n._parent) a += n._angle;
+    return a;
+  }
+
+  /** A point of this node's space (anchor origin) in world space. */
+  convertToWorldSpaceAR(p: Vec2): Vec2 {
+    return this.getWorldMatrix().apply(p);
+  }
+
+  /** A world point in this node's space (anchor origin). */
+  convertToNodeSpaceAR(p: Vec2): Vec2 {
+    return this.getWorldMatrix().invert().apply(p);
+  }
+
+  /** A point measured from the node's lower-left corner in world space. */
+  convertToWorldSpace(p: Vec2): Vec2 {
+    return this.convertToWorldSpaceAR({ x: p.x - this._anchorX * this._width, y: p.y - this._anchorY * this._height });
+  }
+
+  /** A world point measured from the node's lower-left corner. */
+  convertToNodeSpace(p: Vec2): Vec2 {
+    const q = this.convertToNodeSpaceAR(p);
+    return { x: q.x + this._anchorX * this._width, y: q.y + this._anchorY * this._height };
+  }
+
+  /** The node's world position (its anchor point in world space). */
+  get worldPosition(): Vec2 {
+    const m = this.getWorldMatrix();
+    return { x: m.tx, y: m.ty };
+  }
+
+  /** The node's content rectangle in its own space. */
+  getLocalRect(): Rect {
+    return { x: -this._anchorX * this._width, y: -this._anchorY * this._height, width: this._width, height: this._height };
+  }
+
+  /** Axis-aligned world bounding box of the node's own content. */
+  getBoundingBoxToWorld(): Rect {
+    const r = this.getLocalRect();
+    const m = this.getWorldMatrix();
+    const pts = [m.apply({ x: r.x, y: r.y }), m.apply({ x: r.x + r.width, y: r.y }), m.apply({ x: r.x, y: r.y + r.height }), m.apply({ x: r.x + r.width, y: r.y + r.height })];
+    const xs = pts.map((p) => p.x);
+    const ys = pts.map((p) => p.y);
+    const minX = Math.min(...xs);
+    const minY = Math.min(...ys);
+    return { x: minX, y: minY, width: Math.max(...xs) - minX, height: Math.max(...ys) - minY };
+  }
+
+  /** Bounding box in the parent's space. */
+  getBoundingBox(): Rect {
+    const r = this.getLocalRect();
+    const m = this.getLocalMatrix();
+    const pts = [m.apply({ x: r.x, y: r.y }), m.apply({ x: r.x + r.width, y: r.y }), m.apply({ x: r.x, y: r.y + r.height }), m.apply({ x: r.x + r.width, y: r.y + r.height })];
+    const xs = pts.map((p) => p.x);
+    const ys = pts.map((p) => p.y);
+    const minX = Math.min(...xs);
+    const minY = Math.min(...ys);
+    return { x: minX, y: minY, width: Math.max(...xs) - minX, height: Math.max(...ys) - minY };
+  }
+
+  /** Does this world point fall inside the node's content (through its full transform)? */
+  hitTest(world: Vec2): boolean {
+    if (this._width <= 0 || this._height <= 0) return false;
+    const p = this.convertToNodeSpaceAR(world);
+    const r = this.getLocalRect();
+    return p.x >= r.x && p.x <= r.x + r.width && p.y >= r.y && p.y <= r.y + r.height;
+  }
+
+  // --- events -----------------------------------------------------------------------------
+  on(type: string, fn: Listener, target?: unknown): Listener {
+    return this.events.on(type, fn, target);
+  }
+  once(type: string, fn: Listener, target?: unknown): Listener {
+    return this.events.once(type, fn, target);
+  }
+  off(type: string, fn?: Listener, target?: unknown): void {
+    this.events.off(type, fn, target);
+  }
+  targetOff(target: unknown): void {
+    this.events.targetOff(target);
+  }
+  emit(type: string, ...args: unknown[]): void {
+    this.events.emit(type, ...args);
+  }
+  hasEventListener(type: string): boolean {
+    return this.events.hasListener(type);
+  }
+
+  // --- components -------------------------------------------------------------------------
+  get components(): readonly Component[] {
+    return this._components;
+  }
+
+  addComponent<T extends Component>(cls: ComponentClass<T> | string): T {
+    return lifecycle.addComponent(this, cls) as T;
+  }
+
+  getComponent<T extends Component>(cls: ComponentClass<T>): T | null;
+  getComponent(name: string): Component | null;
+  getComponent(cls: ComponentClass<Component> | string): Component | null {
+    for (const c of this._components) if (lifecycle.matches(c, cls)) return c;
+    return null;
+  }
+
+  getComponents<T extends Component>(cls: ComponentClass<T> | string): T[] {
+    return this._components.filter((c) => lifecycle.matches(c, cls)) as T[];
+  }
+
+  getComponentInChildren<T extends Component>(cls: ComponentClass<T> | string): T | null {
+    for (const c of this._children) {
+      const found = c.getComponent(cls as ComponentClass<T>) ?? c.getComponentInChildren(cls);
+      if (found) return found as T;
+    }
+    return null;
+  }
+
+  getComponentsInChildren<T extends Component>(cls: ComponentClass<T> | string): T[] {
+    const out: T[] = [];
+    this.walk((n) => out.push(...n.getComponents(cls)));
+    return out;
+  }
+
+  removeComponent(c: Component | ComponentClass<Component> | string): void {
+    const comp = typeof c === 'object' ? c : this.getComponent(c as ComponentClass<Component>);
+    if (comp) lifecycle.destroyComponent(comp);
+  }
+
+  /** @internal */
+  _componentList(): Component[] {
+    return this._components;
+  }
+
+  // --- destruction ------------------------------------------------------------------------
+  /** Destroy at the end of the current frame; returns false when already destroyed. */
+  destroy(): boolean {
+    if (!this._valid || this._destroyQueued) return false;
+    this._destroyQueued = true;
+    lifecycle.queueDestroy(this);
+    return true;
+  }
+
+  destroyAllChildren(): void {
+    for (const c of this._children) c.destroy();
+  }
+
+  /** @internal run by the lifecycle when destruction takes effect */
+  _markDestroyed(): void {
+    this._valid = false;
+    this._destroyQueued = false;
+    this.events.emit('destroyed');
+    this.events.clear();
+  }
+}
+
+export function isValid(n: { isValid: boolean } | null | undefined): boolean {
+  return !!n && n.isValid;
+}

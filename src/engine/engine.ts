@@ -1,0 +1,108 @@
+import { Clock } from './time/clock';
+import { Random } from './time/random';
+import { Director } from './core/director';
+import { Emitter } from './core/events';
+import { SafeStore, MemoryStore, type KeyValueStore } from './storage/storage';
+import { FakeHttpClient, type HttpClient } from './net/http';
+import { DEFAULT_SYS, DEFAULT_DESIGN, visibleSizeFor, type DesignResolution, type Size, type SysInfo } from './platform/sys';
+import { ResourceManager } from './resources/resource-manager';
+import { TweenManager } from './tween/tween-manager';
+import { AnimationManager } from './anim/animation-manager';
+import { InputManager } from './input/input-manager';
+import { CollisionManager } from './collision/collision-manager';
+import { PhysicsManager } from './physics/physics-manager';
+import { AudioEngine } from './audio/audio-engine';
+
+export interface EngineOptions {
+  seed?: number;
+  storage?: KeyValueStore;
+  http?: HttpClient;
+  /** the wall time at start (ms), or a function reading real wall time */
+  wall?: number | (() => number);
+  sys?: Partial<SysInfo>;
+}
+
+export const AppEvent = { Show: 'show', Hide: 'hide', Resize: 'resize' } as const;
+
+/** The whole engine: one per game (tests make a fresh one each). */
+export class Engine {
+  readonly clock: Clock;
+  readonly random: Random;
+  readonly director: Director;
+  readonly storage: SafeStore;
+  http: HttpClient;
+  sys: SysInfo;
+  /** app show, hide and resize */
+  readonly app = new Emitter();
+  design: DesignResolution = { ...DEFAULT_DESIGN };
+  readonly resources: ResourceManager;
+  readonly tweens: TweenManager;
+  readonly animations: AnimationManager;
+  readonly input: InputManager;
+  readonly collisions: CollisionManager;
+  readonly physics: PhysicsManager;
+  readonly audio: AudioEngine;
+
+  constructor(opts: EngineOptions = {}) {
+    current = this;
+    this.clock = new Clock(opts.wall);
+    this.random = new Random(opts.seed ?? 1);
+    this.director = new Director(this.clock);
+    this.storage = new SafeStore(opts.storage ?? new MemoryStore());
+    this.http = opts.http ?? new FakeHttpClient(() => this.clock.now());
+    this.sys = { ...DEFAULT_SYS, ...opts.sys };
+    this.resources = new ResourceManager(this);
+    this.input = new InputManager(this);
+    this.tweens = new TweenManager(this);
+    this.animations = new AnimationManager(this);
+    this.physics = new PhysicsManager(this);
+    this.collisions = new CollisionManager(this);
+    this.audio = new AudioEngine(this);
+  }
+
+  /** make this engine the one that module-level helpers use */
+  makeCurrent(): void {
+    current = this;
+    this.director.makeCurrent();
+  }
+
+  /** the visible area in design units */
+  get visibleSize(): Size {
+    return visibleSizeFor(this.design, this.sys.windowSize);
+  }
+
+  get windowSize(): Size {
+    return this.sys.windowSize;
+  }
+
+  setWindowSize(size: Size): void {
+    this.sys = { ...this.sys, windowSize: { ...size } };
+    this.app.emit(AppEvent.Resize, size);
+  }
+
+  /** Replace every listener of the app's show (or hide) event with this one. */
+  replaceAppListener(type: 'show' | 'hide', fn: () => void, target?: unknown): void {
+    this.app.off(type);
+    this.app.on(type, fn, target);
+  }
+
+  /** the page became visible or hidden */
+  emitShow(): void {
+    this.app.emit(AppEvent.Show);
+  }
+  emitHide(): void {
+    this.app.emit(AppEvent.Hide);
+  }
+}
+
+let current: Engine | null = null;
+
+/** The running engine. */
+export function getEngine(): Engine {
+  if (!current) throw new Error('no engine has been created');
+  return current;
+}
+
+export function hasEngine(): boolean {
+  return current !== null;
+}

@@ -1,0 +1,251 @@
+import type { Engine } from '../engine';
+import type { Manifest, ManifestEntry } from './manifest';
+import { makeAudioClip, makeSpriteFrame, lastSegment, type AudioClip, type JsonAsset, type SpriteFrame, type TextAsset } from './assets';
+import type { FileSource } from './file-source';
+import { getPrefab, setResourceResolver, type Prefab, type ResourceRefKind } from '../scene/description';
+
+export type ResourceKind = ResourceRefKind;
+
+export type LoadCallback<T = unknown> = (err: Error | null, asset: T | null) => void;
+export type DirCallback<T = unknown> = (err: Error | null, assets: T[], names: string[]) => void;
+
+/** Loads one kind that needs more than reading one file (skeletons). */
+export type KindLoader = (entry: ManifestEntry, path: string, source: FileSource, done: LoadCallback) => void;
+
+/** A named group of scenes and resources that is loaded before use. */
+export interface Bundle {
+  readonly name: string;
+  /** scenes the bundle holds */
+  readonly scenes: readonly string[];
+  load<T = unknown>(path: string, kind: ResourceKind, cb: LoadCallback<T>): void;
+}
+
+/**
+ * Loads resources by path from the game's resource folder, answering on the next frame so
+ * that a callback never runs inside its caller. A failed load reports an error, never throws.
+ */
+export class ResourceManager {
+  private manifest: Manifest = { version: 1, entries: {} };
+  private cache = new Map<string, unknown>();
+  private completions: (() => void)[] = [];
+  private kindLoaders = new Map<string, KindLoader>();
+  private bundles = new Map<string, readonly string[]>();
+  private loadedBundles = new Map<string, Bundle>();
+  source: FileSource | null = null;
+
+  constructor(readonly engine: Engine) {
+    engine.director.addSystem('timers', { update: () => this.flush(), runsWhilePaused: false });
+    setResourceResolver((kind, path) => this.get(path, kind));
+  }
+
+  setManifest(m: Manifest): void {
+    this.manifest = m;
+  }
+
+  getManifest(): Manifest {
+    return this.manifest;
+  }
+
+  setSource(s: FileSource): void {
+    this.source = s;
+  }
+
+  registerKindLoader(kind: string, loader: KindLoader): void {
+    this.kindLoaders.set(kind, loader);
+  }
+
+  /** Declare a bundle and the scenes it holds; it still has to be loaded before use. */
+  registerBundle(name: string, scenes: readonly string[]): void {
+    this.bundles.set(name, scenes);
+  }
+
+  has(path: string): boolean {
+    return path in this.manifest.entries || !!getPrefab(path);
+  }
+
+  entry(path: string): ManifestEntry | undefined {
+    return this.manifest.entries[stripExt(path)];
+  }
+
+  /** Every path below a folder, sorted. */
+  listDir(folder: string): string[] {
+    const prefix = folder.endsWith('/') ? folder : folder + '/';
+    return Object.keys(this.manifest.entries)
+      .filter((p) => p.startsWith(prefix))
+      .sort(naturalCompare);
+  }
+
+  /** What is already loaded, or can be had at once (pictures and clips from the manifest). */
+  get<T = unknown>(path: string, kind: ResourceKind): T | null {
+    path = stripExt(path);
+    if (kind === 'prefab') return (getPrefab(path) as T | undefined) ?? null;
+    const key = kind + ':' + path;
+    const hit = this.cache.get(key);
+    if (hit !== undefined) return hit as T;
+    const e = this.manifest.entries[path];
+    if (!e) return null;
+    if (kind === 'sprite' && e.kind === 'sprite') return this.remember(key, makeSpriteFrame(path, e.file, e.rect)) as T;
+    if (kind === 'audio' && e.kind === 'audio') return this.remember(key, makeAudioClip(path, e.file, e.duration)) as T;
+    return null;
+  }
+
+  private remember<T>(key: string, v: T): T {
+    this.cache.set(key, v);
+    return v;
+  }
+
+  /** Load by path; the callback runs on a later frame with (error, asset). */
+  load<T = unknown>(path: string, kind: ResourceKind, cb: LoadCallback<T>): void {
+    const p = stripExt(path);
+    const done = (err: Error | null, asset: unknown) => this.later(() => cb(err, (asset as T) ?? null));
+    const hit = this.get(p, kind);
+    if (hit !== null) return done(null, hit);
+    if (kind === 'prefab') return done(new Error(`prefab "${p}" is not registered`), null);
+    const e = this.manifest.entries[p];
+    if (!e) return done(new Error(`resource "${path}" does not exist`), null);
+    if (e.kind !== kind && !(kind === 'text' && e.kind === 'json')) return done(new Error(`resource "${path}" is a ${e.kind}, not a ${kind}`), null);
+    if (!this.source) return done(new Error('no resource source'), null);
+    const key = kind + ':' + p;
+    if (e.kind === 'json' || e.kind === 'text') {
+      this.source.readText(e.file, (err, text) => {
+        if (err || text === null) return done(err ?? new Error(`could not read ${e.file}`), null);
+        if (kind === 'text') return done(null, this.remember(key, { kind: 'text', path: p, name: lastSegment(p), text } satisfies TextAsset));
+        try {
+          const json = JSON.parse(text) as unknown;
+          done(null, this.remember(key, { kind: 'json', path: p, name: lastSegment(p), json } satisfies JsonAsset));
+        } catch (parseErr) {
+          done(new Error(`resource "${path}" is not valid JSON: ${String(parseErr)}`), null);
+        }
+      });
+      return;
+    }
+    const loader = this.kindLoaders.get(e.kind);
+    if (!loader) return done(new Error(`no loader for ${e.kind} resources`), null);
+    try {
+      loader(e, p, this.source, (err, asset) => {
+        if (!err && asset) this.remember(key, asset);
+        done(err, asset);
+      });
+    } catch (err) {
+      done(err as Error, null);
+    }
+  }
+
+  /** Load every resource of a kind below a folder, with their names, sorted by name. */
+  loadDir<T = unknown>(folder: string, kind: ResourceKind, cb: DirCallback<T>): void {
+    const paths = this.listDir(folder).filter((p) => this.manifest.entries[p]!.kind === kind);
+    if (paths.length === 0) {
+      this.later(() => cb(new Error(`folder "${folder}" has no ${kind} resources`), [], []));
+      return;
+    }
+    const assets: T[] = new Array(paths.length);
+    let left = paths.length;
+    let failed: Error | null = null;
+    paths.forEach((p, i) => {
+      this.load<T>(p, kind, (err, a) => {
+        if (err) failed = err;
+        else assets[i] = a as T;
+        if (--left === 0) {
+          if (failed) cb(failed, [], []);
+          else cb(null, assets, paths.map(lastSegment));
+        }
+      });
+    });
+  }
+
+  /**
+   * Load a file by address. Text and JSON go through the HTTP client; pictures and sounds
+   * become assets that point at the address (the browser side fetches their data).
+   */
+  loadRemote<T = unknown>(url: string, opts: { ext?: string }, cb: LoadCallback<T>): void {
+    const ext = (opts.ext ?? url.slice(url.lastIndexOf('.'))).replace(/^\./, '').toLowerCase();
+    if (['png', 'jpg', 'jpeg', 'webp'].includes(ext)) {
+      this.later(() => cb(null, makeSpriteFrame(url, url, [0, 0, 0, 0]) as T));
+      return;
+    }
+    if (['mp3', 'ogg', 'wav', 'm4a'].includes(ext)) {
+      this.later(() => cb(null, makeAudioClip(url, url, 0) as T));
+      return;
+    }
+    this.engine.http.get(
+      url,
+      (err, res) => {
+        if (err || !res) return this.later(() => cb(err ?? new Error(`no answer from ${url}`), null));
+        if (res.status < 200 || res.status >= 300) return this.later(() => cb(new Error(`HTTP ${res.status} for ${url}`), null));
+        if (ext === 'json') {
+          try {
+            const json = JSON.parse(res.text) as unknown;
+            return this.later(() => cb(null, { kind: 'json', path: url, name: lastSegment(url), json } as T));
+          } catch (e) {
+            return this.later(() => cb(new Error(`${url} is not valid JSON: ${String(e)}`), null));
+          }
+        }
+        this.later(() => cb(null, { kind: 'text', path: url, name: lastSegment(url), text: res.text } as T));
+      },
+      { timeout: 10000 },
+    );
+  }
+
+  /** Load a bundle by name. */
+  loadBundle(name: string, cb: LoadCallback<Bundle>): void {
+    const scenes = this.bundles.get(name);
+    if (!scenes) {
+      this.later(() => cb(new Error(`bundle "${name}" does not exist`), null));
+      return;
+    }
+    let b = this.loadedBundles.get(name);
+    if (!b) {
+      b = { name, scenes, load: (path, kind, lcb) => this.load(path, kind, lcb) };
+      this.loadedBundles.set(name, b);
+    }
+    const bundle = b;
+    this.later(() => cb(null, bundle));
+  }
+
+  getBundle(name: string): Bundle | null {
+    return this.loadedBundles.get(name) ?? null;
+  }
+
+  release(path: string): void {
+    for (const k of [...this.cache.keys()]) if (k.endsWith(':' + stripExt(path))) this.cache.delete(k);
+  }
+
+  /** Put an asset in the cache by hand (e.g. a prefab or a remote skeleton). */
+  put(path: string, kind: ResourceKind, asset: unknown): void {
+    this.cache.set(kind + ':' + stripExt(path), asset);
+  }
+
+  private later(fn: () => void): void {
+    this.completions.push(fn);
+  }
+
+  /** Run due load callbacks (the frame's timers phase does this). */
+  flush(): void {
+    while (this.completions.length) {
+      const list = this.completions;
+      this.completions = [];
+      for (const fn of list) {
+        try {
+          fn();
+        } catch (err) {
+          console.error('resource callback failed:', err);
+        }
+      }
+    }
+  }
+
+  get pendingCallbacks(): number {
+    return this.completions.length;
+  }
+}
+
+export type { SpriteFrame, AudioClip, JsonAsset, TextAsset, Prefab };
+
+function stripExt(path: string): string {
+  return path.replace(/\.(json|png|jpg|mp3|txt|atlas)$/i, '');
+}
+
+/** "2" before "10" */
+export function naturalCompare(a: string, b: string): number {
+  return a.localeCompare(b, 'en', { numeric: true });
+}

@@ -1,0 +1,76 @@
+import { Node } from '../core/node';
+import { Component, type ComponentClass } from '../core/component';
+import { lifecycle } from '../core/lifecycle';
+import { buildNode, Prefab } from './description';
+
+const INTERNAL = new Set(['node', 'uuid', '_loaded', '_started', '_enableCalled', '_destroyed']);
+
+/**
+ * Copy a prefab or a live node deeply: nodes, components and their properties. References to
+ * nodes and components inside the original point into the copy; everything else is shared.
+ */
+export function instantiate(source: Prefab | Node): Node {
+  if (source instanceof Prefab) return buildNode(source.desc);
+  const map = new Map<object, object>();
+  const copy = cloneTree(source, map);
+  for (const [orig, dup] of map) {
+    if (orig instanceof Component) copyFields(orig, dup as Component, map);
+  }
+  return copy;
+}
+
+function cloneTree(src: Node, map: Map<object, object>): Node {
+  const n = new Node(src.name);
+  map.set(src, n);
+  n.x = src.x;
+  n.y = src.y;
+  n.scaleX = src.scaleX;
+  n.scaleY = src.scaleY;
+  n.angle = src.angle;
+  n.opacity = src.opacity;
+  n.width = src.width;
+  n.height = src.height;
+  n.anchorX = src.anchorX;
+  n.anchorY = src.anchorY;
+  n.zIndex = src.zIndex;
+  n.group = src.group;
+  n.color = src.color;
+  n.active = src.active;
+  n.userData = { ...src.userData };
+  for (const c of src.components) {
+    const cls = c.constructor as ComponentClass;
+    const dup = new cls();
+    dup._enabled = c._enabled;
+    lifecycle.attachComponent(n, dup);
+    map.set(c, dup);
+  }
+  for (const child of src.children) {
+    const cc = cloneTree(child, map);
+    n.addChild(cc);
+  }
+  return n;
+}
+
+function copyFields(src: Component, dst: Component, map: Map<object, object>): void {
+  const s = src as unknown as Record<string, unknown>;
+  const d = dst as unknown as Record<string, unknown>;
+  for (const key of Object.keys(s)) {
+    if (INTERNAL.has(key)) continue;
+    d[key] = remap(s[key], map, 0);
+  }
+}
+
+function remap(v: unknown, map: Map<object, object>, depth: number): unknown {
+  if (!v || typeof v !== 'object') return v;
+  const hit = map.get(v as object);
+  if (hit) return hit;
+  if (v instanceof Node || v instanceof Component) return v; // outside the copied tree
+  if (depth > 3) return v;
+  if (Array.isArray(v)) return v.map((x) => remap(x, map, depth + 1));
+  if (Object.getPrototypeOf(v) === Object.prototype) {
+    const out: Record<string, unknown> = {};
+    for (const [k, x] of Object.entries(v as Record<string, unknown>)) out[k] = remap(x, map, depth + 1);
+    return out;
+  }
+  return v;
+}

@@ -1,0 +1,256 @@
+import { describe, expect, it, beforeEach, afterEach } from 'vitest';
+import { Node } from '../../src/engine/core/node';
+import { Component, registerComponent } from '../../src/engine/core/component';
+import { buildNode, buildScene, registerPrefab } from '../../src/engine/scene/description';
+import { instantiate } from '../../src/engine/scene/instantiate';
+import { createTestGame, type TestGame } from '../../src/engine/testing/test-game';
+import { Scheduler } from '../../src/engine/time/scheduler';
+
+const calls: string[] = [];
+
+class Probe extends Component {
+  static override typeName = 'Probe';
+  label = '';
+  other: Node | null = null;
+  override onLoad() {
+    calls.push(`load ${this.label}`);
+  }
+  override onEnable() {
+    calls.push(`enable ${this.label}`);
+  }
+  override start() {
+    calls.push(`start ${this.label}`);
+  }
+  override update() {
+    calls.push(`update ${this.label}`);
+  }
+  override onDisable() {
+    calls.push(`disable ${this.label}`);
+  }
+  override onDestroy() {
+    calls.push(`destroy ${this.label}`);
+  }
+}
+registerComponent(Probe);
+
+let game: TestGame;
+beforeEach(() => {
+  calls.length = 0;
+  game = createTestGame();
+  game.director.registerScene('A', () =>
+    buildScene('A', [{ name: 'Canvas', components: [{ type: 'Probe', props: { label: 'a' } }], children: [{ name: 'child', components: [{ type: 'Probe', props: { label: 'a.child' } }] }] }]),
+  );
+  game.director.registerScene('B', () => buildScene('B', [{ name: 'Canvas', components: [{ type: 'Probe', props: { label: 'b' } }] }]));
+});
+afterEach(() => game.dispose());
+
+describe('node tree', () => {
+  it('finds by path, reparents and converts points through scale and rotation', () => {
+    const root = buildNode({ name: 'root', children: [{ name: 'left', x: 100, children: [{ name: 'btn', x: 10, y: 5 }] }] });
+    expect(root.find('left/btn')!.name).toBe('btn');
+    expect(root.find('left/missing')).toBeNull();
+    const left = root.find('left')!;
+    left.scale = 2;
+    left.angle = 90;
+    const w = left.find('btn')!.convertToWorldSpaceAR({ x: 0, y: 0 });
+    expect(w.x).toBeCloseTo(100 - 10);
+    expect(w.y).toBeCloseTo(20);
+    const back = left.convertToNodeSpaceAR(w);
+    expect(back.x).toBeCloseTo(10);
+    expect(back.y).toBeCloseTo(5);
+  });
+
+  it('keeps the world position when reparenting with keepWorld', () => {
+    const root = buildNode({ name: 'root', children: [{ name: 'a', x: 50, y: 50, scale: 2 }, { name: 'b', x: -30, y: 10, angle: 45 }] });
+    const a = root.find('a')!;
+    const b = root.find('b')!;
+    const child = new Node('c');
+    child.setPosition(5, 7);
+    a.addChild(child);
+    const before = child.convertToWorldSpaceAR({ x: 1, y: 1 });
+    child.setParentKeepWorld(b);
+    const after = child.convertToWorldSpaceAR({ x: 1, y: 1 });
+    expect(after.x).toBeCloseTo(before.x);
+    expect(after.y).toBeCloseTo(before.y);
+  });
+
+  it('refuses to parent a node under its own descendant', () => {
+    const root = buildNode({ name: 'r', children: [{ name: 'a' }] });
+    expect(() => root.setParent(root.find('a'))).toThrow();
+  });
+
+  it('orders drawing by zIndex, then sibling order', () => {
+    const root = buildNode({ name: 'r', children: [{ name: 'a', zIndex: 2 }, { name: 'b' }, { name: 'c', zIndex: 1 }] });
+    expect(root.drawOrder.map((n) => n.name)).toEqual(['b', 'c', 'a']);
+    root.find('b')!.setSiblingIndex(2);
+    expect(root.children.map((n) => n.name)).toEqual(['a', 'c', 'b']);
+  });
+});
+
+describe('life cycle and scenes', () => {
+  it('loads all, enables all, starts before the first update', () => {
+    game.loadScene('A');
+    expect(calls).toEqual(['load a', 'load a.child', 'enable a', 'enable a.child', 'start a', 'start a.child', 'update a', 'update a.child']);
+  });
+
+  it('destroys the old scene before the new scene loads', () => {
+    game.loadScene('A');
+    calls.length = 0;
+    game.loadScene('B');
+    expect(calls.slice(0, 5)).toEqual(['disable a', 'disable a.child', 'destroy a.child', 'destroy a', 'load b']);
+  });
+
+  it('reloads the same scene with fresh components', () => {
+    game.loadScene('A');
+    const first = game.get('Canvas');
+    game.loadScene('A');
+    expect(first.isValid).toBe(false);
+    expect(game.get('Canvas').isValid).toBe(true);
+    expect(game.get('Canvas')).not.toBe(first);
+  });
+
+  it('keeps persistent nodes across scene changes', () => {
+    game.loadScene('A');
+    const keep = buildNode({ name: 'Guide', components: [{ type: 'Probe', props: { label: 'guide' } }] });
+    game.scene.addChild(keep);
+    game.director.addPersistRootNode(keep);
+    calls.length = 0;
+    game.loadScene('B');
+    expect(keep.isValid).toBe(true);
+    expect(keep.parent).toBe(game.scene);
+    expect(calls).not.toContain('destroy guide');
+  });
+
+  it('defers destroy to the end of the frame and then invalidates', () => {
+    game.loadScene('A');
+    const child = game.get('Canvas/child');
+    child.destroy();
+    expect(child.isValid).toBe(true);
+    game.frame();
+    expect(child.isValid).toBe(false);
+    expect(game.find('Canvas/child')).toBeNull();
+    expect(calls).toContain('destroy a.child');
+  });
+
+  it('stops updates and timers while paused', () => {
+    game.loadScene('A');
+    const probe = game.get('Canvas').getComponent(Probe)!;
+    let n = 0;
+    probe.schedule(() => n++, 0.1);
+    game.director.pause();
+    calls.length = 0;
+    game.advance(1);
+    expect(n).toBe(0);
+    expect(calls).toEqual([]);
+    game.director.resume();
+    game.advance(1, 10);
+    expect(n).toBe(10);
+  });
+
+  it('logs and carries on when a component throws', () => {
+    class Broken extends Component {
+      static override typeName = 'Broken';
+      override update() {
+        throw new Error('boom');
+      }
+    }
+    registerComponent(Broken);
+    game.loadScene('A');
+    game.get('Canvas').addComponent(Broken);
+    calls.length = 0;
+    game.frame();
+    expect(calls).toContain('update a');
+    expect(game.console.has('boom')).toBe(true);
+  });
+
+  it('runs the same number of logic frames at 60 Hz and 120 Hz', () => {
+    game.director.fixedStep = true;
+    const counts: number[] = [];
+    for (const hz of [60, 120]) {
+      let n = 0;
+      for (let i = 0; i < hz; i++) n += game.director.tick(1 / hz);
+      counts.push(n);
+    }
+    expect(Math.abs(counts[0]! - counts[1]!)).toBeLessThanOrEqual(1);
+    expect(counts[0]).toBeGreaterThanOrEqual(58);
+  });
+});
+
+describe('scheduler', () => {
+  it.each([
+    [0.01, 0.5, 1, 50],
+    [0.01, 1.7, 60, 170],
+    [0.3, 1.0, 10, 3],
+  ])('every %s s over %s s at %s fps fires %s times', (interval, total, fps, want) => {
+    const s = new Scheduler();
+    let n = 0;
+    s.schedule({}, () => n++, interval);
+    const dt = total / Math.round(total * fps);
+    for (let i = 0; i < Math.round(total * fps); i++) s.update(dt);
+    expect(n).toBe(want);
+  });
+
+  it('fires in time order across timers within one long frame', () => {
+    const s = new Scheduler();
+    const order: string[] = [];
+    s.schedule({}, () => order.push('a'), 0.3);
+    s.schedule({}, () => order.push('b'), 0.2);
+    s.update(0.65);
+    // at 0.6 s both are due: the older timer goes first
+    expect(order).toEqual(['b', 'a', 'b', 'a', 'b']);
+  });
+
+  it('honours repeat and delay, and once timers', () => {
+    const s = new Scheduler();
+    const t = {};
+    let n = 0;
+    let once = 0;
+    s.schedule(t, () => n++, 0.1, 2, 1);
+    s.scheduleOnce(t, () => once++, 0.5);
+    for (let i = 0; i < 30; i++) s.update(0.1);
+    expect(n).toBe(3);
+    expect(once).toBe(1);
+  });
+
+  it('pauses the timers of an inactive node and stops them with the component', () => {
+    game.loadScene('A');
+    const child = game.get('Canvas/child');
+    const probe = child.getComponent(Probe)!;
+    let n = 0;
+    probe.schedule(() => n++, 0.1);
+    child.active = false;
+    game.advance(1, 10);
+    expect(n).toBe(0);
+    child.active = true;
+    game.advance(1, 10);
+    expect(n).toBe(10);
+    child.destroy();
+    game.frame();
+    expect(game.director.scheduler.count(probe)).toBe(0);
+  });
+});
+
+describe('descriptions and instantiate', () => {
+  it('resolves node and component references, and copies point into the copy', () => {
+    registerPrefab('prefabs/thing', {
+      name: 'thing',
+      components: [{ type: 'Probe', props: { label: 'p', other: { $node: 'inner' } } }],
+      children: [{ name: 'inner', x: 3 }],
+    });
+    const a = buildNode({ name: 'holder', children: [{ name: 'one', prefab: 'prefabs/thing', x: 10 }] });
+    const one = a.find('one')!;
+    const probe = one.getComponent(Probe)!;
+    expect(one.x).toBe(10);
+    expect(probe.other).toBe(one.find('inner'));
+    const copy = instantiate(one);
+    const cp = copy.getComponent(Probe)!;
+    expect(cp).not.toBe(probe);
+    expect(cp.label).toBe('p');
+    expect(cp.other).toBe(copy.find('inner'));
+    expect(copy.find('inner')!.x).toBe(3);
+  });
+
+  it('fails clearly on an unknown component', () => {
+    expect(() => buildNode({ name: 'x', components: [{ type: 'Nope' }] })).toThrow(/unknown component "Nope"/);
+  });
+});
