@@ -12,6 +12,7 @@ import { InputManager } from './input/input-manager';
 import { CollisionManager } from './collision/collision-manager';
 import { PhysicsManager } from './physics/physics-manager';
 import { AudioEngine } from './audio/audio-engine';
+import { GroupTable } from './core/groups';
 
 export interface EngineOptions {
   seed?: number;
@@ -35,6 +36,8 @@ export class Engine {
   /** app show, hide and resize */
   readonly app = new Emitter();
   design: DesignResolution = { ...DEFAULT_DESIGN };
+  /** the project's groups and collision matrix */
+  readonly groups = new GroupTable();
   readonly resources: ResourceManager;
   readonly tweens: TweenManager;
   readonly animations: AnimationManager;
