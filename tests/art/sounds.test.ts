@@ -58,9 +58,8 @@ describe('shipped sound files', () => {
     expect(info).not.toBeNull();
     expect(info!.complete).toBe(true);
     expect(info!.sampleRate).toBe(def.music ? MUSIC_RATE : SFX_RATE);
-    // the frames hold the sound plus at most the encoder's delay and padding
-    expect(info!.seconds).toBeGreaterThanOrEqual(entry.duration);
-    expect(info!.seconds).toBeLessThan(entry.duration + 0.25);
+    // a decoder that reads the Info frame plays exactly the rendered sound (durations are kept to the ms)
+    expect(Math.abs(info!.seconds - entry.duration)).toBeLessThanOrEqual(0.0005 + 1 / info!.sampleRate);
     expect(entry.duration).toBeCloseTo(def.recipe.seconds, 2);
   });
 
@@ -108,6 +107,18 @@ describe('synthesiser', () => {
     const b = encodeMp3(toPcm16(render(noisy, SFX_RATE)), SFX_RATE, 64);
     expect(Buffer.from(a).equals(Buffer.from(b))).toBe(true);
     expect(mp3Info(a)?.complete).toBe(true);
+  });
+
+  it.each([
+    ['a one-shot', false, 5000],
+    ['a loop', true, 5000],
+    ['a loop shorter than its priming', true, 700],
+  ])('tells decoders how many samples %s has', (_, loop, n) => {
+    const pcm = toPcm16(render({ ...noisy, seconds: n / SFX_RATE }, SFX_RATE));
+    const info = mp3Info(encodeMp3(pcm, SFX_RATE, 64, loop));
+    expect(info?.complete).toBe(true);
+    expect(Math.round(info!.seconds * SFX_RATE)).toBe(n);
+    expect(info!.skip).toBeGreaterThan(576);
   });
 
   it('draws its noise from the seed', () => {

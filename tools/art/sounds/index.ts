@@ -22,7 +22,7 @@ export interface RenderedSound {
 export function renderSound(def: SoundDef): RenderedSound {
   const rate = def.music ? MUSIC_RATE : SFX_RATE;
   const samples = render({ ...def.recipe, loop: def.loop }, rate);
-  const mp3 = encodeMp3(toPcm16(samples), rate, def.music ? MUSIC_KBPS : SFX_KBPS);
+  const mp3 = encodeMp3(toPcm16(samples), rate, def.music ? MUSIC_KBPS : SFX_KBPS, def.loop);
   return { def, mp3, duration: Math.round((samples.length / rate) * 1000) / 1000 };
 }
 
