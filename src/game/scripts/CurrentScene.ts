@@ -1,0 +1,24 @@
+import type { Component } from '../../engine/core/component';
+import type { Node } from '../../engine/core/node';
+
+/**
+ * What every scene controller offers to the shared object, the ad manager and the dialogs.
+ * Operations marked optional are tested before they are called.
+ */
+export interface CurrentScene extends Component {
+  GetReward?(): void;
+  onVideoFailed?(): void;
+  onVideoClose?(): void;
+  SaveHistory?(stopSounds?: boolean): void;
+  PlayClickSound?(): void;
+  UpdateMyCoin?(): void;
+  generalRemind?: Node | null;
+  /** the park's resident count */
+  unicornNum?: number;
+  /** owned dances and formations, filled by GetGameData */
+  actionIndex?: number[];
+  orderIndex?: number[];
+  /** the showcase list, filled by GetGameData */
+  displayMsg?: unknown[];
+  [member: string]: unknown;
+}

@@ -1,0 +1,51 @@
+/**
+ * The one shared object of the game. Every component reaches the others through it across
+ * scenes; the ad manager, the hosts and the shells reach the game through `curScene`.
+ * Its members are built by concern in ./gm/*; this file puts them together into one object.
+ */
+import { coreDefaults, type CoreState } from './gm/state';
+import { channelBaseDefaults, type ChannelBase } from './gm/channelBase';
+import { toolName, toolCtrlName, actionName, babyUnicornAnimaName, babyUnicornName, dressUpType } from './gm/names';
+import { utilMethods } from './gm/utils';
+import { clickGuardMethods } from './gm/clickGuards';
+import { languageMethods } from './gm/language';
+import { sceneRegistryMethods } from './gm/sceneRegistry';
+import { storageMethods } from './gm/storage';
+import { ruleMethods } from './gm/rules';
+import { dataAssetMethods } from './gm/dataAssets';
+import type {
+  UtilMembers, ClickGuardMembers, LanguageMembers, SceneRegistryMembers, StorageMembers, RuleMembers, DataAssetMembers,
+} from './gm/members';
+
+const nameTables = { toolName, toolCtrlName, actionName, babyUnicornAnimaName, babyUnicornName, dressUpType };
+
+type Methods = UtilMembers & ClickGuardMembers & LanguageMembers & SceneRegistryMembers & StorageMembers & RuleMembers & DataAssetMembers;
+
+/** Every member of the shared object. */
+export type GM = CoreState & ChannelBase & typeof nameTables & Methods;
+
+function defaults(): CoreState & ChannelBase {
+  return { ...coreDefaults(), ...channelBaseDefaults() };
+}
+
+export const GameManager: GM = Object.assign(
+  defaults(),
+  nameTables,
+  utilMethods,
+  clickGuardMethods,
+  languageMethods,
+  sceneRegistryMethods,
+  storageMethods,
+  ruleMethods,
+  dataAssetMethods,
+) as GM;
+
+/** Put every field back to its default (a restart of the game; tests start from here). */
+export function resetGameManager(): void {
+  for (const key of Object.keys(GameManager)) {
+    if (typeof (GameManager as Record<string, unknown>)[key] !== 'function' && !(key in nameTables)) delete (GameManager as Record<string, unknown>)[key];
+  }
+  Object.assign(GameManager, defaults());
+}
+
+export default GameManager;

@@ -1,0 +1,22 @@
+/** Which scene runs: indexes the per-scene switches (banners, interstitials). */
+export const SceneIndex = {
+  MainMenu: 0,
+  GameScene: 1,
+  JumpGameScene: 2,
+  LiteGameMole: 3,
+  ChangeScene: 4,
+  ParkourScene: 5,
+  GoFishingScene: 6,
+} as const;
+export type SceneIndex = (typeof SceneIndex)[keyof typeof SceneIndex];
+
+/** The scenes loaded by name, by their index. */
+export const SCENE_NAMES: Record<SceneIndex, string> = {
+  0: 'MainMenu',
+  1: 'GameScene',
+  2: 'JumpGameScene',
+  3: 'liteGameMole',
+  4: 'ChangeScene',
+  5: 'ParkourScene',
+  6: 'GoFishingScene',
+};

@@ -1,0 +1,102 @@
+/**
+ * The operations of the shared object, by concern, in one place. Each interface is built by
+ * the module of the same concern (utils.ts, clickGuards.ts, ...); GameManager.ts joins them.
+ */
+import type { Node } from '../../../engine/core/node';
+import type { Vec2 } from '../../../engine/core/math';
+import type { CurrentScene } from '../CurrentScene';
+import type { SceneIndex } from '../SceneIndex';
+
+export interface UtilMembers {
+  clamp01(v: number): number;
+  Clamp(min: number, v: number, max: number): number;
+  RangeRandom(a: number, b: number, inclusive?: unknown): number;
+  getRandomResult<T = number>(weights: readonly number[], values?: readonly T[]): number | T | undefined;
+  GetNowTime(): number;
+  GetCurrentDate(): string;
+  GetDaysBetween(a: string, b: string): number;
+  CopyObjectValue<T extends object>(o: T | null | undefined): T | null;
+  CopyArrValue<T>(l: readonly T[] | null | undefined): T[] | null;
+  GetAngle(from: Vec2, to: Vec2): number;
+  getAngle(from: Vec2, to: Vec2): number;
+  GetDeltaAngle(a: Vec2, b: Vec2): number;
+  SortArray<T extends { name: string }>(list: T[] | null | undefined, digits?: number): T[] | null;
+}
+
+export interface ClickGuardMembers {
+  isCanClick(ms?: number): boolean;
+  isCanClick_Time(ms?: number): boolean;
+  isCanClick_Event(event?: { target?: Node | null } | null, seconds?: number): boolean;
+}
+
+export interface LanguageMembers {
+  getLanguageIndex(): void;
+  getTranslateString(text: string): string;
+  showTips(labelNode: Node | null | undefined, key: string): void;
+}
+
+export interface SceneRegistryMembers {
+  registerScene(scene: CurrentScene, index: SceneIndex): void;
+  linkCanvas(scene: { node: Node }): void;
+  unregisterScene(scene: CurrentScene): void;
+}
+
+export interface StorageMembers {
+  SetJsonData(key: string, value: unknown): void;
+  GetJsonData<T = unknown>(key: string, def?: T): T;
+  SetData(key: string, value: unknown): void;
+  GetData(key: string, def?: string): string | undefined;
+  SetItemLockFlag(key: string, value: unknown): void;
+  GetItemLockFlag(key: string): string | undefined;
+  SetLocalNews(key: string, value: unknown): void;
+  GetLocalNews(key: string): string | undefined;
+  removeKey(key: string): void;
+  GetGameData(): void;
+  GetSignInDate(): string | undefined;
+  SetSignInDate(): void;
+  GetSignInDays(): number;
+  SetSignInDays(days: number): void;
+  GetIsSigIn(): boolean;
+  GetIsFirstLoginCurDay(): boolean;
+}
+
+export interface LabelLike {
+  string: string;
+}
+export interface ProgressLike {
+  progress: number;
+}
+
+export interface RuleMembers {
+  GetGiftPos(slot: number): Vec2;
+  GetGiftScale(slot: number): number;
+  GetGiftIndex(slot: number): number;
+  GetEggPos(slot: number | string): Vec2;
+  GetEggPosIndex(): number;
+  GetToolPos(type: unknown): Vec2;
+  GetHatchTimes(): number;
+  GetSleepTimes(): number;
+  UpdateRemindTimes(seconds: number, label: LabelLike | null | undefined, progress: number, bar?: ProgressLike | null): void;
+  unlockGift(): void;
+  ScoreToGiftMsg(score: number): void;
+  CheckIsSynthesis(): string | null;
+  GetOrderNum(formation: number): number;
+  RandomFourOrder(): number;
+  fourToThree(lanes: readonly (number | string)[]): number[];
+  threeToFour(lanes: readonly (number | string)[]): number[];
+  randNum(n: number): number | null;
+  compareSize(list: number[]): number[];
+  isArrNumEqual(list: readonly number[]): number[];
+}
+
+export interface DataAssetMembers {
+  LoadGiftImages(): void;
+  LoadItemImages(): void;
+  LoadTrashImages(): void;
+  LoadClearImages(): void;
+  LoadShopTables(): void;
+  LoadDressTable(): void;
+  LoadLanguageData(): void;
+  LoadSharedTables(): void;
+  AreTablesLoaded(): boolean;
+}

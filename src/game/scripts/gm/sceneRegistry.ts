@@ -1,0 +1,27 @@
+import type { Node } from '../../../engine/core/node';
+import type { SceneRegistryMembers } from './members';
+import type { GM } from '../GameManager';
+import type { CurrentScene } from '../CurrentScene';
+import type { SceneIndex } from '../SceneIndex';
+
+/** How each scene controller registers itself in its onLoad. */
+export const sceneRegistryMethods: SceneRegistryMembers & ThisType<GM> = {
+  /** The full registration: gm link on "Canvas", current scene, last and current scene index. */
+  registerScene(this: GM, scene: CurrentScene, index: SceneIndex): void {
+    this.linkCanvas(scene);
+    this.curScene = scene;
+    this.lastSceneIndex = this.sceneIndex;
+    this.sceneIndex = index;
+  },
+
+  /** Put the shared object on the scene's root node "Canvas" under `gm`. */
+  linkCanvas(this: GM, scene: { node: Node }): void {
+    const canvas = scene.node.root.getChildByName('Canvas');
+    if (canvas) canvas.userData.gm = this;
+  },
+
+  /** A scene controller that goes away clears the current scene when it still is that one. */
+  unregisterScene(this: GM, scene: CurrentScene): void {
+    if (this.curScene === scene) this.curScene = null;
+  },
+};

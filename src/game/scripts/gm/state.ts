@@ -1,0 +1,112 @@
+import type { Node } from '../../../engine/core/node';
+import type { Component } from '../../../engine/core/component';
+import type { SpriteFrame } from '../../../engine/resources/assets';
+import type { CurrentScene } from '../CurrentScene';
+import type { DressPart, LocalizationAsset, ShopRow } from '../data/types';
+import type { SceneIndex } from '../SceneIndex';
+
+/** Scene bookkeeping, loaded tables, the park's shared state and the language fields. */
+export interface CoreState {
+  // scene bookkeeping: absent until the first scene sets them
+  curScene: CurrentScene | null | undefined;
+  sceneIndex: SceneIndex | undefined;
+  lastSceneIndex: SceneIndex | undefined;
+
+  // loaded data tables (absent until loaded)
+  eggMsg: ShopRow[] | undefined;
+  actionMsg: ShopRow[] | undefined;
+  orderMsg: ShopRow[] | undefined;
+  dressMsg: DressPart[] | null;
+  clearMsg: (string[] | null)[] | null;
+  defaultDressUp: Record<string, (string | number)[]> | null;
+  giftImages: SpriteFrame[] | undefined;
+  itemImages: SpriteFrame[] | undefined;
+  trashImages: SpriteFrame[] | undefined;
+  skeletonClearImage: SpriteFrame[] | undefined;
+
+  // park state shared across scenes
+  myCoin: number;
+  eggNum: number;
+  eggPosIndex: number[];
+  babyEggs: Node[];
+  trashs: Node[];
+  mapType: 0 | 1;
+  cameraPosXBeforeChangeScene: [number, number] | undefined;
+  isFirstIdle: boolean;
+  isResumeGame: boolean;
+  maxCabinetNum: number;
+  curPandaName: string;
+  curLocalName: string;
+  isNew: boolean;
+  miniGameLevelNum: number;
+  Tutorial: Component | null;
+  TutorialCompletion: boolean;
+  isCheatingOpened: boolean;
+  loadingUISuc: boolean;
+  isOnile: boolean;
+  isSupportOnlineReward: boolean;
+  isGetOnlineReward: boolean;
+  isStopCounter: boolean;
+  isPauseCounter: boolean;
+  onlineAddTime: number;
+  rewardDeltaTime: number;
+  lastTime: number;
+  /** gift slot states, loaded at park start */
+  giftMsg: (number | null)[] | undefined;
+
+  // language
+  language: string;
+  languageIndex: number;
+  languageData: LocalizationAsset | null;
+
+  /** fields other parts attach at run time */
+  [field: string]: unknown;
+}
+
+export function coreDefaults(): CoreState {
+  return {
+    curScene: undefined,
+    sceneIndex: undefined,
+    lastSceneIndex: undefined,
+    eggMsg: undefined,
+    actionMsg: undefined,
+    orderMsg: undefined,
+    dressMsg: null,
+    clearMsg: null,
+    defaultDressUp: null,
+    giftImages: undefined,
+    itemImages: undefined,
+    trashImages: undefined,
+    skeletonClearImage: undefined,
+    myCoin: 0,
+    eggNum: 0,
+    eggPosIndex: [],
+    babyEggs: [],
+    trashs: [],
+    mapType: 0,
+    cameraPosXBeforeChangeScene: [0, 0],
+    isFirstIdle: true,
+    isResumeGame: false,
+    maxCabinetNum: 6,
+    curPandaName: '1',
+    curLocalName: '',
+    isNew: false,
+    miniGameLevelNum: 0,
+    Tutorial: null,
+    TutorialCompletion: false,
+    isCheatingOpened: false,
+    loadingUISuc: true,
+    isOnile: false,
+    isSupportOnlineReward: true,
+    isGetOnlineReward: true,
+    isStopCounter: false,
+    isPauseCounter: false,
+    onlineAddTime: 0,
+    rewardDeltaTime: 60,
+    lastTime: 0,
+    giftMsg: undefined,
+    language: 'zh',
+    languageIndex: -1,
+    languageData: null,
+  };
+}

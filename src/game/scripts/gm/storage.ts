@@ -1,0 +1,128 @@
+import type { StorageMembers } from './members';
+import type { GM } from '../GameManager';
+import { getEngine } from '../../../engine/engine';
+import { SaveKeys, OWNED } from './saveKeys';
+
+function store() {
+  return getEngine().storage;
+}
+
+function isEmpty(v: unknown): boolean {
+  return v === null || v === undefined || v === '';
+}
+
+/** Reading and writing the saved game: JSON values and plain texts, one per key. */
+export const storageMethods: StorageMembers & ThisType<GM> = {
+  /**
+   * Store a value as JSON text. Null, undefined and the empty text remove the key; 0 and false
+   * are stored like any other value, so a purse spent down to 0 stays 0.
+   */
+  SetJsonData(this: GM, key: string, value: unknown): void {
+    if (!key) return;
+    if (isEmpty(value)) {
+      store().removeItem(key);
+      return;
+    }
+    let text: string | undefined;
+    try {
+      text = JSON.stringify(value);
+    } catch (err) {
+      console.error(`保存失败: "${key}" cannot be written as JSON:`, err);
+      return;
+    }
+    if (text === undefined) {
+      store().removeItem(key);
+      return;
+    }
+    store().setItem(key, text);
+  },
+
+  /** The stored JSON value, or the default when missing, empty or damaged. */
+  GetJsonData<T = unknown>(this: GM, key: string, def?: T): T {
+    const text = store().getItem(key);
+    if (text === null || text === '') return def as T;
+    try {
+      return JSON.parse(text) as T;
+    } catch {
+      console.warn(`存档数据损坏: "${key}" is not valid JSON, using the default`);
+      return def as T;
+    }
+  },
+
+  SetData(this: GM, key: string, value: unknown): void {
+    store().setItem(key, String(value));
+  },
+
+  GetData(this: GM, key: string, def?: string): string | undefined {
+    const text = store().getItem(key);
+    if (text === null || text === '') return def;
+    return text;
+  },
+
+  SetItemLockFlag(this: GM, key: string, value: unknown): void {
+    store().setItem(key, String(value));
+  },
+
+  GetItemLockFlag(this: GM, key: string): string | undefined {
+    return store().getItem(key) ?? undefined;
+  },
+
+  SetLocalNews(this: GM, key: string, value: unknown): void {
+    store().setItem(key, String(value));
+  },
+
+  GetLocalNews(this: GM, key: string): string | undefined {
+    return store().getItem(key) ?? undefined;
+  },
+
+  removeKey(this: GM, key: string): void {
+    if (key) store().removeItem(key);
+  },
+
+  /** Load the park's saved mirrors; called by the park scene's start while it is the current scene. */
+  GetGameData(this: GM): void {
+    this.eggNum = toWhole(this.GetJsonData(SaveKeys.EggNum, 0), 0);
+    this.myCoin = toWhole(this.GetJsonData(SaveKeys.MyCoin, 50), 50);
+    const stored = this.GetJsonData<unknown>(SaveKeys.GiftMsg, null);
+    let gifts: (number | null)[] = Array.isArray(stored) ? (stored as (number | null)[]) : new Array<number | null>(19).fill(null);
+    if (!Array.isArray(stored) && stored !== null) console.warn('"GiftMsg" is not a list: starting from locked gifts');
+    if (gifts.length === 19) gifts = [...gifts, 1, 1, 1, 1, 1, 1, 1, 1];
+    this.giftMsg = gifts;
+    const scene = this.curScene;
+    if (scene) {
+      const owned = (prefix: (n: number) => string, count: number) =>
+        Array.from({ length: count }, (_, n) => n).filter((n) => toWhole(this.GetJsonData(prefix(n), 0), 0) === OWNED);
+      scene.actionIndex = owned(SaveKeys.dance, 15);
+      scene.orderIndex = owned(SaveKeys.formation, 9);
+      const display = this.GetJsonData<unknown>(SaveKeys.displayMsg, []);
+      scene.displayMsg = Array.isArray(display) ? display : [];
+    }
+  },
+
+  GetSignInDate(this: GM): string | undefined {
+    return this.GetData(SaveKeys.SignInDate);
+  },
+  SetSignInDate(this: GM): void {
+    this.SetData(SaveKeys.SignInDate, this.GetCurrentDate());
+  },
+  GetSignInDays(this: GM): number {
+    return toWhole(this.GetData(SaveKeys.SignInDays, '0'), 0);
+  },
+  SetSignInDays(this: GM, days: number): void {
+    this.SetData(SaveKeys.SignInDays, days);
+  },
+  GetIsSigIn(this: GM): boolean {
+    const d = this.GetSignInDate();
+    return !!d && d === this.GetCurrentDate();
+  },
+  GetIsFirstLoginCurDay(this: GM): boolean {
+    const d = this.GetJsonData<unknown>(SaveKeys.LoginDate, '');
+    return !d || d !== this.GetCurrentDate();
+  },
+};
+
+/** A stored count as a whole number (it may have been written as text). */
+export function toWhole(v: unknown, def: number): number {
+  const n = typeof v === 'number' ? v : parseInt(String(v), 10);
+  return Number.isFinite(n) ? Math.trunc(n) : def;
+}
