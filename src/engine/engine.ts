@@ -13,6 +13,7 @@ import { CollisionManager } from './collision/collision-manager';
 import { PhysicsManager } from './physics/physics-manager';
 import { AudioEngine } from './audio/audio-engine';
 import { GroupTable } from './core/groups';
+import { setupSkeletons } from './skeleton/setup';
 
 export interface EngineOptions {
   seed?: number;
@@ -61,6 +62,7 @@ export class Engine {
     this.physics = new PhysicsManager(this);
     this.collisions = new CollisionManager(this);
     this.audio = new AudioEngine(this);
+    setupSkeletons(this);
   }
 
   /** make this engine the one that module-level helpers use */
