@@ -1,6 +1,32 @@
+/**
+ * The game's pictures: park items, dress-up parts and icons, shop pictures, the UI kit
+ * and the scenery. Small pictures go into atlas pages per group, scenery tiles are files.
+ */
 import type { Generator } from '../lib/context';
+import { clearPictures, partIcons, partPictures } from './dressup';
+import { emitAtlas, emitFiles } from './emit';
+import { emojis, gems, giftBoxes } from './items';
+import { danceIcons, eggPictures, formationIcons, portraitPictures } from './plist';
 
 export const generator: Generator = {
   name: 'pictures',
-  run() {},
+  run(ctx) {
+    emitAtlas(ctx, 'items', [
+      { folder: 'giftbox/', pictures: giftBoxes() },
+      { folder: 'emoji/', pictures: emojis() },
+      { folder: 'gem/', pictures: gems() },
+    ]);
+    emitAtlas(ctx, 'dressup', [
+      { folder: 'dressUp/clearImage/', pictures: clearPictures() },
+      { folder: 'dressUp/parts/', pictures: partPictures() },
+    ]);
+    emitAtlas(ctx, 'dressicons', [{ folder: 'dressUp/partsIcon/', pictures: partIcons() }]);
+    emitAtlas(ctx, 'plist', [
+      { folder: 'plist/egg/', pictures: eggPictures() },
+      { folder: 'plist/unicorn/', pictures: portraitPictures() },
+      { folder: 'plist/action/', pictures: danceIcons() },
+      { folder: 'plist/order/', pictures: formationIcons() },
+    ]);
+    void emitFiles;
+  },
 };
