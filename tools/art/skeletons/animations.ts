@@ -109,7 +109,7 @@ export const PANDA_ANIMATIONS: readonly PandaAnimation[] = [
   B('babyDrink', false, 2.4, 'tips a milk bottle to its mouth, drinks with happy kicks, lowers it', (d) =>
     motion(
       holding('bottle'),
-      keys('armR', 'rotate', [0, 0], [0.4, -150], [2, -150], [d, 0]),
+      keys('armR', 'rotate', [0, 0], [0.4, -127], [2, -127], [d, 0]),
       keys('head', 'rotate', [0, 0], [0.4, 8], [2, 8], [d, 0]),
       wave('legL', 'rotate', 12, 0.4, d), wave('legR', 'rotate', 12, 0.4, d, 0.5),
       wave('body', 'sy', 0.03, 0.4, d),
@@ -196,7 +196,7 @@ export const PANDA_ANIMATIONS: readonly PandaAnimation[] = [
   B('play-gu', true, 0.5, 'bangs the drum with both hands in turn', (d) =>
     motion(wave('armL', 'rotate', 35, d, d, 0, -70), wave('armR', 'rotate', 35, d, d, 0.5, 70), hops('hip', 5, d / 2, d))),
   B('play-huatong', true, 1, 'sings into a microphone, other arm swaying', (d) =>
-    motion(holding('mic'), hold('armR', 'rotate', -135, d), wave('armL', 'rotate', 30, d, d, 0, -100), wave('hip', 'rotate', 5, d, d), wave('head', 'rotate', -6, d, d))),
+    motion(holding('mic'), hold('armR', 'rotate', -127, d), wave('armL', 'rotate', 30, d, d, 0, -100), wave('hip', 'rotate', 5, d, d), wave('head', 'rotate', -6, d, d))),
   B('play-xuanzhuanmuma', true, 2, 'rides the carousel, rising and sinking, holding the pole', (d) =>
     motion(sit(d), wave('body', 'y', 8, d, d), hold('armR', 'rotate', 150, d), hold('armL', 'rotate', -40, d), wave('head', 'rotate', 6, d, d))),
   B('play-wawaji', false, 2.5, 'works the claw machine stick, then jumps for joy', (d) =>
@@ -210,7 +210,7 @@ export const PANDA_ANIMATIONS: readonly PandaAnimation[] = [
     motion(sit(d), wave('armL', 'rotate', 8, d / 2, d, 0, -30), wave('armR', 'rotate', 8, d / 2, d, 0.5, 30), wave('head', 'y', -2, d, d))),
   B('play-zhangpeng', true, 2, 'sits in the tent, nodding off', (d) =>
     motion(sit(d), keys('head', 'rotate', [0, 0], [0.8, 10], [1.2, 10], [d, 0]), wave('body', 'sy', 0.025, d, d), arms(d, -15, 15))),
-  B('play-shuaya', true, 0.5, 'brushes its teeth in front of the mirror', (d) => motion(holding('brush'), wave('armR', 'rotate', 10, d, d, 0, -140), wave('head', 'rotate', 3, d, d))),
+  B('play-shuaya', true, 0.5, 'brushes its teeth in front of the mirror', (d) => motion(holding('brush'), wave('armR', 'rotate', 8, d, d, 0, -124), wave('head', 'rotate', 3, d, d))),
   B('play-huanyijian', false, 1.5, 'twirls around in the dressing room', (d) =>
     motion(keys('hip', 'sx', [0, 1], [0.4, -1], [0.8, 1], [1.2, -1], [d, 1]), arms(d, -130, 130), hops('hip', 10, d / 3, d))),
   B('play-tangyi', false, 2.5, 'settles into the sling chair and leans back, rocking', (d) =>
@@ -224,9 +224,9 @@ export const PANDA_ANIMATIONS: readonly PandaAnimation[] = [
   B('play-paiqiu2', false, 0.8, 'jumps and bumps the ball with both arms', (d) =>
     motion(hops('hip', 55, d, d), keys('armL', 'rotate', [0, 0], [0.35, -110], [d, 0]), keys('armR', 'rotate', [0, 0], [0.35, 110], [d, 0]))),
   B('play-diaoyuchuan', false, 2.5, 'sits in the boat, casts the rod and waits', (d) =>
-    motion(sit(d), holding('rod'), keys('armR', 'rotate', [0, 20], [0.4, 120], [0.7, 10], [d, 20]), wave('head', 'y', 2, d / 2, d))),
+    motion(sit(d), holding('rod'), keys('armR', 'rotate', [0, -60], [0.4, -140], [0.7, -35], [d, -50]), wave('head', 'y', 2, d / 2, d))),
   B('play-diaoyuchuan-get', false, 1.5, 'pulls a fish up and cheers', (d) =>
-    motion(sit(d), holding('rod'), keys('armR', 'rotate', [0, 20], [0.4, 150], [d, 150]), keys('armL', 'rotate', [0, 0], [0.5, -150], [1, -120], [d, -150]), wave('body', 'rotate', 6, 0.5, d))),
+    motion(sit(d), holding('rod'), keys('armR', 'rotate', [0, -50], [0.4, -110], [d, -110]), keys('armL', 'rotate', [0, 0], [0.5, -150], [1, -120], [d, -150]), wave('body', 'rotate', 6, 0.5, d))),
   B('play-bingqilinche', false, 2, 'licks an ice cream', (d) => motion(holding('icecream'), handToMouth(d, 2, 30), wave('tail', 'rotate', 12, 0.5, d))),
   B('play-bingqilinche2', false, 2, 'holds up an ice cream and hops with joy', (d) =>
     motion(holding('icecream'), keys('armR', 'rotate', [0, 30], [0.3, 160], [1.7, 160], [d, 30]), hops('hip', 24, 0.5, d), wave('armL', 'rotate', 20, 0.5, d, 0, -60))),
@@ -235,9 +235,9 @@ export const PANDA_ANIMATIONS: readonly PandaAnimation[] = [
 
   // mini-games
   B('play-diaoyu', false, 1.5, 'swings the fishing rod back and casts it forward', (d) =>
-    motion(holding('rod'), keys('armR', 'rotate', [0, 20], [0.6, 150], [0.9, 10], [d, 30]), keys('body', 'rotate', [0, 0], [0.6, -8], [0.9, 6], [d, 0]))),
+    motion(holding('rod'), keys('armR', 'rotate', [0, -60], [0.6, -150], [0.9, -30], [d, -50]), keys('body', 'rotate', [0, 0], [0.6, -8], [0.9, 6], [d, 0]))),
   B('play-diaoyu-shouxian', false, 1.2, 'reels the line in and lifts the rod', (d) =>
-    motion(holding('rod'), keys('armR', 'rotate', [0, 30], [0.2, 45], [0.4, 30], [0.6, 45], [0.8, 30], [d, 140]), keys('body', 'rotate', [0, 0], [0.8, 0], [d, -10]), keys('armL', 'rotate', [0, 0], [0.8, -20], [d, -120]))),
+    motion(holding('rod'), keys('armR', 'rotate', [0, -50], [0.2, -62], [0.4, -50], [0.6, -62], [0.8, -50], [d, -105]), keys('body', 'rotate', [0, 0], [0.8, 0], [d, -10]), keys('armL', 'rotate', [0, 0], [0.8, -20], [d, -120]))),
   B('bodyRun', true, 0.5, 'runs, leaning forward', (d) =>
     motion(walk(d, 1, 35, 12, 40), hold('hip', 'rotate', 8, d))),
   B('skateboard', true, 0.8, 'rides the skateboard, knees bent, arms balancing', (d) =>

@@ -2,6 +2,7 @@
  * Draws skeletons in their set-up pose straight from the SVG pictures (no runtime needed):
  * used for the README picture of the 22 panda kinds.
  */
+import { RegionAttachment, type Skeleton } from '@esotericsoftware/spine-core';
 import { INK } from '../lib/palette';
 import type { Picture } from './atlas';
 import type { RegionJson, SkeletonJsonFile } from './spineJson';
@@ -58,4 +59,31 @@ export function skinSheet(json: SkeletonJsonFile, skins: readonly string[], pict
     parts.push(`<text x="${cx}" y="${top + cell + label * 0.7}" font-family="DejaVu Sans" font-weight="bold" font-size="26" fill="${INK}" text-anchor="middle">${name}</text>`);
   });
   return rasterise(svgDoc(width, height, parts.join('')));
+}
+
+/** The drawing of a posed runtime skeleton (after updateWorldTransform), origin at (ox, oy), scale s. */
+export function posedSvg(skeleton: Skeleton, pictures: ReadonlyMap<string, Picture>, ox: number, oy: number, s: number): string {
+  const out: string[] = [];
+  for (const slot of skeleton.drawOrder.appliedPose) {
+    const att = slot.pose.attachment;
+    if (!(att instanceof RegionAttachment) || !att.path) continue;
+    const pic = pictures.get(att.path);
+    if (!pic || !pic.svg) continue;
+    const bp = slot.bone.appliedPose;
+    const r = (att.rotation * Math.PI) / 180;
+    const sx = (att.scaleX * att.width) / pic.width;
+    const sy = (att.scaleY * att.height) / pic.height;
+    // L = rotation * scale, then flip the picture's y-down rows into y-up units
+    const l00 = Math.cos(r) * sx, l01 = -Math.sin(r) * sy, l10 = Math.sin(r) * sx, l11 = Math.cos(r) * sy;
+    const k01 = -l01, k11 = -l11; // L * diag(1, -1)
+    const m00 = bp.a * l00 + bp.b * l10, m01 = bp.a * k01 + bp.b * k11;
+    const m10 = bp.c * l00 + bp.d * l10, m11 = bp.c * k01 + bp.d * k11;
+    const lx = l00 * (-pic.width / 2) + l01 * (pic.height / 2) + att.x;
+    const ly = l10 * (-pic.width / 2) + l11 * (pic.height / 2) + att.y;
+    const wx = bp.a * lx + bp.b * ly + bp.worldX;
+    const wy = bp.c * lx + bp.d * ly + bp.worldY;
+    const f = (v: number) => v.toFixed(4);
+    out.push(`<g transform="matrix(${f(s * m00)} ${f(-s * m10)} ${f(s * m01)} ${f(-s * m11)} ${f(ox + s * wx)} ${f(oy - s * wy)})">${pic.svg}</g>`);
+  }
+  return out.join('');
 }

@@ -52,7 +52,7 @@ export function handToMouth(d: number, n: number, from = 0): MotionPart {
   const p = d / n;
   const out: Array<[number, number]> = [];
   for (let i = 0; i < n; i++) {
-    out.push([i * p, from], [i * p + p * 0.35, -145], [i * p + p * 0.65, -140]);
+    out.push([i * p, from], [i * p + p * 0.35, -127], [i * p + p * 0.65, -120]);
   }
   out.push([d, from]);
   return keys('armR', 'rotate', ...out);

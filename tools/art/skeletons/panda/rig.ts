@@ -74,16 +74,20 @@ export const MOUTHS = ['mouth-smile', 'mouth-open', 'mouth-o', 'mouth-sad', 'mou
 export const EYE_SIZE = { width: 44, height: 52 };
 export const MOUTH_SIZE = { width: 64, height: 44 };
 
-/** Things the panda holds or stands on during some animations. */
+/**
+ * Things the panda holds or stands on during some animations. Hand-held things point along the arm
+ * (so at armR -127 degrees, hand at the chin, they reach the mouth); the rod points up and forward
+ * when armR is at -60 degrees.
+ */
 export const PROPS = {
   prop: {
     bone: 'handR',
     items: {
-      bottle: { x: -6, y: 0, width: 50, height: 90, rotation: 0 },
-      rod: { x: -60, y: 60, width: 40, height: 200, rotation: 30 },
-      mic: { x: -4, y: 20, width: 36, height: 86, rotation: 10 },
-      icecream: { x: -4, y: 24, width: 48, height: 84, rotation: 0 },
-      brush: { x: -6, y: 26, width: 22, height: 90, rotation: 15 },
+      bottle: { x: 0, y: 5, width: 50, height: 90, rotation: 180 },
+      rod: { x: -87, y: -23, width: 40, height: 200, rotation: 105 },
+      mic: { x: 0, y: -2, width: 36, height: 86, rotation: 180 },
+      icecream: { x: 0, y: -4, width: 48, height: 84, rotation: 180 },
+      brush: { x: 0, y: -6, width: 22, height: 90, rotation: 180 },
     },
   },
   board: { bone: 'board', items: { board: { x: 0, y: 0, width: 200, height: 48, rotation: 0 } } },
