@@ -1,0 +1,17 @@
+/** Loads every UI and camera component so that scene data can name them. */
+import '../camera/camera';
+import './graphics';
+import './mask';
+import './sprite';
+import './label';
+import './rich-text';
+import './button';
+import './toggle';
+import './toggle-container';
+import './scroll-view';
+import './layout';
+import './widget';
+import './progress-bar';
+import './particle-system';
+import './block-input-events';
+import './canvas';
