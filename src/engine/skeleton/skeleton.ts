@@ -267,7 +267,10 @@ export class Skeleton extends Component implements Animatable {
     return inst.state.setAnimation(track, anim, loop);
   }
 
-  /** Queue an animation after the track's last one; delay counts from when that one ends (or from now on an empty track). */
+  /**
+   * Queue an animation after the track's last one. delay <= 0: it starts when that one ends (plus delay);
+   * delay > 0: that many seconds after that one started (on an empty track, from now).
+   */
   addAnimation(track: number, name: string, loop = false, delay = 0): spine.TrackEntry | null {
     const inst = this.#instance();
     if (!inst) {
