@@ -13,13 +13,14 @@ import { sceneRegistryMethods } from './gm/sceneRegistry';
 import { storageMethods } from './gm/storage';
 import { ruleMethods } from './gm/rules';
 import { dataAssetMethods } from './gm/dataAssets';
+import { dressUpMethods } from './gm/dressUp';
 import type {
-  UtilMembers, ClickGuardMembers, LanguageMembers, SceneRegistryMembers, StorageMembers, RuleMembers, DataAssetMembers,
+  UtilMembers, ClickGuardMembers, LanguageMembers, SceneRegistryMembers, StorageMembers, RuleMembers, DataAssetMembers, DressUpMembers,
 } from './gm/members';
 
 const nameTables = { toolName, toolCtrlName, actionName, babyUnicornAnimaName, babyUnicornName, dressUpType };
 
-type Methods = UtilMembers & ClickGuardMembers & LanguageMembers & SceneRegistryMembers & StorageMembers & RuleMembers & DataAssetMembers;
+type Methods = UtilMembers & ClickGuardMembers & LanguageMembers & SceneRegistryMembers & StorageMembers & RuleMembers & DataAssetMembers & DressUpMembers;
 
 /** Every member of the shared object. */
 export type GM = CoreState & ChannelBase & typeof nameTables & Methods;
@@ -38,6 +39,7 @@ export const GameManager: GM = Object.assign(
   storageMethods,
   ruleMethods,
   dataAssetMethods,
+  dressUpMethods,
 ) as GM;
 
 /** Put every field back to its default (a restart of the game; tests start from here). */

@@ -6,6 +6,8 @@ import type { Node } from '../../../engine/core/node';
 import type { Vec2 } from '../../../engine/core/math';
 import type { CurrentScene } from '../CurrentScene';
 import type { SceneIndex } from '../SceneIndex';
+import type { SpriteFrame } from '../../../engine/resources/assets';
+import type { Skeleton, TrackEntry } from '../../../engine/skeleton/skeleton';
 
 export interface UtilMembers {
   clamp01(v: number): number;
@@ -99,4 +101,20 @@ export interface DataAssetMembers {
   LoadLanguageData(): void;
   LoadSharedTables(): void;
   AreTablesLoaded(): boolean;
+}
+
+export interface DressUpMembers {
+  LoadRemoteSkinRes(name: string, node: Node | null | undefined, skinName: string): void;
+  InitSkin1Res(name: string, node: Node | null | undefined, scale?: number): void;
+  initDressUp(skel: Skeleton | null | undefined, dress: readonly (number | string)[] | null | undefined): void;
+  change(skel: Skeleton | null | undefined, partType: number, names?: readonly (string | number)[] | null): void;
+  updateSkin(skel: Skeleton | null | undefined, skinName: string): void;
+  getClearFrame(name: string): SpriteFrame | null;
+  changeSlot(skel: Skeleton | null | undefined, slotName: string, frame: SpriteFrame | null): void;
+  getDiyType(dress: readonly (number | string)[] | null | undefined): number | null;
+  getLocalDressUp(pandaName: string, key: string, index: number): (number | string)[];
+  getItemTypeById(id: number | string): string | null;
+  getItemCountById(id: number | string): string[] | null;
+  simpleArr<T>(list: readonly T[] | null | undefined): T[] | null;
+  playSpine_nosetSkin(skel: Skeleton | null | undefined, animation: string, loop: boolean): TrackEntry | null;
 }

@@ -4,6 +4,7 @@ import type { SpriteFrame } from '../../../engine/resources/assets';
 import type { CurrentScene } from '../CurrentScene';
 import type { DressPart, LocalizationAsset, ShopRow } from '../data/types';
 import type { SceneIndex } from '../SceneIndex';
+import type { SkeletonData } from '../../../engine/skeleton/skeleton-data';
 
 /** Scene bookkeeping, loaded tables, the park's shared state and the language fields. */
 export interface CoreState {
@@ -53,6 +54,11 @@ export interface CoreState {
   lastTime: number;
   /** gift slot states, loaded at park start */
   giftMsg: (number | null)[] | undefined;
+
+  /** the panda skeleton data, loaded once */
+  pandaSkelData: SkeletonData | undefined;
+  /** declared, set by nobody */
+  skeletonData: SkeletonData | null;
 
   // language
   language: string;
@@ -105,6 +111,8 @@ export function coreDefaults(): CoreState {
     rewardDeltaTime: 60,
     lastTime: 0,
     giftMsg: undefined,
+    pandaSkelData: undefined,
+    skeletonData: null,
     language: 'zh',
     languageIndex: -1,
     languageData: null,
