@@ -38,10 +38,10 @@ describe('sound table', () => {
     ]);
   });
 
-  it('is listed in docs/art.md', () => {
+  it('is listed in docs/art.md with its file and loop flag', () => {
     const doc = readFileSync('docs/art.md', 'utf8');
     const section = doc.slice(doc.indexOf('## Sounds'));
-    for (const s of SOUNDS) expect(section, s.path).toContain(`\`${s.path}\``);
+    for (const s of SOUNDS) expect(section).toContain(`| \`${s.path}\` | ${fileOf(s)} | ${s.loop ? 'yes' : 'no'} |`);
   });
 });
 

@@ -158,18 +158,20 @@ export function babble(at: number, syllables: number, pitch: number, seed: numbe
   const out: Voice[] = [];
   let t = at;
   for (let i = 0; i < syllables; i++) {
-    const len = 0.07 + rnd() * 0.08;
+    const len = 0.06 + rnd() * 0.07;
     const f = pitch * Math.pow(2, (rnd() * 7 - 2) / 12);
     const last = i === syllables - 1;
-    const to = last ? f * (rnd() < 0.5 ? 1.35 : 0.8) : f * (0.9 + rnd() * 0.2);
+    // every syllable bends up or down; the last one lifts like a question or drops like a sigh
+    const bend = rnd() < 0.5 ? 1.15 + rnd() * 0.2 : 0.78 + rnd() * 0.12;
+    const to = last ? f * (rnd() < 0.6 ? 1.45 : 0.72) : f * bend;
     const mouth = 900 + rnd() * 1600;
     out.push({
       wave: 'square', at: t, len, freq: f, to, duty: 0.3 + rnd() * 0.2, gain: gain * 0.5,
-      lowpass: mouth * 0.5, lowpassTo: mouth, vibrato: { rate: 9, depth: 0.25 },
+      lowpass: mouth * 0.5, lowpassTo: mouth, vibrato: { rate: 9, depth: 0.35 },
       env: { a: 0.012, d: len * 0.6, s: 0.6, r: 0.04 },
     });
     out.push({ wave: 'sine', at: t, len, freq: f, to, gain: gain * 0.35, env: { a: 0.01, d: len * 0.6, s: 0.6, r: 0.04 } });
-    t += len + 0.03 + rnd() * 0.05;
+    t += len + 0.02 + rnd() * 0.05;
   }
   return out;
 }

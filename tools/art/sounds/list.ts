@@ -39,9 +39,9 @@ const TAPS = [0, 1, 2, 3, 4, 5].map((i): SoundDef => {
     description: `a resident touched: a soft squeaky boop (${i + 1} of 6, rising pitch)`,
     loop: false,
     usedBy: `toolAudioClips[${i + 1}]`,
-    recipe: r(0.3, 100 + i, [
-      { wave: 'sine', at: 0, len: 0.06, freq: f * 0.8, to: f * (i % 2 ? 1.5 : 1.25), gain: 1, vibrato: { rate: 20, depth: 0.3 }, env: { a: 0.004, d: 0.08, s: 0.5, r: 0.12 } },
-      { wave: 'triangle', at: 0.01, len: 0.05, freq: f * 2, to: f * 2.4, gain: 0.2, env: { a: 0.004, d: 0.05, s: 0.3, r: 0.08 } },
+    recipe: r(0.25, 100 + i, [
+      { wave: 'sine', at: 0, len: 0.05, freq: f * 0.75, to: f * (i % 2 ? 1.6 : 1.35), slide: 0.09, gain: 1, vibrato: { rate: 20, depth: 0.3 }, env: { a: 0.004, d: 0.06, s: 0.5, r: 0.09 } },
+      { wave: 'triangle', at: 0.01, len: 0.04, freq: f * 1.5, to: f * 2.6, slide: 0.08, gain: 0.2, env: { a: 0.004, d: 0.05, s: 0.3, r: 0.06 } },
     ], 0.7),
   };
 });

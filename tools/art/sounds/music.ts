@@ -58,12 +58,12 @@ export function tune(t: Tune): Recipe {
     if (!c) throw new Error(`unknown chord ${name}`);
     const at = i * bar;
     if (t.meter === 4) {
-      voices.push(note('bass', at, beat * 1.6, c.bass[0], 0.9));
-      voices.push(note('bass', at + 2 * beat, beat * 1.6, c.bass[1], 0.8));
+      voices.push(note('bass', at, beat * 1.4, c.bass[0], 0.6));
+      voices.push(note('bass', at + 2 * beat, beat * 1.4, c.bass[1], 0.5));
       voices.push(...chord(t.comp, at + beat, beat * 0.6, c.triad, comp));
       voices.push(...chord(t.comp, at + 3 * beat, beat * 0.6, c.triad, comp));
     } else {
-      voices.push(note('bass', at, beat * 1.2, c.bass[0], 0.9));
+      voices.push(note('bass', at, beat * 1.2, c.bass[0], 0.6));
       voices.push(...chord(t.comp, at + beat, beat * 0.5, c.triad, comp * 0.8));
       voices.push(...chord(t.comp, at + 2 * beat, beat * 0.5, c.triad, comp * 0.8));
     }
@@ -73,7 +73,7 @@ export function tune(t: Tune): Recipe {
       }
     }
   });
-  return { seconds, seed: t.seed, voices, loop: true, level: t.level ?? 0.8 };
+  return { seconds, seed: t.seed, voices, loop: true, level: t.level ?? 0.65 };
 }
 
 /** The background music: a gentle music-box song over a soft bass, 16 bars at 100 bpm (38.4 s). */
@@ -83,7 +83,9 @@ export const BGM: Tune = {
   lead: 'musicBox',
   comp: 'marimba',
   seed: 1,
-  compGain: 0.4,
+  compGain: 0.6,
+  // quieter than the effects, which play over it
+  level: 0.55,
   chords: ['C', 'F', 'G', 'C', 'Am', 'F', 'G', 'C', 'C', 'F', 'G', 'Am', 'F', 'G', 'C', 'G7'],
   melody: [
     ['E5', 1], ['G5', 1], ['E5', 1], ['C5', 1],
