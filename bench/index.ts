@@ -1,0 +1,27 @@
+/**
+ * `npm run bench`: prints every benchmark figure. Figures are printed, never asserted.
+ * A benchmark whose parts are not built yet is skipped with a line saying so.
+ */
+import { runGameManagerBench } from './game-manager';
+
+interface BenchEntry {
+  name: string;
+  run: () => unknown | Promise<unknown>;
+}
+
+const benches: BenchEntry[] = [{ name: 'GameManager', run: runGameManagerBench }];
+
+async function main(): Promise<void> {
+  const only = process.argv.slice(2);
+  for (const b of benches) {
+    if (only.length && !only.includes(b.name)) continue;
+    try {
+      await b.run();
+    } catch (err) {
+      console.error(`bench ${b.name} failed:`, err);
+      process.exitCode = 1;
+    }
+  }
+}
+
+void main();
