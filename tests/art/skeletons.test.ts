@@ -97,15 +97,21 @@ describe('panda skeleton', () => {
     for (const a of panda.data.animations) expect(a.duration, a.name).toBeCloseTo(byName.get(a.name)!.duration, 3);
   });
 
-  it.each([
+  // every name the game plays on a panda, written out apart from the table
+  const PLAYED = [
     'faceEmpty', 'faceHappy01', 'faceHappy02', 'faceHappy03', 'faceSuprise', 'faceSad', 'faceNentral', 'faceTalk01', 'faceTalk02', 'faceTalk03',
     'bodyIdle01', 'bodyIdle02', 'bodyIdle03', 'bodyWalk01', 'bodyWalk02', 'bodyWalk03', 'bodyPickUp', 'bodyEat', 'bodySquat', 'bodyHeadShake',
-    'bodyLookAround', 'animation', 'bodyLay02', 'babyDrink', 'SitPlay', 'bodyDance00', 'bodyDance04', 'DanceJump01', 'DanceJump05',
-    'DanceMove01', 'DanceMove05', 'DanceStatic01', 'DanceStatic05', 'play-tiaotiao', 'play-hecheng', 'play-diaoyuchuan-get', 'play-paizhaochu',
-    'play-bingqilinche2', 'play-paiqiu2', 'play-diaoyu', 'play-diaoyu-shouxian', 'bodyRun', 'skateboard', 'skateboardup', 'skateboarddown',
-    'skateboardfall', 'skateboardvictory', 'dadishu',
-  ])('plays %s', (name) => {
-    expect(panda.data.findAnimation(name)).not.toBeNull();
+    'bodyLookAround', 'animation', 'bodyLay02', 'babyDrink', 'SitPlay', 'bodyDance00', 'bodyDance01', 'bodyDance02', 'bodyDance03', 'bodyDance04',
+    ...['Move', 'Static', 'Jump'].flatMap((k) => [1, 2, 3, 4, 5].map((n) => `Dance${k}0${n}`)),
+    ...['tiaotiao', 'hecheng', 'shafa', 'yigui', 'lingshi', 'canzhuo', 'qiqiu', 'qin', 'gu', 'huatong', 'xuanzhuanmuma', 'wawaji', 'shaqiu',
+      'feiji', 'yaoyaoma', 'diannao', 'zhangpeng', 'shuaya', 'huanyijian', 'tangyi', 'youyongquan', 'shadui', 'paiqiu', 'paiqiu2',
+      'diaoyuchuan', 'diaoyuchuan-get', 'bingqilinche', 'bingqilinche2', 'paizhaochu', 'diaoyu', 'diaoyu-shouxian'].map((n) => `play-${n}`),
+    'bodyRun', 'skateboard', 'skateboardup', 'skateboarddown', 'skateboardfall', 'skateboardvictory', 'dadishu',
+  ];
+
+  it('has every animation the game plays on a panda', () => {
+    expect(PLAYED.filter((n) => !panda.data.findAnimation(n))).toEqual([]);
+    expect(new Set(PLAYED).size).toBe(PANDA_ANIMATIONS.length);
   });
 
   it('keeps face animations on the eyes and mouth and body animations off them', () => {
@@ -180,6 +186,35 @@ describe('panda skeleton', () => {
       const last = bonePose(poseAt(panda.data, '1', [[0, a.name, false]], a.duration));
       last.forEach((v, i) => expect(v, a.name).toBeCloseTo(first[i]!, 1));
     }
+  });
+
+  it('ends every dance move where it starts, so the dress-up room can loop it', () => {
+    for (const a of PANDA_ANIMATIONS.filter((x) => x.name.includes('Dance'))) {
+      const first = bonePose(poseAt(panda.data, '1', [[1, a.name, false]], 0));
+      const last = bonePose(poseAt(panda.data, '1', [[1, a.name, false]], a.duration));
+      last.forEach((v, i) => expect(v, a.name).toBeCloseTo(first[i]!, 1));
+    }
+  });
+
+  it.each([
+    ['babyDrink', 'prop', 'bottle'],
+    ['play-huatong', 'prop', 'mic'],
+    ['skateboard', 'board', 'board'],
+  ])('%s shows its %s %s and the next body animation puts it away', (name, slot, item) => {
+    const skeleton = new Skeleton(panda.data);
+    skeleton.setSkin('3');
+    skeleton.setupPose();
+    const state = new AnimationState(new AnimationStateData(panda.data));
+    state.setAnimation(1, name, false);
+    state.update(0.2);
+    state.apply(skeleton);
+    expect(skeleton.findSlot(slot)!.pose.attachment?.name).toBe(item);
+    state.setAnimation(1, 'bodyIdle01', true);
+    for (let i = 0; i < 3; i++) {
+      state.update(STEP);
+      state.apply(skeleton);
+    }
+    expect(skeleton.findSlot(slot)!.pose.attachment).toBeNull();
   });
 
   it('gives every kind its own look: colours, features and pictures', () => {

@@ -234,8 +234,8 @@ export const PANDA_ANIMATIONS: readonly PandaAnimation[] = [
     motion(keys('armR', 'rotate', [0, 0], [0.25, 150], [1, 150], [1.2, 30], [d, 30]), keys('armL', 'rotate', [0, 0], [1, -20], [1.25, -150], [d, -150]), keys('head', 'rotate', [0, 0], [0.25, -10], [1, -10], [1.25, 10], [d, 10]), keys('hip', 'rotate', [0, 0], [0.25, -4], [1.25, 4], [d, 4]))),
 
   // mini-games
-  B('play-diaoyu', false, 1.5, 'swings the fishing rod back and casts it forward', (d) =>
-    motion(holding('rod'), keys('armR', 'rotate', [0, -60], [0.6, -150], [0.9, -30], [d, -50]), keys('body', 'rotate', [0, 0], [0.6, -8], [0.9, 6], [d, 0]))),
+  B('play-diaoyu', false, 1.5, 'swings the fishing rod back and casts it forward, then lets the rod go (the scene shows its own)', (d) =>
+    motion(show('prop', [0, 'rod'], [d - 0.05, null]), keys('armR', 'rotate', [0, -60], [0.6, -150], [0.9, -30], [d, -50]), keys('body', 'rotate', [0, 0], [0.6, -8], [0.9, 6], [d, 0]))),
   B('play-diaoyu-shouxian', false, 1.2, 'reels the line in and lifts the rod', (d) =>
     motion(holding('rod'), keys('armR', 'rotate', [0, -50], [0.2, -62], [0.4, -50], [0.6, -62], [0.8, -50], [d, -105]), keys('body', 'rotate', [0, 0], [0.8, 0], [d, -10]), keys('armL', 'rotate', [0, 0], [0.8, -20], [d, -120]))),
   B('bodyRun', true, 0.5, 'runs, leaning forward', (d) =>
