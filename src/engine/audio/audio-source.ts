@@ -1,0 +1,97 @@
+import { Component, registerComponent } from '../core/component';
+import { getEngine } from '../engine';
+import type { AudioClip } from '../resources/assets';
+import type { AudioState } from './audio-engine';
+
+/**
+ * Plays one clip from a node. `playOnLoad` starts it when the component is enabled; it stops
+ * when disabled (also when its node leaves the scene) or destroyed.
+ */
+export class AudioSource extends Component {
+  static override typeName = 'AudioSource';
+
+  clip: AudioClip | null = null;
+  playOnLoad = false;
+  _loop = false;
+  _volume = 1;
+  _mute = false;
+  #id = -1;
+
+  get loop(): boolean {
+    return this._loop;
+  }
+  set loop(v: boolean) {
+    this._loop = v;
+    if (this.#id >= 0) getEngine().audio.setLoop(this.#id, v);
+  }
+
+  get volume(): number {
+    return this._volume;
+  }
+  set volume(v: number) {
+    this._volume = v;
+    this.#applyVolume();
+  }
+
+  get mute(): boolean {
+    return this._mute;
+  }
+  set mute(v: boolean) {
+    this._mute = v;
+    this.#applyVolume();
+  }
+
+  #applyVolume(): void {
+    if (this.#id >= 0) getEngine().audio.setVolume(this.#id, this._mute ? 0 : this._volume);
+  }
+
+  override onEnable(): void {
+    if (this.playOnLoad && !this.isPlaying) this.play();
+  }
+
+  override onDisable(): void {
+    this.stop();
+  }
+
+  override onDestroy(): void {
+    this.stop();
+  }
+
+  /** Start the clip from its beginning (stopping what this source played). */
+  play(): void {
+    this.stop();
+    if (!this.clip) {
+      console.warn(`audio: source on "${this.node?.name ?? '?'}" has no clip`);
+      return;
+    }
+    this.#id = getEngine().audio.play(this.clip, this._loop, this._mute ? 0 : this._volume);
+  }
+
+  stop(): void {
+    if (this.#id < 0) return;
+    getEngine().audio.stop(this.#id);
+    this.#id = -1;
+  }
+
+  pause(): void {
+    if (this.#id >= 0) getEngine().audio.pause(this.#id);
+  }
+
+  resume(): void {
+    if (this.#id >= 0) getEngine().audio.resume(this.#id);
+  }
+
+  get state(): AudioState {
+    return this.#id >= 0 ? getEngine().audio.getState(this.#id) : 'stopped';
+  }
+
+  get isPlaying(): boolean {
+    return this.state === 'playing';
+  }
+
+  /** the engine id of the sound this source played last (-1 before any) */
+  get audioId(): number {
+    return this.#id;
+  }
+}
+registerComponent(AudioSource);
