@@ -6,6 +6,9 @@ import type { Node } from '../core/node';
 import type { Scene } from '../core/scene';
 import { ConsoleCapture } from './console-capture';
 import { FsFileSource, readManifest } from './fs-source';
+import { TouchDriver } from './touch';
+import type { Vec2 } from '../core/math';
+import type { PointerKind } from '../input/input-manager';
 
 export interface TestGameOptions extends EngineOptions {
   /** resource folder; defaults to the game's own */
@@ -99,6 +102,31 @@ export class TestGame {
     const n = this.find(path);
     if (!n) throw new Error(`no node at "${path}"`);
     return n;
+  }
+
+  // --- touches (screen design units, origin bottom-left; each pointer event runs one frame) ---
+  private touchDriver(): TouchDriver {
+    return new TouchDriver(this.engine, () => this.frame());
+  }
+
+  /** Tap a node (by path or node, at its centre as drawn) or a screen point. Returns the point. */
+  tap(target: string | Node | Vec2, id = 0): Vec2 {
+    return this.touchDriver().tap(typeof target === 'string' ? this.get(target) : target, id);
+  }
+
+  /** One pointer event ('down', 'move', 'up', 'cancel') at a screen point, then a frame. */
+  touch(kind: PointerKind, at: Vec2, id = 0): void {
+    this.touchDriver().touch(kind, at, id);
+  }
+
+  /** Press on a node and drag it to a screen point in `steps` moves. */
+  drag(node: string | Node, to: Vec2, steps = 5, id = 0): void {
+    this.touchDriver().drag(typeof node === 'string' ? this.get(node) : node, to, steps, id);
+  }
+
+  /** Press, move in `steps` moves and release, between screen points. */
+  swipe(from: Vec2, to: Vec2, steps = 5, id = 0): void {
+    this.touchDriver().swipe(from, to, steps, id);
   }
 
   /** Stop capturing the console. */
