@@ -14,7 +14,9 @@ import {
   TextureAtlas,
 } from '@esotericsoftware/spine-core';
 import { PANDA_ANIMATIONS } from '../../tools/art/skeletons/animations';
-import { EGG_ANIMATIONS } from '../../tools/art/skeletons/egg/egg';
+import { atlasText } from '../../tools/art/skeletons/atlas';
+import { EGG_ANIMATIONS, eggJson, eggPage } from '../../tools/art/skeletons/egg/egg';
+import { pandaJson, pandaPages } from '../../tools/art/skeletons/panda/build';
 import { KIND_LOOKS } from '../../tools/art/skeletons/panda/kinds';
 import { kindPictures } from '../../tools/art/skeletons/panda/parts';
 import { DRESS_SLOTS, FACE_BONES, FACE_SLOTS } from '../../tools/art/skeletons/panda/rig';
@@ -65,6 +67,17 @@ function poseAt(data: SkeletonData, skin: string, plays: Array<[track: number, n
   skeleton.updateWorldTransform(Physics.update);
   return skeleton;
 }
+
+describe('generated skeleton files', () => {
+  it.each([
+    ['panda/panda', () => pandaJson(), () => atlasText(pandaPages())],
+    ['egg/egg', () => eggJson(), () => atlasText([eggPage()])],
+  ])('%s is up to date with its generator and the same on every run', (path, json, atlas) => {
+    expect(JSON.stringify(json())).toBe(JSON.stringify(json()));
+    expect(readFileSync(join(ROOT, `${path}.json`), 'utf8')).toBe(JSON.stringify(json()));
+    expect(readFileSync(join(ROOT, `${path}.atlas`), 'utf8')).toBe(atlas());
+  });
+});
 
 describe('panda skeleton', () => {
   const panda = load('panda/panda');

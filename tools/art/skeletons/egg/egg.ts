@@ -3,7 +3,7 @@
  * pops its top off and stays open. One skin per panda kind, coloured from the kind's palette.
  */
 import { CREAM, INK, OUTLINE, kindColours } from '../../lib/palette';
-import { atlasText, packPage, renderPage, type Picture } from '../atlas';
+import { atlasText, packPage, renderPage, type AtlasPage, type Picture } from '../atlas';
 import { hold, keys, motion, motionEnd, show, wave, type Motion } from '../motion';
 import type { BuiltSkeleton } from '../panda/build';
 import { KIND_COUNT } from '../panda/kinds';
@@ -181,7 +181,12 @@ export function eggPictures(): Picture[] {
   return out;
 }
 
+/** The packed page (pictures placed, not yet rasterised). */
+export function eggPage(): AtlasPage {
+  return packPage(EGG_PAGE, eggPictures(), 2048);
+}
+
 export function buildEgg(): BuiltSkeleton {
-  const page = packPage(EGG_PAGE, eggPictures(), 2048);
+  const page = eggPage();
   return { json: eggJson(), atlas: atlasText([page]), pages: [{ name: page.name, png: renderPage(page) }] };
 }

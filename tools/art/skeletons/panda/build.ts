@@ -73,9 +73,14 @@ export function pandaPagePictures(): Picture[][] {
   return [first, second];
 }
 
-export function buildPanda(): BuiltSkeleton {
+/** The packed pages (pictures placed, not yet rasterised). */
+export function pandaPages(): AtlasPage[] {
   const pictures = pandaPagePictures();
-  const pages: AtlasPage[] = PANDA_PAGES.map((name, i) => packPage(name, pictures[i]!, PAGE_WIDTH));
+  return PANDA_PAGES.map((name, i) => packPage(name, pictures[i]!, PAGE_WIDTH));
+}
+
+export function buildPanda(): BuiltSkeleton {
+  const pages = pandaPages();
   return {
     json: pandaJson(),
     atlas: atlasText(pages),
