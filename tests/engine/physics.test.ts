@@ -180,6 +180,34 @@ describe('physics world', () => {
     expect(run()).toEqual(first);
   });
 
+  it('holds balls in one static body made of a floor and two walls', () => {
+    const pit = new Node('pit');
+    pit.group = 'ground';
+    scene.addChild(pit);
+    const rb = pit.addComponent(RigidBody);
+    rb.type = 'static';
+    const parts: [number, number, number, number][] = [
+      [0, 0, 200, 10],
+      [-100, 50, 10, 100],
+      [100, 50, 10, 100],
+    ];
+    for (const [x, y, w, h] of parts) {
+      const c = pit.addComponent(PhysicsBoxCollider);
+      c.offset = { x, y };
+      c.size = { width: w, height: h };
+      c.apply();
+    }
+    const balls = [-40, 0, 40].map((x, i) => body('b' + i, { x, y: 40 }));
+    game.frame();
+    balls.forEach((b, i) => b.applyLinearImpulseToCenter({ x: (i - 1) * 400 * b.getMass(), y: 0 }));
+    game.advance(4);
+    for (const b of balls) {
+      expect(Math.abs(b.node.x)).toBeLessThan(95);
+      expect(b.node.y).toBeGreaterThan(10);
+      expect(b.node.y).toBeLessThan(40);
+    }
+  });
+
   it('does not step while switched off', () => {
     game.engine.physics.enabled = false;
     const ball = body('ball', { x: 0, y: 100 });
