@@ -60,11 +60,17 @@ export class TouchEvent {
   /** the node whose listener runs now (the target or an ancestor, while bubbling) */
   currentTarget: Node | null = null;
   private stopped = false;
+  /** the finger's places when this event happened (the touch itself moves on) */
+  private readonly at: Vec2;
+  private readonly before: Vec2;
 
   constructor(
     readonly type: TouchEventType,
     readonly touch: Touch,
-  ) {}
+  ) {
+    this.at = touch.getLocation();
+    this.before = touch.getPreviousLocation();
+  }
 
   stopPropagation(): void {
     this.stopped = true;
@@ -81,22 +87,22 @@ export class TouchEvent {
     return this.touch.id;
   }
   getLocation(): Vec2 {
-    return this.touch.getLocation();
+    return { ...this.at };
   }
   getLocationX(): number {
-    return this.touch.getLocationX();
+    return this.at.x;
   }
   getLocationY(): number {
-    return this.touch.getLocationY();
+    return this.at.y;
   }
   getPreviousLocation(): Vec2 {
-    return this.touch.getPreviousLocation();
+    return { ...this.before };
   }
   getStartLocation(): Vec2 {
     return this.touch.getStartLocation();
   }
   getDelta(): Vec2 {
-    return this.touch.getDelta();
+    return { x: this.at.x - this.before.x, y: this.at.y - this.before.y };
   }
 }
 
