@@ -83,7 +83,7 @@ export const PANDA_ANIMATIONS: readonly PandaAnimation[] = [
       keys('armL', 'rotate', [0, 0], [0.3, -70], [d, 0]),
       keys('armR', 'rotate', [0, 0], [0.3, 70], [d, 0]),
     )),
-  B('bodyHeadShake', true, 1, 'shakes its head no', (d) => motion(breathe(d), wave('head', 'x', 4, d / 2, d))),
+  B('bodyHeadShake', true, 1, 'shakes its head no', (d) => motion(breathe(d), wave('head', 'x', 9, d / 2, d), wave('head', 'rotate', 7, d / 2, d))),
   B('bodyLookAround', true, 3, 'looks left, then right, hand shading the eyes', (d) =>
     motion(
       keys('head', 'rotate', [0, 0], [0.4, 12], [1.2, 12], [1.6, -12], [2.4, -12], [d, 0]),
