@@ -189,9 +189,9 @@ export const SOUNDS: readonly SoundDef[] = [
     path: 'audio/clawMachine', description: 'claw machine: motor whirr, clank of the claw and a ding', loop: false,
     usedBy: 'DollMachineCtrl.audioClip',
     recipe: r(2.2, 11, [
-      { wave: 'square', at: 0, len: 1.2, freq: 110, to: 140, gain: 0.4, lowpass: 500, vibrato: { rate: 6, depth: 0.5 }, env: { a: 0.05, d: 0.2, s: 0.7, r: 0.1 } },
+      { wave: 'square', at: 0, len: 1.2, freq: 160, to: 200, gain: 0.18, lowpass: 600, vibrato: { rate: 6, depth: 0.5 }, env: { a: 0.05, d: 0.2, s: 0.7, r: 0.1 } },
       noiseBurst(1.3, 0.05, 4000, 0.6, undefined, 800), thump(1.3, 200, 0.5),
-      twinkle(1.55, hz('G5'), 0.9, 0.2), twinkle(1.68, hz('C6'), 0.9, 0.4),
+      twinkle(1.55, hz('G5'), 1, 0.2), twinkle(1.68, hz('C6'), 1, 0.4),
     ], 0.7),
   },
   {
@@ -221,7 +221,7 @@ export const SOUNDS: readonly SoundDef[] = [
     path: 'audio/planeFlight', description: 'plane ride: a toy propeller hum, loops', loop: true,
     usedBy: 'KiddieRideCtrl.audioClip (looped)',
     recipe: r(2, 16, [
-      { wave: 'saw', at: 0, len: 2, freq: 95, gain: 0.6, lowpass: 700, tremolo: { rate: 18, depth: 0.5 }, env: DRONE },
+      { wave: 'saw', at: 0, len: 2, freq: 140, gain: 0.5, lowpass: 900, tremolo: { rate: 18, depth: 0.5 }, env: DRONE },
       { wave: 'noise', at: 0, len: 2, freq: 0, gain: 0.15, lowpass: 1200, highpass: 300, tremolo: { rate: 18, depth: 0.6 }, env: DRONE },
     ], 0.45),
   },
@@ -251,8 +251,8 @@ export const SOUNDS: readonly SoundDef[] = [
     path: 'audio/synthWorking', description: 'synthesis machine working: a humming motor with bubbly bleeps, loops', loop: true,
     usedBy: 'MatchingMachineCtrl.audioClips[2] (looped)',
     recipe: r(2, 20, [
-      { wave: 'triangle', at: 0, len: 2, freq: 82.5, gain: 0.5, lowpass: 400, tremolo: { rate: 4, depth: 0.3 }, env: DRONE },
-      ...[0, 0.25, 0.5, 0.75, 1, 1.25, 1.5, 1.75].map((t, i) => note('chip', t, 0.06, ['C6', 'G5', 'E6', 'A5', 'D6', 'G5', 'F6', 'C6'][i]!, 0.5)),
+      { wave: 'triangle', at: 0, len: 2, freq: 165, gain: 0.25, lowpass: 600, tremolo: { rate: 4, depth: 0.3 }, env: DRONE },
+      ...[0, 0.25, 0.5, 0.75, 1, 1.25, 1.5, 1.75].map((t, i) => note('chip', t, 0.06, ['C6', 'G5', 'E6', 'A5', 'D6', 'G5', 'F6', 'C6'][i]!, 0.9)),
       ...[0, 0.5, 1, 1.5].map((t) => noiseBurst(t, 0.02, 3000, 0.25, undefined, 1000)),
     ], 0.55),
   },
