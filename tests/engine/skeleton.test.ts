@@ -323,3 +323,71 @@ describe('advancing with the engine', () => {
     expect(game.engine.animations.count).toBe(n - 1);
   });
 });
+
+describe('the panda skeleton of the game', () => {
+  let park: TestGame;
+  let panda: SkeletonData;
+  beforeEach(() => {
+    park = createTestGame();
+    park.director.registerScene('S', () => buildScene('S', [{ name: 'Canvas' }]));
+    park.loadScene('S');
+    let failure: Error | null = null;
+    park.engine.resources.load<SkeletonData>('panda/panda', 'skeleton', (err, d) => {
+      failure = err;
+      if (d) panda = d;
+    });
+    park.frame();
+    if (failure) throw failure;
+  });
+  afterEach(() => park.dispose());
+
+  function make(name: string, skin: string): Skeleton {
+    const node = new Node(name);
+    park.get('Canvas').addChild(node);
+    const sk = node.addComponent(Skeleton);
+    sk.skeletonData = panda.copy({ scale: 0.5 });
+    expect(sk.setSkin(skin)).toBe(true);
+    return sk;
+  }
+
+  it('loads with its page files and a skin per panda kind', () => {
+    expect(panda.pageFiles).toEqual(['panda/panda.png', 'panda/panda2.png']);
+    expect(panda.skinNames).toEqual(expect.arrayContaining(['1', '22']));
+  });
+
+  it('plays face and body tracks and reports completions', () => {
+    const sk = make('p', '1');
+    const done: string[] = [];
+    sk.setCompleteListener((e) => done.push(`${e.trackIndex}:${e.animation!.name}`));
+    sk.setAnimation(0, 'faceHappy01', false);
+    sk.addAnimation(0, 'faceEmpty', false, 0);
+    sk.setAnimation(1, 'bodyWalk03', true);
+    const walk = panda.data.findAnimation('bodyWalk03')!.duration;
+    park.advance(walk * 2 + 0.05, 60);
+    expect(done.filter((d) => d === '1:bodyWalk03')).toHaveLength(2);
+    expect(done).toContain('0:faceHappy01');
+    expect(park.console.texts('error')).toEqual([]);
+  });
+
+  it('takes a picture on every dress slot of one panda only', () => {
+    const a = make('a', '1');
+    const b = make('b', '1');
+    const pic = park.engine.resources.get<SpriteFrame>('dressUp/parts/2001', 'sprite')!;
+    for (const slot of ['clothes', 'clothes-2', 'clothes-3', 'headdress', 'background', 'facedress', 'Handthing']) {
+      expect(a.setSlotPicture(slot, pic), slot).toBe(true);
+      expect(a.getSlotPicture(slot)!.name).toBe('2001');
+      expect(b.getSlotPicture(slot)).toBeNull();
+    }
+    a.setSkin('5');
+    expect(a.getSlotPicture('clothes')!.name).toBe('2001');
+  });
+
+  it('plays every animation without an error', () => {
+    const sk = make('p', '3');
+    for (const name of panda.animationNames) {
+      expect(sk.setAnimation(1, name, false)).not.toBeNull();
+      park.advance(0.25, 20);
+    }
+    expect(park.console.texts('error')).toEqual([]);
+  });
+});
