@@ -3,13 +3,17 @@
  * A benchmark whose parts are not built yet is skipped with a line saying so.
  */
 import { runGameManagerBench } from './game-manager';
+import { runEngineTickBench } from './engine-tick';
 
 interface BenchEntry {
   name: string;
   run: () => unknown | Promise<unknown>;
 }
 
-const benches: BenchEntry[] = [{ name: 'GameManager', run: runGameManagerBench }];
+const benches: BenchEntry[] = [
+  { name: 'engine', run: runEngineTickBench },
+  { name: 'GameManager', run: runGameManagerBench },
+];
 
 async function main(): Promise<void> {
   const only = process.argv.slice(2);
