@@ -75,13 +75,13 @@ export const PANDA_ANIMATIONS: readonly PandaAnimation[] = [
     )),
   B('bodyEat', false, 2.4, 'eats: lifts food to the mouth three times, head bobbing as it chews', (d) =>
     motion(handToMouth(d, 3), wave('armL', 'rotate', -20, d / 3, d, 0, -35), wave('head', 'y', -4, d / 6, d), wave('head', 'rotate', 4, d / 3, d))),
-  B('bodySquat', false, 0.8, 'squats down and stands up again', (d) =>
+  B('bodySquat', false, 0.5, 'lands in a squat and stands up again (over before the next hop, 0.5 s later)', (d) =>
     motion(
-      keys('hip', 'y', [0, 0], [0.3, -32], [0.5, -32], [d, 0]),
-      keys('legL', 'rotate', [0, 0], [0.3, -28], [0.5, -28], [d, 0]),
-      keys('legR', 'rotate', [0, 0], [0.3, 28], [0.5, 28], [d, 0]),
-      keys('armL', 'rotate', [0, 0], [0.3, -70], [d, 0]),
-      keys('armR', 'rotate', [0, 0], [0.3, 70], [d, 0]),
+      keys('hip', 'y', [0, 0], [0.18, -32], [0.3, -32], [d, 0]),
+      keys('legL', 'rotate', [0, 0], [0.18, -28], [0.3, -28], [d, 0]),
+      keys('legR', 'rotate', [0, 0], [0.18, 28], [0.3, 28], [d, 0]),
+      keys('armL', 'rotate', [0, 0], [0.18, -70], [d, 0]),
+      keys('armR', 'rotate', [0, 0], [0.18, 70], [d, 0]),
     )),
   B('bodyHeadShake', true, 1, 'shakes its head no', (d) => motion(breathe(d), wave('head', 'x', 9, d / 2, d), wave('head', 'rotate', 7, d / 2, d))),
   B('bodyLookAround', true, 3, 'looks left, then right, hand shading the eyes', (d) =>
@@ -118,7 +118,7 @@ export const PANDA_ANIMATIONS: readonly PandaAnimation[] = [
   // jumps and dance moves
   B('DanceJump01', true, 0.6, 'one bouncy hop, arms up', (d) =>
     motion(hops('hip', 60, d, d), arms(d, -150, 150), wave('legL', 'rotate', 15, d, d), wave('legR', 'rotate', -15, d, d))),
-  B('DanceJump02', true, 0.7, 'hop with a wiggle, arms waving in turn', (d) =>
+  B('DanceJump02', true, 0.6, 'hop with a wiggle, arms waving in turn', (d) =>
     motion(hops('hip', 50, d, d), wave('armL', 'rotate', 40, d, d, 0, -120), wave('armR', 'rotate', 40, d, d, 0, 120), wave('body', 'rotate', 10, d, d))),
   B('DanceJump03', false, 1.6, 'crouches and leaps, reaching for the sky', (d) =>
     motion(jump(d, 110, 0.5, 0.6), keys('armL', 'rotate', [0, 0], [0.35, -20], [0.6, -175], [1.2, -175], [d, 0]), keys('armR', 'rotate', [0, 0], [0.35, 20], [0.6, 175], [1.2, 175], [d, 0]))),
