@@ -104,11 +104,12 @@ export class InstanceSkin {
       return null;
     }
     if (!hasSequence(orig)) return `the attachment of slot "${slotName}" cannot show a picture`;
+    const override: PictureOverride = { slot: index, placeholder, frame, copy: withPicture(orig, frame) };
+    this.overrides.set(key, override);
+    // the first picture on a skeleton without a skin of its own builds one (holding this picture)
     if (!this.own) this.setSkin(this.base);
-    const copy = withPicture(orig, frame);
-    this.overrides.set(key, { slot: index, placeholder, frame, copy });
-    this.own!.setAttachment(index, placeholder, copy);
-    if (!cur || cur === orig || cur === prev?.copy) slot.pose.setAttachment(copy);
+    else this.own.setAttachment(index, placeholder, override.copy);
+    if (!cur || cur === orig || cur === prev?.copy) slot.pose.setAttachment(override.copy);
     return null;
   }
 
