@@ -3,7 +3,6 @@ import type { Node } from '../core/node';
 import type { Vec2 } from '../core/math';
 import { Touch, TouchEvent, TOUCH_START, TOUCH_MOVE, TOUCH_END, TOUCH_CANCEL, swallowsTouches, captureType, type TouchEventType } from './touch';
 import { hitCandidates } from './hit-test';
-import '../ui/register';
 
 export type PointerKind = 'down' | 'move' | 'up' | 'cancel';
 

@@ -1,4 +1,4 @@
-/** Loads every UI and camera component so that scene data can name them. */
+/** Loads every UI and camera component so that scene data can name them: the game's entry (and the test game) import this once. */
 import '../camera/camera';
 import './graphics';
 import './mask';
