@@ -45,6 +45,8 @@ export interface Picture {
   h: number;
   /** drawing space; defaults to w x h (a larger view renders at lower resolution) */
   view?: readonly [number, number];
+  /** top-left corner of the drawing space shown (for tiles cut from one large drawing) */
+  origin?: readonly [number, number];
   shapes: readonly Shape[];
 }
 
@@ -94,7 +96,9 @@ function style(s: Style, defs: Defs): string {
     const c = s.stroke === true ? OUTLINE : s.stroke;
     a += ` stroke="${c}" stroke-width="${num(s.sw ?? LINE)}" stroke-linejoin="round" stroke-linecap="round"`;
   }
-  if (s.opacity !== undefined) a += ` opacity="${num(s.opacity)}"`;
+  // per-paint opacity rather than element opacity: no offscreen layer, so shapes far
+  // outside a tile cost nothing
+  if (s.opacity !== undefined) a += ` fill-opacity="${num(s.opacity)}" stroke-opacity="${num(s.opacity)}"`;
   return a;
 }
 
@@ -131,8 +135,9 @@ export function pictureSvg(p: Picture, x = 0, y = 0, idPrefix = 'd'): string {
   const defs = new Defs(idPrefix);
   const body = p.shapes.map((s) => shapeSvg(s, defs)).join('');
   const [vw, vh] = p.view ?? [p.w, p.h];
+  const [ox, oy] = p.origin ?? [0, 0];
   const d = defs.out.length ? `<defs>${defs.out.join('')}</defs>` : '';
-  return `<svg x="${x}" y="${y}" width="${p.w}" height="${p.h}" viewBox="0 0 ${vw} ${vh}">${d}${body}</svg>`;
+  return `<svg x="${x}" y="${y}" width="${p.w}" height="${p.h}" viewBox="${ox} ${oy} ${vw} ${vh}">${d}${body}</svg>`;
 }
 
 /** A whole SVG document of the given size around some markup. */

@@ -139,7 +139,7 @@ function background(n: number): Shape[] {
     for (let i = 0; i < 24; i++) inner.push(circle(rnd() * w, rnd() * h * 0.75, 3 + rnd() * 5, { fill: WHITE }));
   }
   if (scene === 'sunset') inner.push(circle(w / 2, h - 120, 70, { fill: '#ffdf6b' }), rect(0, h - 110, w, 110, 0, { fill: '#ff9e7a' }));
-  return [{ t: 'group', shapes: inner, clip: frame }, { ...frame, fill: 'none', stroke: true, sw: 10 }];
+  return [{ t: 'group', shapes: inner, clip: frame }, rect(6, 6, w - 12, h - 12, 60, { fill: 'none', stroke: true, sw: 10 })];
 }
 
 const FACES = ['round glasses', 'sunglasses', 'heart glasses', 'star glasses', 'mustache', 'mask', 'blush', 'monocle', 'swim goggles', 'clown nose'] as const;

@@ -6,6 +6,8 @@ import type { Generator } from '../lib/context';
 import { clearPictures, partIcons, partPictures } from './dressup';
 import { emitAtlas, emitFiles } from './emit';
 import { emojis, gems, giftBoxes } from './items';
+import { beachTiles, menuBackground, parkTiles } from './scenery';
+import { uiKit } from './ui';
 import { danceIcons, eggPictures, formationIcons, portraitPictures } from './plist';
 
 export const generator: Generator = {
@@ -15,9 +17,10 @@ export const generator: Generator = {
       { folder: 'giftbox/', pictures: giftBoxes() },
       { folder: 'emoji/', pictures: emojis() },
       { folder: 'gem/', pictures: gems() },
-    ]);
-    emitAtlas(ctx, 'dressup', [
       { folder: 'dressUp/clearImage/', pictures: clearPictures() },
+    ], true);
+    emitAtlas(ctx, 'ui', [{ folder: 'ui/', pictures: uiKit().map((u) => u.picture) }], true);
+    emitAtlas(ctx, 'dressup', [
       { folder: 'dressUp/parts/', pictures: partPictures() },
     ]);
     emitAtlas(ctx, 'dressicons', [{ folder: 'dressUp/partsIcon/', pictures: partIcons() }]);
@@ -27,6 +30,8 @@ export const generator: Generator = {
       { folder: 'plist/action/', pictures: danceIcons() },
       { folder: 'plist/order/', pictures: formationIcons() },
     ]);
-    void emitFiles;
+    emitFiles(ctx, { folder: 'scenery/park/', pictures: parkTiles() });
+    emitFiles(ctx, { folder: 'scenery/beach/', pictures: beachTiles() });
+    emitFiles(ctx, { folder: 'scenery/', pictures: [menuBackground()] }, true);
   },
 };
