@@ -6,6 +6,7 @@ import { Skeleton } from '../../src/engine/skeleton/skeleton';
 import type { SkeletonData } from '../../src/engine/skeleton/skeleton-data';
 import { addSkelAni } from '../../src/game/scripts/gm/dressUp';
 import type { ManifestEntry } from '../../src/engine/resources/manifest';
+import { readFileSync } from 'node:fs';
 
 let game: TestGame;
 
@@ -166,5 +167,40 @@ describe('animation helpers', () => {
     expect(entry?.animation?.name).toBe('bodyRun');
     expect(skel.getCurrent(1)).toBeNull();
     expect(skel.skinName).toBe('9');
+  });
+});
+
+describe('the panda skeleton on the host channels', () => {
+  function hostGame(channel: string) {
+    game.dispose();
+    game = freshGame();
+    gm.channel = channel;
+    gm.serverPath = 'https://cdn.example/res/';
+    const files = ['panda.json', 'panda.atlas'];
+    for (const f of files) game.http.route(gm.serverPath + f, { text: readFileSync('src/game/resources/panda/' + f, 'utf8') });
+  }
+
+  it('builds the skeleton from the server files and starts the given node walking', () => {
+    hostGame('wx');
+    game.director.registerScene('Host', () => buildScene('Host', [{ name: 'Canvas', children: [{ name: 'unicorn', components: [{ type: 'Skeleton' }] }] }]));
+    game.loadScene('Host');
+    gm.LoadRemoteSkinRes('mao', game.get('Canvas/unicorn'), '3');
+    game.advance(0.2);
+    const data = gm.pandaSkelData as SkeletonData;
+    expect(data).toBeTruthy();
+    expect(data.pages).toEqual(['https://cdn.example/res/panda.png', 'https://cdn.example/res/panda2.png']);
+    const skel = game.get('Canvas/unicorn').getComponent(Skeleton)!;
+    expect(skel.skinName).toBe('3');
+    expect(skel.getCurrent(0)?.animation?.name).toBe('bodyWalk03');
+    expect(game.console.has('load skeleton success')).toBe(true);
+  });
+
+  it('leaves the skeleton unset and logs when a server file is missing', () => {
+    hostGame('tt');
+    game.http.route(gm.serverPath + 'panda.json', { status: 404, text: '' });
+    gm.LoadRemoteSkinRes('mao', null, '1');
+    game.advance(0.2);
+    expect(gm.pandaSkelData).toBeUndefined();
+    expect(game.console.has('panda.json')).toBe(true);
   });
 });
