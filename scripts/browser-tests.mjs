@@ -1,0 +1,58 @@
+// The browser suite: builds the game (test mode, with its test hook), serves it on 127.0.0.1 and
+// runs tests/browser/*.browser.mjs in headless chromium, each test in a fresh browser profile.
+import { readdirSync } from 'node:fs';
+import { rmSync } from 'node:fs';
+import { join } from 'node:path';
+import { pathToFileURL } from 'node:url';
+import { ROOT, buildGame, findChromium, launch, serve } from './browser-harness.mjs';
+
+const chromium = findChromium();
+if (!chromium) {
+  const why = process.env.CHROMIUM_PATH ? `CHROMIUM_PATH=${process.env.CHROMIUM_PATH} does not exist` : 'no chromium at /usr/bin/chromium or on PATH (set CHROMIUM_PATH)';
+  if (process.env.CI) {
+    console.error(`browser tests: FAILED, ${why}`);
+    process.exit(1);
+  }
+  console.log(`browser tests: SKIPPED, ${why}`);
+  process.exit(0);
+}
+
+const filter = process.argv[2] ?? '';
+const dir = join(ROOT, 'tests/browser');
+const suites = [];
+for (const f of readdirSync(dir).filter((f) => f.endsWith('.browser.mjs')).sort()) {
+  const mod = await import(pathToFileURL(join(dir, f)).href);
+  for (const t of mod.tests) if (t.name.includes(filter)) suites.push({ file: f, ...t });
+}
+
+const started = Date.now();
+const out = await buildGame({ mode: 'test' });
+const server = await serve(out);
+let failed = 0;
+try {
+  for (const t of suites) {
+    const browser = await launch(chromium);
+    const page = browser.context.pages()[0] ?? (await browser.context.newPage());
+    const t0 = Date.now();
+    try {
+      await t.run({ page, url: server.url, context: browser.context });
+      console.log(`  ✓ ${t.name} (${Date.now() - t0} ms)`);
+    } catch (err) {
+      failed++;
+      console.log(`  ✗ ${t.name}\n    ${String(err?.stack ?? err).split('\n').join('\n    ')}`);
+      try {
+        const lines = await page.evaluate(() => window.__game?.console.map((l) => `[${l.level}] ${l.text}`) ?? []);
+        if (lines.length) console.log('    page console:\n      ' + lines.slice(-20).join('\n      '));
+      } catch {
+        // the page is gone
+      }
+    } finally {
+      await browser.close();
+    }
+  }
+} finally {
+  await server.close();
+  rmSync(out, { recursive: true, force: true });
+}
+console.log(`browser tests: ${suites.length - failed} passed, ${failed} failed (${((Date.now() - started) / 1000).toFixed(1)} s, ${chromium})`);
+process.exit(failed ? 1 : 0);

@@ -1,0 +1,51 @@
+import type { Container } from 'pixi.js';
+import type { Component } from '../core/component';
+import type { Node } from '../core/node';
+import type { TextureStore } from './textures';
+
+/** What the drawers share: pictures, and the pixel density text is rasterised at. */
+export interface RenderContext {
+  readonly textures: TextureStore;
+  /** device pixels per design unit (text is rasterised at this resolution) */
+  textResolution: number;
+  /** bumps when the resolution changes (text redraws) */
+  resolutionVersion: number;
+}
+
+/**
+ * The drawing of one component on one node. `sync` applies the component's state; the mirror
+ * calls it when the node's version changed or when `stale` says something outside the node
+ * changed (a picture arrived, a skeleton posed). A content never rebuilds its display objects
+ * unless what they show changed.
+ */
+export interface Content {
+  readonly view: Container;
+  sync(node: Node): void;
+  stale(): boolean;
+  destroy(): void;
+}
+
+export type ContentFactory = (comp: Component, ctx: RenderContext) => Content;
+
+const factories = new Map<string, ContentFactory>();
+
+/** Draw components registered under this type name with this factory. */
+export function registerContent(typeName: string, factory: ContentFactory): void {
+  factories.set(typeName, factory);
+}
+
+export function contentFactory(typeName: string): ContentFactory | undefined {
+  return factories.get(typeName);
+}
+
+/** 0-255 colour to a Pixi colour number */
+export function rgbNumber(c: { r: number; g: number; b: number }): number {
+  return ((c.r & 255) << 16) | ((c.g & 255) << 8) | (c.b & 255);
+}
+
+/** The node's content rectangle in Pixi space (y down): left, top, width, height. */
+export function pixiRect(node: Node): { x: number; y: number; w: number; h: number } {
+  const w = node.width;
+  const h = node.height;
+  return { x: -node.anchorX * w, y: -(1 - node.anchorY) * h, w, h };
+}

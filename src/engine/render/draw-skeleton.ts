@@ -1,0 +1,135 @@
+import { Container } from 'pixi.js';
+import { Spine, SpineTexture } from '@esotericsoftware/spine-pixi-v8';
+import type * as spine from '@esotericsoftware/spine-core';
+import type { Node } from '../core/node';
+import type { Skeleton } from '../skeleton/skeleton';
+import { PictureRegion } from '../skeleton/skeleton-data';
+import { registerContent, rgbNumber, type Content, type RenderContext } from './content';
+
+/** The parts of a Spine view this drawer reaches past its public surface. */
+interface SpineInternals {
+  _stateChanged: boolean;
+  onViewUpdate(): void;
+}
+
+/**
+ * Draws the engine's own runtime skeleton with the Spine runtime for Pixi: the Spine view is
+ * given the component's skeleton instance and never updates an animation state of its own,
+ * so what shows is exactly the pose the engine computed this frame.
+ */
+class SkeletonContent implements Content {
+  readonly view = new Container();
+  private spineView: Spine | null = null;
+  private shown: spine.Skeleton | null = null;
+  private seen = -1;
+  private partsSeen = -1;
+  private texVersion = -1;
+  private pending = false;
+
+  constructor(
+    private readonly comp: Skeleton,
+    private readonly ctx: RenderContext,
+  ) {}
+
+  stale(): boolean {
+    return this.comp.version !== this.seen || (this.pending && this.ctx.textures.version !== this.texVersion);
+  }
+
+  sync(node: Node): void {
+    const c = this.comp;
+    this.seen = c.version;
+    const sk = c.skeleton;
+    if (sk !== this.shown) this.rebuild(sk);
+    const view = this.spineView;
+    if (!view || !sk) return;
+    if (c.partsVersion !== this.partsSeen || (this.pending && this.ctx.textures.version !== this.texVersion)) {
+      this.partsSeen = c.partsVersion;
+      this.texVersion = this.ctx.textures.version;
+      this.pending = this.bindTextures(sk);
+    }
+    view.tint = rgbNumber(node.color);
+    const internals = view as unknown as SpineInternals;
+    internals._stateChanged = true;
+    internals.onViewUpdate();
+  }
+
+  private rebuild(sk: spine.Skeleton | null): void {
+    this.spineView?.destroy();
+    this.spineView = null;
+    this.shown = sk;
+    this.partsSeen = -1;
+    if (!sk) return;
+    const view = new Spine({ skeletonData: sk.data, autoUpdate: false });
+    // show our instance: its pose is set by the engine's animation phase
+    view.skeleton = sk;
+    this.spineView = view;
+    this.view.addChild(view);
+  }
+
+  /** Give atlas pages and slot pictures their Pixi textures; true while some are still loading. */
+  private bindTextures(sk: spine.Skeleton): boolean {
+    const data = this.comp.skeletonData;
+    let waiting = false;
+    if (data) {
+      for (const file of data.pageFiles) {
+        const tex = this.ctx.textures.file(file);
+        if (!tex) waiting = true;
+        else if (!boundPages.has(tex.source.uid + ':' + data.uuid)) {
+          data.setPageTexture(file, SpineTexture.from(tex.source));
+          boundPages.add(tex.source.uid + ':' + data.uuid);
+        }
+      }
+    }
+    // pictures put on slots of this instance live in its skin
+    const skin = sk.skin;
+    if (skin) {
+      for (const dict of skin.attachments) {
+        if (!dict) continue;
+        for (const name in dict) if (!bindPicture(dict[name]!, this.ctx)) waiting = true;
+      }
+    }
+    return waiting;
+  }
+
+  destroy(): void {
+    this.spineView?.destroy();
+    this.view.destroy({ children: true });
+  }
+}
+
+const boundPages = new Set<string>();
+
+interface WithSequence {
+  sequence: { regions: (spine.TextureRegion | null)[] };
+  updateSequence(): void;
+}
+
+/** A slot picture region: point it at its file's texture and its rectangle there. */
+function bindPicture(att: spine.Attachment, ctx: RenderContext): boolean {
+  const seq = (att as unknown as Partial<WithSequence>).sequence;
+  if (!seq) return true;
+  let changed = false;
+  let ok = true;
+  for (const region of seq.regions) {
+    if (!(region instanceof PictureRegion) || region.texture instanceof SpineTexture) continue;
+    const tex = ctx.textures.file(region.frame.file);
+    if (!tex) {
+      ok = false;
+      continue;
+    }
+    const src = tex.source;
+    const r = region.frame.rect;
+    if (r.width > 0 && r.height > 0) {
+      region.u = r.x / src.width;
+      region.v = r.y / src.height;
+      region.u2 = (r.x + r.width) / src.width;
+      region.v2 = (r.y + r.height) / src.height;
+    }
+    region.texture = SpineTexture.from(src);
+    changed = true;
+  }
+  if (changed) (att as unknown as WithSequence).updateSequence();
+  return ok;
+}
+
+registerContent('Skeleton', (comp, ctx) => new SkeletonContent(comp as Skeleton, ctx));

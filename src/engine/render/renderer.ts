@@ -1,0 +1,150 @@
+import { autoDetectRenderer, Container, type Renderer } from 'pixi.js';
+import { Camera, ClearFlags } from '../camera/camera';
+import type { Engine } from '../engine';
+import type { Node } from '../core/node';
+import type { Rect } from '../core/math';
+import { TextureStore } from './textures';
+import { TreeMirror } from './mirror';
+import { fitScreen, designRectToWindow, type ScreenFit } from './fit';
+import type { RenderContext } from './content';
+import './draw-sprite';
+import './draw-text';
+import './draw-graphics';
+import './draw-skeleton';
+
+export interface RendererOptions {
+  canvas: HTMLCanvasElement;
+  /** where picture files are fetched from ("./" in the built game) */
+  base: string;
+  /** device pixels per CSS pixel */
+  resolution?: number;
+}
+
+/**
+ * Draws the engine's scene with Pixi. Each enabled camera has its own mirror of the tree in a
+ * layer of the stage, layers in camera depth order; without cameras the scene is drawn as laid
+ * out in screen space.
+ */
+export class PixiRenderer implements RenderContext {
+  readonly textures: TextureStore;
+  readonly stage = new Container();
+  textResolution = 1;
+  resolutionVersion = 0;
+  fit: ScreenFit;
+  private mirrors = new Map<Camera | null, TreeMirror>();
+  private frames = 0;
+
+  private constructor(
+    readonly engine: Engine,
+    readonly pixi: Renderer,
+    readonly canvas: HTMLCanvasElement,
+    base: string,
+  ) {
+    this.textures = new TextureStore(base);
+    this.fit = fitScreen(engine.design, engine.windowSize);
+  }
+
+  static async create(engine: Engine, opts: RendererOptions): Promise<PixiRenderer> {
+    const win = engine.windowSize;
+    const pixi = await autoDetectRenderer({
+      canvas: opts.canvas,
+      width: win.width,
+      height: win.height,
+      resolution: opts.resolution ?? 1,
+      autoDensity: true,
+      antialias: false,
+      background: 0x000000,
+      preference: 'webgl',
+    });
+    const r = new PixiRenderer(engine, pixi, opts.canvas, opts.base);
+    r.resize();
+    return r;
+  }
+
+  /** Follow the engine's window size and design resolution. */
+  resize(): void {
+    const win = this.engine.windowSize;
+    this.fit = fitScreen(this.engine.design, win);
+    if (this.pixi.screen.width !== this.fit.window.width || this.pixi.screen.height !== this.fit.window.height) this.pixi.resize(this.fit.window.width, this.fit.window.height);
+    const res = this.pixi.resolution * this.fit.scale;
+    if (Math.abs(res - this.textResolution) > 1e-3) {
+      this.textResolution = res;
+      this.resolutionVersion++;
+    }
+  }
+
+  /** Mirror the current scene and draw it. */
+  draw(): void {
+    const fit = fitScreen(this.engine.design, this.engine.windowSize);
+    if (fit.visible.width !== this.fit.visible.width || fit.visible.height !== this.fit.visible.height || fit.window.width !== this.fit.window.width || fit.window.height !== this.fit.window.height) this.resize();
+    const scene = this.engine.director.getScene();
+    const cams = Camera.cameras;
+    const wanted: (Camera | null)[] = cams.length ? cams : [null];
+    for (const [cam, m] of this.mirrors) {
+      if (!wanted.includes(cam)) {
+        m.destroy();
+        this.mirrors.delete(cam);
+      }
+    }
+    let background = 0x000000;
+    wanted.forEach((cam, i) => {
+      let m = this.mirrors.get(cam);
+      if (!m) {
+        m = new TreeMirror(cam, this);
+        this.mirrors.set(cam, m);
+      }
+      if (this.stage.children[i] !== m.layer) this.stage.addChildAt(m.layer, i);
+      if (i === 0 && cam && cam.clearFlags & ClearFlags.Color) {
+        const c = cam.backgroundColor;
+        background = ((c.r & 255) << 16) | ((c.g & 255) << 8) | (c.b & 255);
+      }
+      this.placeLayer(m.layer, cam);
+      m.sync(scene);
+    });
+    this.pixi.background.color = background;
+    this.pixi.render({ container: this.stage });
+    this.frames++;
+  }
+
+  get drawnFrames(): number {
+    return this.frames;
+  }
+
+  /** display objects made so far by all mirrors */
+  get createdObjects(): number {
+    let n = 0;
+    for (const m of this.mirrors.values()) n += m.created;
+    return n;
+  }
+
+  /** Place a camera's layer: the camera's world position at the screen's centre, in CSS pixels, y down. */
+  private placeLayer(layer: Container, cam: Camera | null): void {
+    const { visible, scale } = this.fit;
+    if (!cam) {
+      layer.position.set(0, visible.height * scale);
+      layer.scale.set(scale);
+      return;
+    }
+    const c = cam.node.worldPosition;
+    const z = cam.zoomRatio || 1;
+    layer.scale.set(scale * z);
+    layer.position.set(scale * (visible.width / 2 - c.x * z), scale * (visible.height / 2 + c.y * z));
+  }
+
+  /** A node's content rectangle on the page (CSS pixels from the canvas's top-left), through its camera. */
+  screenRect(node: Node): Rect {
+    const world = node.getBoundingBoxToWorld();
+    const cam = Camera.findCamera(node);
+    const a = cam ? cam.worldToScreen({ x: world.x, y: world.y }) : { x: world.x, y: world.y };
+    const b = cam ? cam.worldToScreen({ x: world.x + world.width, y: world.y + world.height }) : { x: world.x + world.width, y: world.y + world.height };
+    const r = designRectToWindow(this.fit, { x: Math.min(a.x, b.x), y: Math.min(a.y, b.y), width: Math.abs(b.x - a.x), height: Math.abs(b.y - a.y) });
+    const box = this.canvas.getBoundingClientRect();
+    return { x: r.x + box.left, y: r.y + box.top, width: r.width, height: r.height };
+  }
+
+  destroy(): void {
+    for (const m of this.mirrors.values()) m.destroy();
+    this.mirrors.clear();
+    this.pixi.destroy();
+  }
+}

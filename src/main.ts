@@ -1,0 +1,16 @@
+import { startBrowserGame } from './engine/render/browser-engine';
+import { captureConsole, installTestHook } from './engine/render/test-hook';
+import { registerDemoScene, DEMO_SCENE } from './demo/demo-scene';
+
+const withHook = import.meta.env.DEV || import.meta.env.MODE === 'test';
+const captured = withHook ? captureConsole() : null;
+
+async function main(): Promise<void> {
+  const canvas = document.getElementById('game') as HTMLCanvasElement;
+  const game = await startBrowserGame({ canvas, base: import.meta.env.BASE_URL });
+  if (captured) installTestHook(game, captured);
+  registerDemoScene(game.engine, game.renderer.textures);
+  game.engine.director.loadScene(DEMO_SCENE);
+}
+
+main().catch((err: unknown) => console.error('the game could not start:', err));
