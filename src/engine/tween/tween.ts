@@ -178,6 +178,11 @@ export class Tween<T = any> {
   }
 }
 
+/** Stop every tween of a target in the current engine. */
+export function stopAllByTarget(target: unknown): void {
+  getEngine().tweens.stopAllByTarget(target);
+}
+
 /** A new tween on target, run by the current engine. */
 export function tween<T>(target?: T | null): Tween<T> {
   return new Tween<T>(target ?? null);
