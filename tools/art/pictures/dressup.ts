@@ -81,9 +81,10 @@ function headdress(n: number): Shape[] {
   const c = colourOf(n + 3);
   const cx = w / 2;
   const hat = HATS[(n - 1) % HATS.length]!;
+  const alt = n > HATS.length;
   switch (hat) {
     case 'crown':
-      return [poly([[60, 130], [50, 40], [95, 85], [cx, 20], [165, 85], [210, 40], [200, 130]], ol(linear('#fff08a', GOLD))), circle(cx, 100, 12, ol(c, 4)), circle(50, 40, 9, ol(PINK, 4)), circle(210, 40, 9, ol(SKY, 4)), circle(cx, 20, 9, ol(MINT, 4))];
+      return [poly([[60, 130], [50, 40], [95, 85], [cx, 20], [165, 85], [210, 40], [200, 130]], ol(alt ? linear('#ffffff', '#c8d0f0') : linear('#fff08a', GOLD))), circle(cx, 100, 12, ol(c, 4)), circle(50, 40, 9, ol(PINK, 4)), circle(210, 40, 9, ol(SKY, 4)), circle(cx, 20, 9, ol(MINT, 4))];
     case 'bow':
       return [path(`M${cx},80 C${cx - 40},20 ${cx - 110},40 ${cx - 90},90 C${cx - 80},130 ${cx - 30},110 ${cx},80 Z`, ol(c)), path(`M${cx},80 C${cx + 40},20 ${cx + 110},40 ${cx + 90},90 C${cx + 80},130 ${cx + 30},110 ${cx},80 Z`, ol(c)), circle(cx, 82, 20, ol(lighter(c, 0.3))), ...pattern('dots', cx - 90, 50, 180, 70, lighter(c, 0.6))];
     case 'party':
@@ -95,11 +96,11 @@ function headdress(n: number): Shape[] {
     case 'cap':
       return [path(`M40,120 Q40,36 ${cx},36 Q${w - 40},36 ${w - 40},120 Z`, ol(c)), path(`M${w - 60},112 Q${w},100 ${w - 6},130 L${w - 60},132 Z`, ol(darker(c, 0.15))), circle(cx, 36, 9, ol(WHITE, 4)), path(starD(cx, 84, 20), { fill: WHITE })];
     case 'bunny':
-      return [ellipse(cx - 40, 70, 22, 62, ol(WHITE)), ellipse(cx - 40, 74, 10, 46, { fill: PINK }), ellipse(cx + 40, 70, 22, 62, ol(WHITE)), ellipse(cx + 40, 74, 10, 46, { fill: PINK }), rect(50, 124, w - 100, 18, 9, ol(c, 5))];
+      return [ellipse(cx - 40, 70, 22, 62, ol(alt ? '#d9b48a' : WHITE)), ellipse(cx - 40, 74, 10, 46, { fill: PINK }), ellipse(cx + 40, 70, 22, 62, ol(alt ? '#d9b48a' : WHITE)), ellipse(cx + 40, 74, 10, 46, { fill: PINK }), rect(50, 124, w - 100, 18, 9, ol(c, 5))];
     case 'cat':
       return [poly([[50, 140], [70, 40], [120, 130]], ol(c)), poly([[66, 130], [76, 70], [104, 126]], { fill: PINK }), poly([[w - 50, 140], [w - 70, 40], [w - 120, 130]], ol(c)), poly([[w - 66, 130], [w - 76, 70], [w - 104, 126]], { fill: PINK }), rect(40, 128, w - 80, 16, 8, ol(c, 5))];
     case 'halo':
-      return [ellipse(cx, 70, 90, 26, { fill: 'none', stroke: OUTLINE, sw: 22 }), ellipse(cx, 70, 90, 26, { fill: 'none', stroke: '#fff08a', sw: 12 }), path(starD(cx + 70, 36, 14), { fill: GOLD, stroke: true, sw: 3 })];
+      return [ellipse(cx, 70, 90, 26, { fill: 'none', stroke: OUTLINE, sw: 22 }), ellipse(cx, 70, 90, 26, { fill: 'none', stroke: alt ? '#ffc8e0' : '#fff08a', sw: 12 }), path(starD(cx + 70, 36, 14), { fill: alt ? PINK : GOLD, stroke: true, sw: 3 })];
     case 'tophat':
       return [rect(70, 20, 120, 100, 14, ol(darker(c, 0.3))), rect(70, 84, 120, 20, 0, { fill: RED }), rect(30, 112, 200, 26, 13, ol(darker(c, 0.3)))];
   }
@@ -139,6 +140,16 @@ function background(n: number): Shape[] {
     for (let i = 0; i < 24; i++) inner.push(circle(rnd() * w, rnd() * h * 0.75, 3 + rnd() * 5, { fill: WHITE }));
   }
   if (scene === 'sunset') inner.push(circle(w / 2, h - 120, 70, { fill: '#ffdf6b' }), rect(0, h - 110, w, 110, 0, { fill: '#ff9e7a' }));
+  if (n > SCENES.length) {
+    // the second set of backdrops floats bubbles and sparkles over the scene
+    for (let i = 0; i < 9; i++) {
+      const x = 30 + rnd() * (w - 60);
+      const y = 30 + rnd() * (h - 160);
+      const r = 10 + rnd() * 18;
+      inner.push(circle(x, y, r, { fill: WHITE, opacity: 0.35 }), circle(x, y, r, { fill: 'none', stroke: WHITE, sw: 3 }));
+    }
+    inner.push(path(starD(60, 60, 18, 6, 4), { fill: WHITE }), path(starD(w - 70, h - 180, 14, 5, 4), { fill: WHITE }));
+  }
   return [{ t: 'group', shapes: inner, clip: frame }, rect(6, 6, w - 12, h - 12, 60, { fill: 'none', stroke: true, sw: 10 })];
 }
 
@@ -151,6 +162,7 @@ function faceDress(n: number): Shape[] {
   const ex = 62;
   const ey = 56;
   const face = FACES[(n - 1) % FACES.length]!;
+  const alt = n > FACES.length;
   const bridge = path(`M${cx - 22},${ey - 4} Q${cx},${ey - 16} ${cx + 22},${ey - 4}`, { stroke: OUTLINE, sw: 6, fill: 'none' });
   switch (face) {
     case 'round glasses':
@@ -158,21 +170,21 @@ function faceDress(n: number): Shape[] {
     case 'sunglasses':
       return [rect(cx - ex - 44, ey - 30, 88, 60, 24, ol(darker(c, 0.55))), rect(cx + ex - 44, ey - 30, 88, 60, 24, ol(darker(c, 0.55))), bridge, rect(cx - ex - 30, ey - 20, 22, 10, 5, { fill: WHITE, opacity: 0.6 })];
     case 'heart glasses':
-      return [path(heartD(cx - ex, ey + 4, 76), ol(PINK)), path(heartD(cx + ex, ey + 4, 76), ol(PINK)), bridge];
+      return [path(heartD(cx - ex, ey + 4, 76), ol(alt ? LILAC : PINK)), path(heartD(cx + ex, ey + 4, 76), ol(alt ? LILAC : PINK)), bridge];
     case 'star glasses':
-      return [path(starD(cx - ex, ey, 46, 24), ol(GOLD)), path(starD(cx + ex, ey, 46, 24), ol(GOLD)), bridge];
+      return [path(starD(cx - ex, ey, 46, 24), ol(alt ? '#8fe0d0' : GOLD)), path(starD(cx + ex, ey, 46, 24), ol(alt ? '#8fe0d0' : GOLD)), bridge];
     case 'mustache':
       return [path(`M${cx},${ey + 26} C${cx - 30},${ey} ${cx - 80},${ey + 10} ${cx - 90},${ey + 40} C${cx - 60},${ey + 56} ${cx - 20},${ey + 50} ${cx},${ey + 36} C${cx + 20},${ey + 50} ${cx + 60},${ey + 56} ${cx + 90},${ey + 40} C${cx + 80},${ey + 10} ${cx + 30},${ey} ${cx},${ey + 26} Z`, ol('#8b5a3c'))];
     case 'mask':
       return [path(`M16,${ey} Q16,${ey - 40} ${cx},${ey - 30} Q${w - 16},${ey - 40} ${w - 16},${ey} Q${w - 16},${ey + 40} ${cx},${ey + 26} Q16,${ey + 40} 16,${ey} Z`, ol(c)), ellipse(cx - ex, ey, 24, 16, { fill: INK }), ellipse(cx + ex, ey, 24, 16, { fill: INK })];
     case 'blush':
-      return [ellipse(cx - 86, ey + 36, 26, 16, { fill: '#ff8fab', opacity: 0.8 }), ellipse(cx + 86, ey + 36, 26, 16, { fill: '#ff8fab', opacity: 0.8 }), path(heartD(cx - 86, ey + 36, 14), { fill: WHITE }), path(heartD(cx + 86, ey + 36, 14), { fill: WHITE })];
+      return [ellipse(cx - 86, ey + 36, 26, 16, { fill: '#ff8fab', opacity: 0.8 }), ellipse(cx + 86, ey + 36, 26, 16, { fill: '#ff8fab', opacity: 0.8 }), path(alt ? starD(cx - 86, ey + 36, 9) : heartD(cx - 86, ey + 36, 14), { fill: WHITE }), path(alt ? starD(cx + 86, ey + 36, 9) : heartD(cx + 86, ey + 36, 14), { fill: WHITE })];
     case 'monocle':
-      return [circle(cx + ex, ey, 36, { fill: '#dff4ff', opacity: 0.5, stroke: GOLD, sw: 9 }), path(`M${cx + ex + 30},${ey + 22} Q${cx + ex + 40},${ey + 60} ${cx + ex + 10},${ey + 64}`, { stroke: GOLD, sw: 4, fill: 'none' })];
+      return [circle(cx + ex, ey, 36, { fill: '#dff4ff', opacity: 0.5, stroke: alt ? '#b8c0d8' : GOLD, sw: 9 }), path(`M${cx + ex + 30},${ey + 22} Q${cx + ex + 40},${ey + 60} ${cx + ex + 10},${ey + 64}`, { stroke: alt ? '#b8c0d8' : GOLD, sw: 4, fill: 'none' })];
     case 'swim goggles':
       return [rect(8, ey - 8, w - 16, 16, 8, { fill: c }), ellipse(cx - ex, ey, 40, 30, { fill: '#aee6ff', stroke: true, sw: 8 }), ellipse(cx + ex, ey, 40, 30, { fill: '#aee6ff', stroke: true, sw: 8 })];
     case 'clown nose':
-      return [circle(cx, ey + 30, 24, ol(radial('#ffb0b0', RED))), ellipse(cx - 6, ey + 22, 7, 4, { fill: WHITE, opacity: 0.7 })];
+      return [circle(cx, ey + 30, 24, ol(alt ? radial('#d0f0ff', SKY) : radial('#ffb0b0', RED))), ellipse(cx - 6, ey + 22, 7, 4, { fill: WHITE, opacity: 0.7 })];
   }
 }
 

@@ -2,6 +2,7 @@
 import { CREAM, INK, OUTLINE, kindColours } from '../lib/palette';
 import {
   circle,
+  clipped,
   ellipse,
   group,
   heartD,
@@ -122,7 +123,7 @@ export function eggShape(cx: number, cy: number, h: number, kind: number): Shape
   const d = `M${cx},${top} C${cx + w * 0.62},${top} ${cx + w * 0.56},${bottom} ${cx},${bottom} C${cx - w * 0.56},${bottom} ${cx - w * 0.62},${top} ${cx},${top} Z`;
   const sw = Math.max(2, h * 0.045);
   const shell = lighter(c.patch, 0.72);
-  const out: Shape[] = [path(d, ol(radial(WHITE, shell), sw))];
+  const out: Shape[] = [path(d, { fill: radial(WHITE, shell) })];
   const spots: [number, number, number][] = [
     [-0.22, -0.12, 0.1],
     [0.2, 0.02, 0.13],
@@ -133,7 +134,7 @@ export function eggShape(cx: number, cy: number, h: number, kind: number): Shape
   for (const [dx, dy, s] of spots) out.push(ellipse(cx + dx * h, cy + dy * h, s * h, s * h * 0.85, { fill: c.patch, opacity: 0.85 }));
   out.push(path(`M${cx - w * 0.38},${cy + h * 0.1} l${w * 0.12},-${h * 0.06} l${w * 0.12},${h * 0.06} l${w * 0.12},-${h * 0.06} l${w * 0.12},${h * 0.06} l${w * 0.12},-${h * 0.06} l${w * 0.12},${h * 0.06}`, { stroke: c.accent, sw: sw * 1.1 }));
   out.push(ellipse(cx - w * 0.2, cy - h * 0.22, w * 0.1, h * 0.12, { fill: WHITE, opacity: 0.7 }));
-  return out;
+  return [clipped(path(d), out), path(d, { fill: 'none', stroke: true, sw })];
 }
 
 /** A gold coin with a star. */

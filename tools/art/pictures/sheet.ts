@@ -27,6 +27,8 @@ export interface SheetSection {
   tiles: SheetTile[];
   /** background colour of the band */
   band: string;
+  /** space between tiles; 0 shows tiles of one wide drawing as a seamless strip */
+  gap?: number;
 }
 
 const WIDTH = 1800;
@@ -51,6 +53,7 @@ export function composeSheet(sections: readonly SheetSection[], width = WIDTH): 
     let x = GAP * 2;
     let rowY = y + GAP;
     let rowH = 0;
+    const gap = s.gap ?? GAP;
     for (const t of s.tiles) {
       const { w, h } = tileSize(t);
       const dh = s.scale ? Math.round(h * s.scale) : s.height;
@@ -62,7 +65,7 @@ export function composeSheet(sections: readonly SheetSection[], width = WIDTH): 
       }
       if ('png' in t) rows.push(imageSvg(t.png, x, rowY, dw, dh));
       else rows.push(pictureSvg({ ...t, w: dw, h: dh, view: t.view ?? [t.w, t.h] }, x, rowY, `s${id++}_`));
-      x += dw + GAP;
+      x += dw + gap;
       rowH = Math.max(rowH, dh);
     }
     y = rowY + rowH + GAP;
@@ -87,8 +90,9 @@ export function pictureSections(): SheetSection[] {
     { height: 80, tiles: [...danceIcons(), ...formationIcons()], band: '#fff4ec' },
     { height: 70, tiles: ui.filter((p) => p.w <= 240 && p.h <= 160), band: '#ecfbfb' },
     { height: 0, scale: 0.5, tiles: ui.filter((p) => p.w > 240 || p.h > 160), band: '#fdf6ee' },
-    { height: 120, tiles: parkTiles(), band: '#f2fff9' },
-    { height: 120, tiles: [...beachTiles(), menuBackground()], band: '#f0fbff' },
+    { height: 90, tiles: parkTiles(), band: '#f2fff9', gap: 0 },
+    { height: 120, tiles: beachTiles(), band: '#f0fbff', gap: 0 },
+    { height: 240, tiles: [menuBackground()], band: '#fff1f5' },
   ];
 }
 
