@@ -195,6 +195,40 @@ describe('clip events', () => {
     expect(game.engine.animations.count).toBe(0);
   });
 
+  it('ends a loop after its repeat count with a lastframe per loop; a finished handler may play again', () => {
+    const { anim } = setup({ clips: [ticks] }, [{ type: 'ClipListener', props: { label: 'r' } }]);
+    let replays = 0;
+    anim.on('lastframe', () => calls.push('lastframe'));
+    anim.on('finished', () => {
+      calls.push('finished');
+      if (replays++ === 0) anim.play('ticks')!.repeatCount = 1;
+    });
+    anim.play('ticks')!.repeatCount = 2;
+    game.frame(2.5);
+    expect(calls.filter((c) => c === 'lastframe')).toHaveLength(2);
+    expect(calls.slice(-2)).toEqual(['lastframe', 'finished']);
+    expect(calls.filter((c) => c.startsWith('r:'))).toHaveLength(8);
+    calls.length = 0;
+    game.frame(0.6);
+    expect(calls).toEqual(['r:Mark 0.25', 'r:Mark 0.5']);
+    game.frame(0.4);
+    expect(calls.slice(2)).toEqual(['r:Mark 0.75', 'r:Mark 1', 'lastframe', 'finished']);
+    expect(anim.getAnimationState('ticks')!.isPlaying).toBe(false);
+  });
+
+  it('fires an event at the end of a loop on the frame that reaches it', () => {
+    const { anim } = setup({ clips: [{ ...ticks, events: [{ time: 1, func: 'Mark', params: [1] }] }] }, [
+      { type: 'ClipListener', props: { label: 'z' } },
+    ]);
+    anim.play('ticks');
+    for (let i = 0; i < 58; i++) game.frame(1 / 59);
+    expect(calls).toEqual([]);
+    game.frame(1 / 59);
+    expect(calls).toEqual(['z:Mark 1']);
+    game.frame(1 / 59);
+    expect(calls).toHaveLength(1);
+  });
+
   it('logs a failing handler and goes on; stops firing once a handler stops the clip', () => {
     const { anim } = setup(
       {

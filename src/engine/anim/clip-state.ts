@@ -22,14 +22,15 @@ export class AnimationState {
   readonly name: string;
   speed: number;
   wrapMode: WrapModeName;
-  /** loops to play; once clips play 1, loop and ping-pong clips forever unless set */
-  repeatCount: number;
+  private _repeat: number | null = null;
   /** clip seconds played since the start, all loops together */
   time = 0;
   isPlaying = false;
   isPaused = false;
   /** counts starts, so that a handler's restart is noticed */
   plays = 0;
+  /** nothing played since the last start: events at the start time are still due */
+  private fresh = true;
 
   constructor(
     readonly clip: AnimationClip,
@@ -38,7 +39,14 @@ export class AnimationState {
     this.name = name ?? clip.name;
     this.speed = clip.speed;
     this.wrapMode = clip.wrapMode;
-    this.repeatCount = clip.wrapMode === 'once' ? 1 : Infinity;
+  }
+
+  /** loops to play: once clips play 1, loop and ping-pong clips go on forever unless set */
+  get repeatCount(): number {
+    return this._repeat ?? (this.wrapMode === 'once' ? 1 : Infinity);
+  }
+  set repeatCount(n: number) {
+    this._repeat = Math.max(1, n);
   }
 
   get duration(): number {
@@ -58,6 +66,7 @@ export class AnimationState {
   reset(startTime = 0): void {
     this.time = Math.max(0, startTime);
     this.isPaused = false;
+    this.fresh = true;
     this.plays++;
   }
 
@@ -69,18 +78,26 @@ export class AnimationState {
     const end = this.end;
     const finished = d <= 0 || cur >= end - EPSILON;
     if (finished) cur = Math.min(cur, end);
+    else {
+      // frames that add up to a loop's end land on it exactly
+      const k = Math.round(cur / d);
+      if (Math.abs(cur - k * d) < EPSILON) cur = k * d;
+    }
     if (d <= 0) cur = 0;
     this.time = cur;
+    const fresh = this.fresh;
+    this.fresh = false;
     if (d <= 0) return { events: this.clip.events.slice(), loopsEnded: 1, finished: true };
     const lastLoop = Math.min(Math.floor(cur / d), this.repeatCount - 1);
     const firstLoop = Math.floor(prev / d);
     const loopsEnded = finished ? Math.max(1, this.repeatCount - firstLoop) : Math.floor(cur / d) - firstLoop;
-    return { events: this.crossed(prev, cur, finished, firstLoop, lastLoop), loopsEnded, finished };
+    return { events: this.crossed(prev, cur, fresh, finished, firstLoop, lastLoop), loopsEnded, finished };
   }
 
-  private crossed(prev: number, cur: number, closed: boolean, firstLoop: number, lastLoop: number): ClipEvent[] {
+  /** Events met on (prev, cur], and at prev itself right after a start. */
+  private crossed(prev: number, cur: number, fresh: boolean, closed: boolean, firstLoop: number, lastLoop: number): ClipEvent[] {
     const list = this.clip.events;
-    if (list.length === 0 || (cur <= prev && !closed)) return [];
+    if (list.length === 0) return [];
     const d = this.clip.duration;
     const hits: { at: number; e: ClipEvent }[] = [];
     const last = Math.min(lastLoop, firstLoop + MAX_LOOPS_PER_STEP);
@@ -88,7 +105,7 @@ export class AnimationState {
       const backwards = this.wrapMode === 'pingpong' && k % 2 === 1;
       for (const e of list) {
         const at = k * d + (backwards ? d - e.time : e.time);
-        if (at >= prev && (at < cur || (closed && at <= cur + EPSILON))) hits.push({ at, e });
+        if ((at > prev || (fresh && at >= prev)) && (at <= cur || (closed && at <= cur + EPSILON))) hits.push({ at, e });
       }
     }
     hits.sort((a, b) => a.at - b.at);
