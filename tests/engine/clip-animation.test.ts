@@ -283,6 +283,25 @@ describe('the animation component', () => {
     expect([node.x, node.y]).toEqual([50, 5]);
   });
 
+  it('lets an event hand over to another clip, which moves from the next frame', () => {
+    const { node, anim } = setup(
+      {
+        clips: [
+          { name: 'first', duration: 1, events: [{ time: 0.5, func: 'Next' }] },
+          { ...slide, name: 'second' },
+        ],
+      },
+      [{ type: 'ClipOther' }],
+    );
+    (node.getComponent(Other) as unknown as { Next: () => void }).Next = () => anim.play('second');
+    const first = anim.play('first')!;
+    game.frame(0.75);
+    expect(first.isPlaying).toBe(false);
+    expect(node.x).toBe(0);
+    game.frame(0.25);
+    expect(node.x).toBeCloseTo(25, 9);
+  });
+
   it('holds while paused, while the director is paused and while its node is inactive', () => {
     const { node, anim } = setup({ clips: [slide] });
     anim.play('slide');

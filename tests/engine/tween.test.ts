@@ -253,6 +253,21 @@ describe('tween control', () => {
     expect(game.console.has('tween callback failed')).toBe(true);
   });
 
+  it('keeps the tweens of a persistent node across a scene change and drops the others', () => {
+    game.director.registerScene('U', () => buildScene('U', [{ name: 'Canvas' }]));
+    const hand = new Node('hand');
+    game.scene.addChild(hand);
+    game.director.addPersistRootNode(hand);
+    tween(hand).to(1, { opacity: 0 }).start();
+    tween(box).to(1, { x: 100 }).start();
+    game.frame(0.5);
+    game.loadScene('U');
+    game.frame(0.5);
+    expect(hand.opacity).toBe(0);
+    expect(game.engine.tweens.count).toBe(0);
+    expect(box.x).toBe(50);
+  });
+
   it('holds still while the director is paused', () => {
     tween(box).to(1, { x: 100 }).start();
     game.frame(0.5);

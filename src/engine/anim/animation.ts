@@ -176,8 +176,10 @@ export class Animation extends Component implements Animatable {
 
   /** @internal the animation phase */
   animate(dt: number): void {
-    for (const s of [...this.states.values()]) {
-      if (!s.isPlaying || s.isPaused) continue;
+    // clips started by a handler during this frame begin moving next frame
+    const due = [...this.states.values()].filter((s) => s.isPlaying && !s.isPaused).map((s) => [s, s.plays] as const);
+    for (const [s, plays] of due) {
+      if (!s.isPlaying || s.isPaused || s.plays !== plays) continue;
       this.advance(s, dt);
       if (!this.enabledInHierarchy) break;
     }
