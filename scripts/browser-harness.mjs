@@ -25,10 +25,11 @@ export function findChromium() {
 }
 
 /** Build the game with vite into a fresh folder; mode "test" keeps the test hook in. */
-export async function buildGame({ mode = 'production', outDir } = {}) {
+export async function buildGame({ mode = 'production', outDir, pages = [] } = {}) {
   const { build } = await import('vite');
   const dir = outDir ?? mkdtempSync(join(tmpdir(), `panda-${mode}-`));
-  await build({ root: ROOT, mode, logLevel: 'warn', build: { outDir: dir, emptyOutDir: true } });
+  const input = pages.length ? { main: join(ROOT, 'index.html'), ...Object.fromEntries(pages.map((p) => [p.replace(/\W+/g, '_'), join(ROOT, p)])) } : undefined;
+  await build({ root: ROOT, mode, logLevel: 'warn', build: { outDir: dir, emptyOutDir: true, ...(input ? { rollupOptions: { input } } : {}) } });
   return dir;
 }
 

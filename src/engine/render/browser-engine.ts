@@ -22,6 +22,8 @@ export interface BrowserGame {
   readonly audio: HowlerBackend;
   /** performance.now() when the first frame was drawn, or 0 */
   readonly firstFrameAt: number;
+  /** frames run and the milliseconds spent in them (logic, mirroring and drawing) */
+  readonly stats: { frames: number; workMs: number };
   stop(): void;
 }
 
@@ -133,18 +135,25 @@ export async function startBrowserGame(opts: BrowserGameOptions): Promise<Browse
   let raf = 0;
   let firstFrameAt = 0;
   let running = true;
+  const stats = { frames: 0, workMs: 0 };
   const frame = (t: number): void => {
     if (!running) return;
     raf = requestAnimationFrame(frame);
     const dt = last < 0 ? 0 : (t - last) / 1000;
     last = t;
+    const t0 = performance.now();
     try {
       engine.director.tick(dt);
       renderer.draw();
-      if (!firstFrameAt && engine.director.getScene()) firstFrameAt = performance.now();
+      if (!firstFrameAt && engine.director.getScene()) {
+        firstFrameAt = performance.now();
+        performance.mark('first-frame');
+      }
     } catch (err) {
       console.error('frame failed:', err);
     }
+    stats.frames++;
+    stats.workMs += performance.now() - t0;
   };
   raf = requestAnimationFrame(frame);
 
@@ -155,6 +164,7 @@ export async function startBrowserGame(opts: BrowserGameOptions): Promise<Browse
     get firstFrameAt() {
       return firstFrameAt;
     },
+    stats,
     stop() {
       running = false;
       cancelAnimationFrame(raf);

@@ -21,7 +21,35 @@ interface Entry {
   seen: number;
   childrenSeen: number;
   componentCount: number;
+  /** what the drawings depend on besides the transform, as last applied */
+  look: Look;
+  /** this camera draws the node's group */
+  drawn: boolean;
   mask: { g: PixiGraphics; key: string } | null;
+}
+
+interface Look {
+  active: boolean;
+  group: string;
+  width: number;
+  height: number;
+  anchorX: number;
+  anchorY: number;
+  color: object | null;
+}
+
+function sameLook(a: Look, n: Node): boolean {
+  return a.active === n.active && a.group === n.group && a.width === n.width && a.height === n.height && a.anchorX === n.anchorX && a.anchorY === n.anchorY && a.color === n.color;
+}
+
+function takeLook(a: Look, n: Node): void {
+  a.active = n.active;
+  a.group = n.group;
+  a.width = n.width;
+  a.height = n.height;
+  a.anchorX = n.anchorX;
+  a.anchorY = n.anchorY;
+  a.color = n.color;
 }
 
 /**
@@ -86,7 +114,7 @@ export class TreeMirror {
     const own = new Container();
     container.addChild(own);
     this.created += 2;
-    const e: Entry = { node, parent, container, own, contents: new Map(), children: [], seen: -1, childrenSeen: -1, componentCount: -1, mask: null };
+    const e: Entry = { node, parent, container, own, contents: new Map(), children: [], seen: -1, childrenSeen: -1, componentCount: -1, look: { active: false, group: '', width: -1, height: -1, anchorX: -1, anchorY: -1, color: null }, drawn: false, mask: null };
     this.entries.set(node, e);
     return e;
   }
@@ -102,32 +130,47 @@ export class TreeMirror {
 
   private visit(e: Entry): void {
     const n = e.node;
-    const nodeChanged = n.version !== e.seen || n.components.length !== e.componentCount;
-    if (nodeChanged) this.apply(e);
+    let lookChanged = false;
+    if (n.version !== e.seen || n.components.length !== e.componentCount || this.anyComponentToggled(e)) lookChanged = this.apply(e);
     if (!n.active) return;
-    for (const c of e.contents.values()) if (nodeChanged || c.stale()) c.sync(n);
+    if (e.contents.size) for (const c of e.contents.values()) if (lookChanged || c.stale()) c.sync(n);
     if (n.childrenVersion !== e.childrenSeen) this.syncChildren(e);
     for (const c of e.children) this.visit(c);
   }
 
-  private apply(e: Entry): void {
+  /** Apply the node's transform and opacity; redo its drawings' setup when more than those changed (gives whether it did). */
+  private apply(e: Entry): boolean {
     const n = e.node;
+    const reset = e.seen === -1;
     e.seen = n.version;
-    e.componentCount = n.components.length;
     const ct = e.container;
-    ct.visible = n.active;
     ct.position.set(n.x, -n.y);
     ct.rotation = -n.angle * DEG;
     ct.scale.set(n.scaleX, n.scaleY);
     ct.alpha = n.opacity / 255;
+    // a camera's culling mask change resets `seen` to -1: redo everything then
+    const full = reset || n.components.length !== e.componentCount || !sameLook(e.look, n) || this.anyComponentToggled(e);
+    if (!full) return false;
+    e.componentCount = n.components.length;
+    takeLook(e.look, n);
+    ct.visible = n.active;
     this.syncContents(e);
     this.syncMask(e);
+    return true;
+  }
+
+  /** a drawable component was enabled or disabled since the last look */
+  private anyComponentToggled(e: Entry): boolean {
+    if (e.contents.size === 0) return false;
+    for (const [comp, content] of e.contents) if (content.view.visible !== (e.drawn && comp.enabledInHierarchy)) return true;
+    return false;
   }
 
   /** Make or drop drawings for the node's drawable components; hide those this camera does not draw. */
   private syncContents(e: Entry): void {
     const n = e.node;
     const drawn = !this.camera || this.camera.drawsNode(n);
+    e.drawn = drawn;
     const keep = new Set<Component>();
     for (const comp of n.components) {
       const factory = contentFactory(comp.typeName);
