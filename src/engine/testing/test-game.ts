@@ -7,7 +7,7 @@ import type { Scene } from '../core/scene';
 import { ConsoleCapture } from './console-capture';
 import { FsFileSource, readManifest } from './fs-source';
 import { TouchDriver } from './touch';
-import '../ui/register';
+import '../components';
 import type { Vec2 } from '../core/math';
 import type { PointerKind } from '../input/input-manager';
 
