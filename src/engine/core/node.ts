@@ -473,26 +473,12 @@ export class Node {
 
   /** Axis-aligned world bounding box of the node's own content. */
   getBoundingBoxToWorld(): Rect {
-    const r = this.getLocalRect();
-    const m = this.getWorldMatrix();
-    const pts = [m.apply({ x: r.x, y: r.y }), m.apply({ x: r.x + r.width, y: r.y }), m.apply({ x: r.x, y: r.y + r.height }), m.apply({ x: r.x + r.width, y: r.y + r.height })];
-    const xs = pts.map((p) => p.x);
-    const ys = pts.map((p) => p.y);
-    const minX = Math.min(...xs);
-    const minY = Math.min(...ys);
-    return { x: minX, y: minY, width: Math.max(...xs) - minX, height: Math.max(...ys) - minY };
+    return transformedBounds(this.getWorldMatrix(), this.getLocalRect());
   }
 
   /** Bounding box in the parent's space. */
   getBoundingBox(): Rect {
-    const r = this.getLocalRect();
-    const m = this.getLocalMatrix();
-    const pts = [m.apply({ x: r.x, y: r.y }), m.apply({ x: r.x + r.width, y: r.y }), m.apply({ x: r.x, y: r.y + r.height }), m.apply({ x: r.x + r.width, y: r.y + r.height })];
-    const xs = pts.map((p) => p.x);
-    const ys = pts.map((p) => p.y);
-    const minX = Math.min(...xs);
-    const minY = Math.min(...ys);
-    return { x: minX, y: minY, width: Math.max(...xs) - minX, height: Math.max(...ys) - minY };
+    return transformedBounds(this.getLocalMatrix(), this.getLocalRect());
   }
 
   /** Does this world point fall inside the node's content (through its full transform)? */
@@ -587,6 +573,16 @@ export class Node {
     this.events.emit('destroyed');
     this.events.clear();
   }
+}
+
+/** The axis-aligned bounds of a rectangle put through a matrix. */
+function transformedBounds(m: Mat, r: Rect): Rect {
+  const pts = [m.apply({ x: r.x, y: r.y }), m.apply({ x: r.x + r.width, y: r.y }), m.apply({ x: r.x, y: r.y + r.height }), m.apply({ x: r.x + r.width, y: r.y + r.height })];
+  const xs = pts.map((p) => p.x);
+  const ys = pts.map((p) => p.y);
+  const minX = Math.min(...xs);
+  const minY = Math.min(...ys);
+  return { x: minX, y: minY, width: Math.max(...xs) - minX, height: Math.max(...ys) - minY };
 }
 
 export function isValid(n: { isValid: boolean } | null | undefined): boolean {
