@@ -8,16 +8,32 @@ import { INK, OUTLINE } from '../lib/palette';
 import { circle, cloudD, ellipse, group, heartD, linear, ol, path, poly, radial, rect, seeded, starD, type Picture, type Shape } from '../lib/svg';
 import { GOLD, LILAC, MINT, ORANGE, PINK, RED, SKY, WHITE, darker, lighter, pandaHead } from './kit';
 import { emojiShapes } from './items';
+import { BONES, DRESS_SLOTS } from '../skeletons/panda/rig';
 
-/** Attachment sizes of the dress-up slots, by part type (clothes: body, then each sleeve). */
+function dressSlot(name: string) {
+  const s = DRESS_SLOTS.find((d) => d.slot === name);
+  if (!s) throw new Error(`the panda has no dress-up slot ${name}`);
+  return s;
+}
+const sizeOf = (slot: string): readonly [number, number] => [dressSlot(slot).width, dressSlot(slot).height];
+
+/** Sizes of the slot pictures: those of the panda skeleton's dress-up attachments. */
 export const SLOT_SIZE = {
-  clothes: [200, 160],
-  sleeve: [76, 116],
-  headdress: [260, 150],
-  background: [420, 420],
-  face: [240, 120],
-  hand: [120, 120],
+  clothes: sizeOf('clothes'),
+  sleeve: sizeOf('clothes-2'),
+  headdress: sizeOf('headdress'),
+  background: sizeOf('background'),
+  face: sizeOf('facedress'),
+  hand: sizeOf('Handthing'),
 } as const;
+
+/** Where the panda's eyes fall on a face picture: half their distance and their height. */
+function eyesOnFace(): { ex: number; ey: number } {
+  const face = dressSlot('facedress');
+  const left = BONES.find((b) => b.name === 'eyeL')!;
+  const right = BONES.find((b) => b.name === 'eyeR')!;
+  return { ex: ((right.x ?? 0) - (left.x ?? 0)) / 2, ey: face.height / 2 - ((left.y ?? 0) - face.y) };
+}
 
 const COLOURS = [
   PINK, SKY, MINT, GOLD, LILAC, ORANGE, RED, '#7fd3c7', '#ffb3c1', '#9fb8ff',
@@ -63,12 +79,13 @@ function clothesBody(n: number): Shape[] {
 function sleeve(n: number, side: -1 | 1): Shape[] {
   const [w, h] = SLOT_SIZE.sleeve;
   const c = colourOf(n);
-  const d = `M10,10 Q${w / 2},2 ${w - 10},10 L${w - 6},${h - 26} Q${w / 2},${h - 10} 6,${h - 26} Z`;
+  // a short sleeve: shoulder to above the elbow, the paw stays free
+  const d = `M10,10 Q${w / 2},2 ${w - 10},10 L${w - 6},${h * 0.6} Q${w / 2},${h * 0.6 + 14} 6,${h * 0.6} Z`;
   const pat = PATTERNS[(n - 1) % PATTERNS.length]!;
   const shapes: Shape[] = [
     path(d, { fill: linear(lighter(c, 0.15), c) }),
     { t: 'group', shapes: pattern(pat, 0, 0, w, h, lighter(c, 0.55)), clip: path(d) },
-    rect(4, h - 36, w - 8, 18, 9, ol(lighter(c, 0.45), 5)),
+    rect(4, h * 0.6 - 8, w - 8, 18, 9, ol(lighter(c, 0.45), 5)),
     path(d, { fill: 'none', stroke: true, sw: 6 }),
   ];
   return side === 1 ? shapes : [group(shapes, `translate(${w} 0) scale(-1 1)`)];
@@ -159,8 +176,7 @@ function faceDress(n: number): Shape[] {
   const [w] = SLOT_SIZE.face;
   const c = colourOf(n + 7);
   const cx = w / 2;
-  const ex = 62;
-  const ey = 56;
+  const { ex, ey } = eyesOnFace();
   const face = FACES[(n - 1) % FACES.length]!;
   const alt = n > FACES.length;
   const bridge = path(`M${cx - 22},${ey - 4} Q${cx},${ey - 16} ${cx + 22},${ey - 4}`, { stroke: OUTLINE, sw: 6, fill: 'none' });

@@ -5,7 +5,6 @@
  */
 import { circle, cloudD, ellipse, group, heartD, linear, ol, path, poly, radial, rect, seeded, starD, type Picture, type Shape } from '../lib/svg';
 import { GOLD, LILAC, MINT, ORANGE, PINK, SKY, WHITE, lighter, pandaBody } from './kit';
-import { uiKit } from './ui';
 
 export const TILE = 1000;
 export const HEIGHT = 720;
@@ -154,24 +153,4 @@ export function menuBackground(): Picture {
   for (let i = 0; i < 10; i++) shapes.push(path(heartD(rnd() * 1280, 40 + rnd() * 300, 16 + rnd() * 16), { fill: WHITE, opacity: 0.5 }));
   shapes.push(...pandaBody(200, 640, 70, 2), ...pandaBody(1090, 650, 80, 3, -1));
   return { name: 'menu', w: 640, h: 360, view: [1280, 720], shapes };
-}
-
-/** The README picture: pandas out in the park, with a few park things. */
-export function parkPicture(): Picture {
-  const ui = new Map(uiKit().map((u) => [u.picture.name, u.picture]));
-  const bubblePic = ui.get('bubble')!;
-  const shapes: Shape[] = [
-    group(parkDrawing(), 'translate(-1730 0)'),
-    ...pandaBody(220, 560, 60, 1),
-    ...pandaBody(420, 640, 64, 4, -1),
-    ...pandaBody(640, 540, 56, 8),
-    ...pandaBody(860, 630, 66, 13, -1),
-    ...pandaBody(1000, 560, 58, 21),
-    group(bubblePic.shapes as Shape[], 'translate(680 300) scale(0.8)'),
-    path(heartD(733, 342, 40), ol(radial('#ffb3c8', '#ff7a7a'), 5)),
-    path(starD(520, 600, 18), ol(GOLD, 4)),
-    circle(720, 650, 20, ol(radial(WHITE, SKY), 4)),
-    group([rect(0, 0, 34, 34, 6, ol(MINT, 4))], 'translate(1060 640) rotate(15)'),
-  ];
-  return { name: 'park', w: 1280, h: 720, shapes };
 }
