@@ -116,6 +116,27 @@ export const tests = [
     },
   },
   {
+    name: 'frames update the Pixi objects in place: animation makes no new display objects',
+    async run({ page, url }) {
+      await openGame(page, url);
+      await page.waitForFunction(() => /熊猫 1/.test(window.__game.state('Canvas/picker')?.components.Label?.string ?? ''));
+      await page.waitForTimeout(200);
+      const count = () => page.evaluate(() => ({ made: window.__game.game.renderer.createdObjects, frames: window.__game.frames(), angle: window.__game.state('Canvas/spinner').angle }));
+      const a = await count();
+      await page.waitForTimeout(600);
+      const b = await count();
+      assert.ok(b.frames > a.frames + 10, 'frames ran');
+      assert.notEqual(b.angle, a.angle, 'the tween turned the spinner');
+      assert.equal(b.made, a.made);
+      // changing the panda's kind through its button changes its skin, not the display objects
+      const r = await page.evaluate(() => window.__game.rect('Canvas/btnKind'));
+      await page.mouse.click(r.x + r.width / 2, r.y + r.height / 2);
+      await page.waitForFunction(() => /熊猫 2/.test(window.__game.state('Canvas/picker').components.Label.string));
+      const skin = await page.evaluate(() => window.__game.game.engine.director.getScene().find('Canvas/panda').getComponent('Skeleton').skeleton.skin.name);
+      assert.equal(skin, '2');
+    },
+  },
+  {
     name: 'stored presses survive a page reload',
     async run({ page, url }) {
       await openGame(page, url);
