@@ -14,19 +14,32 @@ import { storageMethods } from './gm/storage';
 import { ruleMethods } from './gm/rules';
 import { dataAssetMethods } from './gm/dataAssets';
 import { dressUpMethods } from './gm/dressUp';
+import { channelStateDefaults, type ChannelState } from './gm/channelState';
+import { mediaStateDefaults, type MediaState } from './gm/mediaState';
+import { nativeShellMethods } from './gm/nativeShell';
+import { channelFacadeMethods } from './gm/channelFacade';
+import { musicMethods } from './gm/music';
+import { remoteConfigMethods } from './gm/remoteConfig';
+import { adDispatchMethods } from './gm/adDispatch';
+import { sharingMethods } from './gm/sharing';
+import { recordingMethods } from './gm/recording';
 import type {
   UtilMembers, ClickGuardMembers, LanguageMembers, SceneRegistryMembers, StorageMembers, RuleMembers, DataAssetMembers, DressUpMembers,
+} from './gm/members';
+import type {
+  NativeShellMembers, ChannelFacadeMembers, MusicMembers, RemoteConfigMembers, AdDispatchMembers, SharingMembers, RecordingMembers,
 } from './gm/members';
 
 const nameTables = { toolName, toolCtrlName, actionName, babyUnicornAnimaName, babyUnicornName, dressUpType };
 
 type Methods = UtilMembers & ClickGuardMembers & LanguageMembers & SceneRegistryMembers & StorageMembers & RuleMembers & DataAssetMembers & DressUpMembers;
+type PlatformMethods = NativeShellMembers & ChannelFacadeMembers & MusicMembers & RemoteConfigMembers & AdDispatchMembers & SharingMembers & RecordingMembers;
 
 /** Every member of the shared object. */
-export type GM = CoreState & ChannelBase & typeof nameTables & Methods;
+export type GM = CoreState & ChannelBase & ChannelState & MediaState & typeof nameTables & Methods & PlatformMethods;
 
-function defaults(): CoreState & ChannelBase {
-  return { ...coreDefaults(), ...channelBaseDefaults() };
+function defaults(): CoreState & ChannelBase & ChannelState & MediaState {
+  return { ...coreDefaults(), ...channelBaseDefaults(), ...channelStateDefaults(), ...mediaStateDefaults() };
 }
 
 export const GameManager: GM = Object.assign(
@@ -40,6 +53,13 @@ export const GameManager: GM = Object.assign(
   ruleMethods,
   dataAssetMethods,
   dressUpMethods,
+  nativeShellMethods,
+  channelFacadeMethods,
+  musicMethods,
+  remoteConfigMethods,
+  adDispatchMethods,
+  sharingMethods,
+  recordingMethods,
 ) as GM;
 
 /** Put every field back to its default (a restart of the game; tests start from here). */

@@ -118,3 +118,98 @@ export interface DressUpMembers {
   simpleArr<T>(list: readonly T[] | null | undefined): T[] | null;
   playSpine_nosetSkin(skel: Skeleton | null | undefined, animation: string, loop: boolean): TrackEntry | null;
 }
+
+/** The app shells, called by name (Android static methods, iOS selectors, HarmonyOS messages). */
+export interface NativeShellMembers {
+  /** a desktop browser, or a page without this channel's host or shell: no platform call is made */
+  IsPlainPage(): boolean;
+  /** the page runs inside an app shell */
+  IsNativeShell(): boolean;
+  CallAndroid<M extends import('../../../platform/shell').AndroidMethod>(
+    method: M,
+    ...args: import('../../../platform/shell').ShellArg[]
+  ): import('../../../platform/shell').AndroidResults[M] | undefined;
+  /** an Android static method with its own signature (the ad manager's forms) */
+  CallAndroidWith(method: string, signature: string, ...args: import('../../../platform/shell').ShellArg[]): unknown;
+  CallIos(selector: import('../../../platform/shell').IosSelector, ...args: import('../../../platform/shell').ShellArg[]): unknown;
+  PostShellMessage(name: string, text: string): void;
+}
+
+export interface ChannelFacadeMembers {
+  GetSystemInfo(): void;
+  GetIsPhone(): boolean;
+  IsNormalShot(): void;
+  IsHasNetwork(): void;
+  OnNetworkChange(): void;
+  LoadSubPackage(index: number, name: string): void;
+  CheckSubpackageStatus(index: number): boolean;
+  IsCanSupportFunc(id: number): boolean;
+  compareVersion(a: string, b: string): -1 | 0 | 1;
+  InitMoreGame(mode?: number): import('../../../platform/host').HostButton | null;
+  ShowMoreGame(): void;
+  HideMoreGame(): void;
+  ShowMoreGame1(): void;
+  HideMoreGame1(): void;
+  InitMoreGameBanner(): void;
+  CreateGameIcon(top: number | string): void;
+  ShowFavoriteGuide(kind?: number): void;
+  CreateDesktopIcon(): void;
+  VibrateShort(): void;
+}
+
+export interface MusicMembers {
+  GetMusicFlag(): string | null;
+  GetAudioFlag(): string | null;
+  GetVibrationFlag(): string | null;
+  SetMusicFlag(v: unknown): void;
+  SetAudioFlag(v: unknown): void;
+  SetVibrationFlag(v: unknown): void;
+  PlayMusic(): void;
+  StopMusic(): void;
+  ApplyMusicFlag(): void;
+  GetInitialData(clip?: import('../../../engine/resources/assets').AudioClip | null): void;
+  MusicHandle(url: string, button: Node | null | undefined, done?: () => void): void;
+  HideShowHandle(onShow?: (() => void) | null, onHide?: (() => void) | null): void;
+  HandleEventPerScene(onShow?: (() => void) | null, onHide?: (() => void) | null): void;
+}
+
+export interface RemoteConfigMembers {
+  initServerPath(): void;
+  LoadConfigFile(): void;
+  loadAdConfigFromServer_google(): void;
+  loadAdConfigFromServer_ios(): void;
+}
+
+export interface AdDispatchMembers {
+  LoadCustomAd(mode: number): void;
+  CustomAdMode(mode: number): void;
+  showInter(tag?: string): void;
+  showRewardVideo(callback: ((ok: boolean) => void) | null | undefined, tag?: string): void;
+  showBanner(): void;
+  hideBanner(): void;
+  ShowPanelHandle(panelName?: string): void;
+  HidePanelHandle(panelName?: string): void;
+  SetIntVideoShowTime(): void;
+  showPushAds(): void;
+  getExtraCoins_google(): void;
+  sendEvent(name: string): void;
+  trackEvent(name: string): void;
+  timeCountStart(tag?: string): void;
+  timeCountEnd(): void;
+}
+
+export interface SharingMembers {
+  ShareApp(): void;
+  GoToAppStore(storeId?: string): void;
+  ScreenShot(camera: import('./sharing').ShotCamera, node: Node, keepAlpha?: boolean): SpriteFrame | null;
+  SaveImageToPhoto(onSaved?: (() => void) | null, onBefore?: (() => void) | null, onAfter?: (() => void) | null): void;
+}
+
+export interface RecordingMembers {
+  RecordInitHandle(onStart?: (() => void) | null, onStop?: (() => void) | null, autoStart?: boolean, clip?: boolean, clipSeconds?: number): void;
+  RecordHandle(onToggle?: ((state: 0 | 1) => void) | null, onTooShort?: (() => void) | null): void;
+  StartRecord(): void;
+  StopRecord(): void;
+  InitRecorderHandle(onChange?: (() => void) | null, onStopped?: (() => void) | null): void;
+  ShareVideo(onFail?: ((message?: string) => void) | null, onSuccess?: (() => void) | null): void;
+}
