@@ -7,7 +7,7 @@ import { clearImageNames, dressParts, slotPictureNames } from '../data/panda';
 import { INK, OUTLINE } from '../lib/palette';
 import { circle, cloudD, ellipse, group, heartD, linear, ol, path, poly, radial, rect, seeded, starD, type Picture, type Shape } from '../lib/svg';
 import { GOLD, LILAC, MINT, ORANGE, PINK, RED, SKY, WHITE, darker, lighter, pandaHead } from './kit';
-import { emojiShapes } from './items';
+import { EMOJI_THEMES, emojiShapes } from './items';
 import { BONES, DRESS_SLOTS } from '../skeletons/panda/rig';
 
 function dressSlot(name: string) {
@@ -205,11 +205,14 @@ function faceDress(n: number): Shape[] {
 }
 
 /** Hand-held things reuse the bubble drawings, a little larger. */
-const HAND_EMOJI = [19, 21, 15, 17, 11, 33, 12, 18, 35, 20, 37, 14, 3, 1, 36, 16, 13, 29, 28, 34];
+const HAND_THINGS = [
+  'balloon', 'flower', 'ice cream', 'candy', 'bamboo', 'fish', 'apple', 'ball', 'kite', 'teddy',
+  'drum', 'milk bottle', 'star', 'heart', 'duck', 'cake', 'carrot', 'gift', 'sparkle', 'honey pot',
+];
 
 function handThing(n: number): Shape[] {
   const [w, h] = SLOT_SIZE.hand;
-  const e = HAND_EMOJI[(n - 1) % HAND_EMOJI.length]!;
+  const e = EMOJI_THEMES.indexOf(HAND_THINGS[(n - 1) % HAND_THINGS.length]!) + 1;
   const k = (w - 12) / 96;
   return [group(emojiShapes(e), `translate(6 ${h - 96 * k - 6}) scale(${k.toFixed(3)})`)];
 }
@@ -275,6 +278,17 @@ export function partIcon(id: number): Picture {
       group(body.shapes as Shape[], `translate(38 0)`),
     ];
     art = fit(shapes, body.w + sl[0], body.h + 40, ICON, 12);
+  } else if (type === 5) {
+    // face pieces read best worn: on a small panda face, eyes on eyes
+    const p = slotPicture(String(id));
+    const { ex, ey } = eyesOnFace();
+    const r = 34;
+    const k = (0.36 * r) / ex;
+    const [hx, hy] = [ICON / 2, ICON / 2 + 6];
+    art = group([
+      ...pandaHead(hx, hy, r, 1, 'calm'),
+      group(p.shapes as Shape[], `translate(${(hx - (p.w / 2) * k).toFixed(2)} ${(hy - 0.02 * r - ey * k).toFixed(2)}) scale(${k.toFixed(4)})`),
+    ]);
   } else {
     const p = slotPicture(String(id));
     art = fit(p.shapes as Shape[], p.w, p.h, ICON, type === 4 ? 14 : 10);

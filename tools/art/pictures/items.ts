@@ -57,12 +57,16 @@ export function gems(): Picture[] {
   return GEM_COLOURS.map((c, i) => ({ name: `宝石${i + 1}`, w: 72, h: 72, shapes: gemShape(36, 38, 62, c, i) }));
 }
 
-/** What the 40 bubble pictures show, by number. */
+/**
+ * What the 40 bubble pictures show, by number. The park asks for bubble 10 (eating) and 32
+ * (noodles) by their place in the folder: "10" and "11" both show eating and "32" and "33"
+ * both noodles, so either count (from 0 or from 1) gives a fitting picture.
+ */
 export const EMOJI_THEMES: readonly string[] = [
   'heart', 'two hearts', 'star', 'music note', 'sleep', 'question', 'sweat drop', 'exclamation', 'sun', 'eating',
-  'bamboo', 'apple', 'carrot', 'milk bottle', 'ice cream', 'cake', 'candy', 'ball', 'balloon', 'teddy',
-  'flower', 'rainbow', 'cloud', 'moon', 'happy face', 'sad face', 'angry puff', 'sparkle', 'gift', 'coin',
-  'gem', 'noodles', 'fish', 'honey pot', 'kite', 'duck', 'drum', 'car', 'boat', 'panda friend',
+  'rice bowl', 'apple', 'carrot', 'milk bottle', 'ice cream', 'cake', 'candy', 'ball', 'balloon', 'teddy',
+  'flower', 'rainbow', 'bamboo', 'moon', 'happy face', 'sad face', 'angry puff', 'sparkle', 'gift', 'coin',
+  'gem', 'noodles', 'noodle cup', 'honey pot', 'kite', 'duck', 'drum', 'fish', 'boat', 'panda friend',
 ];
 
 export function emojiShapes(n: number): Shape[] {
@@ -90,7 +94,7 @@ export function emojiShapes(n: number): Shape[] {
     case 'teddy': return [circle(30, 28, 12, ol('#d9a066', 4)), circle(66, 28, 12, ol('#d9a066', 4)), circle(c, 50, 30, ol('#e8b47a', 5)), ellipse(c, 60, 12, 9, { fill: '#f6dcb8' }), circle(38, 46, 4, { fill: INK }), circle(58, 46, 4, { fill: INK }), circle(c, 56, 4, { fill: INK })];
     case 'flower': return [...[0, 1, 2, 3, 4].map((i) => group([ellipse(c, 24, 14, 20, ol(PINK, 4))], `rotate(${i * 72} ${c} ${c})`)), circle(c, c, 14, ol(GOLD, 4))];
     case 'rainbow': return ['#ff8a8a', '#ffc36b', '#fff07a', '#8fe0a0', '#8fc8ff'].map((col, i) => path(`M${12 + i * 7},70 A${36 - i * 7},${36 - i * 7} 0 0 1 ${84 - i * 7},70`, { stroke: col, sw: 7, fill: 'none' }));
-    case 'cloud': return [path('M20,66 Q6,66 10,52 Q12,38 28,40 Q32,20 52,24 Q70,18 76,38 Q92,40 88,56 Q86,68 72,66 Z', ol(WHITE, 5))];
+    case 'rice bowl': return [path('M24,44 Q20,20 48,18 Q76,20 72,44 Z', ol(WHITE, 4)), circle(40, 30, 3, { fill: '#f0e6d0' }), circle(56, 28, 3, { fill: '#f0e6d0' }), path('M12,44 Q48,100 84,44 Z', ol(SKY, 5)), path('M30,64 Q48,72 66,64', { stroke: WHITE, sw: 4, fill: 'none' }), ellipse(80, 30, 8, 12, ol('#ffe0b0', 3)), rect(78, 40, 4, 30, 2, { fill: OUTLINE })];
     case 'moon': return [path('M60,14 A34,34 0 1 0 82,66 A28,28 0 1 1 60,14 Z', ol(radial('#fff6b0', GOLD), 5)), path(starD(70, 30, 8), { fill: GOLD })];
     case 'happy face': return [circle(c, c, 36, ol(radial('#fff6b0', GOLD), 5)), path('M30,40 Q36,32 42,40', { stroke: INK, sw: 5 }), path('M54,40 Q60,32 66,40', { stroke: INK, sw: 5 }), path('M28,56 Q48,80 68,56 Z', ol('#ff7a8a', 4))];
     case 'sad face': return [circle(c, c, 36, ol(radial('#e8f6ff', SKY), 5)), circle(36, 42, 5, { fill: INK }), circle(60, 42, 5, { fill: INK }), path('M32,70 Q48,56 64,70', { stroke: INK, sw: 5, fill: 'none' }), path(dropD(30, 58, 14), { fill: '#5ec8ff' })];
@@ -100,12 +104,12 @@ export function emojiShapes(n: number): Shape[] {
     case 'coin': return coin(c, c, 36);
     case 'gem': return gemShape(c, c + 2, 76, '#5ec8ff', 1);
     case 'noodles': return [path('M14,44 Q48,100 82,44 Z', ol('#ff8a6a', 5)), path('M22,46 Q30,30 38,46 Q46,28 54,46 Q62,30 72,46', { stroke: '#ffe08a', sw: 6, fill: 'none' }), rect(58, 6, 6, 44, 3, ol('#c98b5a', 3)), rect(70, 10, 6, 40, 3, ol('#c98b5a', 3)), ellipse(48, 46, 34, 6, { fill: 'none', stroke: true, sw: 4 })];
+    case 'noodle cup': return [path('M22,34 L30,88 L66,88 L74,34 Z', ol(lighter(RED, 0.3), 5)), rect(16, 26, 64, 12, 6, ol(WHITE, 4)), path('M30,26 Q36,10 42,26 Q48,8 54,26 Q60,12 66,26', { stroke: '#ffe08a', sw: 6, fill: 'none' }), rect(60, 4, 5, 40, 2.5, ol('#c98b5a', 3)), path(heartD(48, 62, 18), { fill: WHITE })];
     case 'fish': return [ellipse(44, c, 30, 20, ol(radial(WHITE, SKY), 5)), poly([[70, c], [90, 30], [90, 66]], ol(SKY, 5)), circle(30, 44, 5, { fill: INK })];
     case 'honey pot': return [path('M20,40 Q14,86 48,86 Q82,86 76,40 Z', ol('#e8a85a', 5)), rect(18, 30, 60, 14, 6, ol('#c98b5a', 4)), path('M30,44 Q34,60 38,44 Q46,66 52,44', { fill: GOLD, stroke: GOLD, sw: 4 })];
     case 'kite': return [poly([[48, 8], [78, 40], [48, 74], [18, 40]], ol(RED, 5)), path('M48,8 L48,74 M18,40 L78,40', { stroke: WHITE, sw: 3 }), path('M48,74 Q40,82 50,88 Q58,92 52,96', { stroke: OUTLINE, sw: 3, fill: 'none' })];
     case 'duck': return [ellipse(44, 60, 32, 22, ol('#ffe066', 5)), circle(62, 34, 16, ol('#ffe066', 5)), poly([[76, 34], [90, 38], [76, 42]], ol(ORANGE, 3)), circle(64, 30, 3, { fill: INK })];
     case 'drum': return [rect(18, 36, 60, 44, 10, ol(RED, 5)), ellipse(c, 36, 30, 10, ol(CREAM, 5)), path('M22,44 L36,76 L50,44 L64,76 L76,46', { stroke: GOLD, sw: 4, fill: 'none' }), rect(56, 6, 6, 30, 3, { fill: '#c98b5a', stroke: true, sw: 3 })];
-    case 'car': return [rect(10, 44, 76, 28, 12, ol(SKY, 5)), path('M26,44 Q32,22 48,22 Q64,22 70,44 Z', ol(lighter(SKY, 0.4), 5)), circle(28, 74, 10, ol('#5a5a66', 4)), circle(68, 74, 10, ol('#5a5a66', 4))];
     case 'boat': return [path('M10,58 L86,58 Q78,82 48,82 Q18,82 10,58 Z', ol(ORANGE, 5)), rect(46, 14, 5, 44, 2, { fill: OUTLINE }), path('M51,16 L80,50 L51,50 Z', ol(WHITE, 4))];
     case 'panda friend': return pandaHead(c, 52, 32, 1);
     default: throw new Error(`no bubble picture ${n}`);
