@@ -8,6 +8,8 @@ import { Sprite } from '../engine/ui/sprite';
 import { Label } from '../engine/ui/label';
 import { Button } from '../engine/ui/button';
 import { Graphics } from '../engine/ui/graphics';
+import { RichText } from '../engine/ui/rich-text';
+import { ParticleSystem } from '../engine/ui/particle-system';
 import { Skeleton } from '../engine/skeleton/skeleton';
 import type { SkeletonData } from '../engine/skeleton/skeleton-data';
 import { makeSpriteFrame, type AudioClip, type SpriteFrame } from '../engine/resources/assets';
@@ -95,6 +97,18 @@ export function registerDemoScene(engine: Engine, textures: TextureStore): void 
     const store = engine.storage;
     let clicks = Number(store.getItem(CLICKS_KEY) ?? '0') || 0;
     const counter = label(root, 'counter', 0, 230, `点击次数: ${clicks}`, 32);
+
+    const rich = child(root, 'rich', -300, 170).addComponent(RichText);
+    rich.fontSize = 28;
+    rich.lineHeight = 34;
+    rich.string = '<color=#ff6600>金币</color> <b>+10</b> <size=22>宝石</size>';
+    const sparks = child(root, 'sparks', -240, 40).addComponent(ParticleSystem);
+    sparks.emissionRate = 20;
+    sparks.life = 1.2;
+    sparks.speed = 80;
+    sparks.startSize = 10;
+    sparks.startColor = { r: 255, g: 230, b: 80, a: 255 };
+    sparks.endColor = { r: 255, g: 120, b: 0, a: 0 };
 
     const t = child(root, 'tile', -420, 60);
     const ts = t.addComponent(Sprite);

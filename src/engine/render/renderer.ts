@@ -11,6 +11,7 @@ import './draw-sprite';
 import './draw-text';
 import './draw-graphics';
 import './draw-skeleton';
+import './draw-rich';
 
 export interface RendererOptions {
   canvas: HTMLCanvasElement;
