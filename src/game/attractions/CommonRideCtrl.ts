@@ -1,0 +1,116 @@
+/**
+ * The common ride every attraction kind runs until it has a controller of its own: each rider
+ * plays its seat animation for `rideTime` seconds (or until the attraction's own "play"
+ * animation completes) and is handed back to its lane. The wardrobes open the dress-up room
+ * for their rider instead. Registered under every controller name of the kind table.
+ */
+import type { Node } from '../../engine/core/node';
+import { registerComponent, getComponentClass } from '../../engine/core/component';
+import { getEngine } from '../../engine/engine';
+import { GameManager } from '../scripts/GameManager';
+import { DRESS_ROOM_TYPES, ToolType } from '../park/toolTypes';
+import { ToolCtrl } from './ToolCtrl';
+
+interface DressRider {
+  name: string;
+}
+
+export class CommonRideCtrl extends ToolCtrl {
+  static override typeName = 'CommonRideCtrl';
+
+  /** seconds a rider rides when the attraction has no "play" animation of its own */
+  rideTime = 3;
+  /** the plane ride: true while it is locked */
+  unLock = false;
+
+  private riding = new Set<Node>();
+
+  override onLoad(): void {
+    const park = GameManager.curScene as Record<string, unknown> | null | undefined;
+    if (this.type === 12) {
+      this.unLock = GameManager.GetData('feijiLock', '') !== 'suc';
+      if (park) park.kiddieRideCtrl = this;
+    }
+    if (this.type === 11 && park) park.ballPitCtrl = this;
+    if (this.type === 3 && park) park.matchingMachine = this;
+  }
+
+  override start(): void {
+    super.start();
+    this.PlayAnimationByState(0);
+  }
+
+  HandleAfterPlace(_seat?: string): void {
+    if (this.seats === 1) {
+      this.state = 1;
+      this.colliderNum = 0;
+    }
+    for (const seat of this.seatNodes()) {
+      const rider = this.riderIn(seat);
+      if (!rider || this.riding.has(rider)) continue;
+      this.riding.add(rider);
+      this.ride(rider);
+    }
+  }
+
+  private ride(rider: Node): void {
+    const sk = this.skeleton;
+    const own = this.seats === 1 && !!sk?.skeletonData && !!sk.findAnimation('play');
+    if (own && sk) {
+      this.PlayAnimationByState(1);
+      const entry = sk.getCurrent(0);
+      if (entry) sk.setTrackCompleteListener(entry, () => this.endRide(rider));
+      return;
+    }
+    this.scheduleOnce(() => this.endRide(rider), this.rideTime);
+  }
+
+  private endRide(rider: Node): void {
+    if (!this.riding.delete(rider)) return;
+    if (!rider.isValid) return;
+    if (DRESS_ROOM_TYPES.includes(this.type)) {
+      this.openDressRoom(rider);
+      return;
+    }
+    if (this.seats === 1 || this.riding.size === 0) {
+      this.finishRide([rider], this.type === 3 ? 1 : 0.5);
+      return;
+    }
+    // others still ride: this seat is free at once
+    this.handBack(rider);
+    this.UpdateState();
+  }
+
+  /** The wardrobe's rider goes to the dress-up room. */
+  private openDressRoom(rider: Node): void {
+    try {
+      this.PlayAnimationByState(0);
+      const ctrl = rider.getComponent('UnicornCtrl') as unknown as DressRider | null;
+      GameManager.curPandaName = ctrl?.name ?? rider.name;
+      GameManager.curLocalName = rider.name;
+      const park = GameManager.curScene;
+      if (park && typeof park.SaveHistory === 'function') park.SaveHistory(true);
+      GameManager.dressIntoType = 'Dress_wardrobe';
+      getEngine().director.loadScene('ChangeScene', (err) => {
+        if (err) console.error('打开换装场景失败', err);
+      });
+    } catch (err) {
+      console.error(err);
+    }
+  }
+}
+registerComponent(CommonRideCtrl);
+
+/** One class per controller name, each defaulting to its own kind; a kind's own controller replaces it. */
+export function registerCommonRides(): void {
+  for (const kind of ToolType) {
+    if (getComponentClass(kind.ctrl)) continue;
+    const type = kind.type;
+    const cls = class extends CommonRideCtrl {
+      static override typeName = kind.ctrl;
+      override type = type;
+    };
+    registerComponent(cls, kind.ctrl);
+  }
+}
+registerCommonRides();

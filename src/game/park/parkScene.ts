@@ -1,0 +1,67 @@
+/**
+ * The park scene as the resident, the attractions and the map buttons see it: its fields and
+ * the operations they call. The park scene component is reached through `curScene`.
+ */
+import type { Node } from '../../engine/core/node';
+import type { Component } from '../../engine/core/component';
+import type { Prefab } from '../../engine/scene/description';
+import { GameManager } from '../scripts/GameManager';
+import type { SoundSource } from './sounds';
+
+export interface CameraLike {
+  node: Node;
+}
+
+export interface ParkScene extends Component {
+  /** the six lanes */
+  tracks: Node[];
+  camera: CameraLike | null;
+  jumpSpeed: number;
+  minX: number;
+  maxX: number;
+  moveMinX: number;
+  moveMaxX: number;
+  noodleBowl?: Node | null;
+  trashPrefab?: Prefab | Node | null;
+  displayWindow?: Node | null;
+  toolAudioClips?: unknown[];
+  kiddieRideCtrl?: unknown;
+  ballPitCtrl?: unknown;
+  matchingMachine?: unknown;
+
+  // the attraction seam
+  InToolHandle(resident: ResidentLike, byPlayer?: boolean): void;
+  ToolFinishHandle(node: Node | null | undefined): void;
+  UpdateLevel(parent: Node | null | undefined): void;
+  FindNearestTool(node: Node): Node | null;
+  PlayToolHandle(resident: ResidentLike): void;
+
+  // sounds, the showcase and the maps (other parts of the park)
+  PlayTapSound?(source: SoundSource | null): void;
+  PlayJumpSound?(source: SoundSource | null): void;
+  PlayTalkSound?(source: SoundSource | null): void;
+  showDisplayWindow?(): void;
+  hideDisplayWindow?(): void;
+  GoToOtherMap?(event: unknown, map: string | number, resident?: Node): void;
+  SaveHistory?(stopSounds?: boolean): void;
+}
+
+/** What the seam needs of a resident (UnicornCtrl answers it). */
+export interface ResidentLike extends Component {
+  state: number;
+  trackNo: number;
+  lastPosition: { x: number; y: number } | null;
+  curColliderObj: unknown;
+  curColliderName: string;
+  targetTool: Node | null;
+  audioSource: SoundSource | null;
+  PlayAnimationByState(code: number, cb?: () => void): void;
+  hideShadow(): void;
+  showShadow(): void;
+}
+
+/** The running park scene, when the current scene is one. */
+export function currentPark(): ParkScene | null {
+  const s = GameManager.curScene as Partial<ParkScene> | null | undefined;
+  return s && Array.isArray(s.tracks) && typeof s.ToolFinishHandle === 'function' ? (s as ParkScene) : null;
+}

@@ -1,0 +1,26 @@
+/**
+ * The game's node groups and which of them meet: residents meet residents ("unicorn"), a
+ * resident's areas ("unicornarea") meet the attractions ("tool"), the map buttons and a dragged
+ * feeding tool ("feedtool"), and a dragged feeding tool meets the eggs' areas ("eggarea").
+ * Every scene calls `setupGameGroups` before it builds its nodes.
+ */
+import type { Engine } from '../../engine/engine';
+
+/** the group of the map buttons */
+export const MAP_BUTTON_GROUP = 'sceneBtn';
+
+export const GAME_GROUPS: readonly string[] = ['default', 'UI', 'unicorn', 'unicornarea', 'tool', 'feedtool', 'eggarea', 'egg', 'trash', MAP_BUTTON_GROUP];
+
+export const GAME_COLLISIONS: readonly (readonly [string, string])[] = [
+  ['unicorn', 'unicorn'],
+  ['unicornarea', 'tool'],
+  ['unicornarea', MAP_BUTTON_GROUP],
+  ['unicornarea', 'feedtool'],
+  ['feedtool', 'eggarea'],
+];
+
+export function setupGameGroups(engine: Engine): void {
+  engine.groups.setGroups([...GAME_GROUPS]);
+  for (const g of GAME_GROUPS) for (const h of GAME_GROUPS) engine.groups.setCollides(g, h, false);
+  for (const [a, b] of GAME_COLLISIONS) engine.groups.setCollides(a, b, true);
+}
