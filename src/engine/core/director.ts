@@ -230,12 +230,22 @@ export class Director implements LifecycleHost {
       const c = list[i];
       if (!c || c._started || !c.enabledInHierarchy) continue;
       c._started = true;
-      if (c.start) guard(c, 'start', () => c.start!());
+      if (c.start) {
+        try {
+          c.start();
+        } catch (err) {
+          report(c, 'start', err);
+        }
+      }
     }
     for (let i = 0; i < n; i++) {
       const c = list[i];
       if (!c || !c.update || !c._started || !c.enabledInHierarchy) continue;
-      guard(c, 'update', () => c.update!(dt));
+      try {
+        c.update(dt);
+      } catch (err) {
+        report(c, 'update', err);
+      }
     }
   }
 
@@ -245,7 +255,11 @@ export class Director implements LifecycleHost {
     for (let i = 0; i < n; i++) {
       const c = list[i];
       if (!c || !c.lateUpdate || !c._started || !c.enabledInHierarchy) continue;
-      guard(c, 'lateUpdate', () => c.lateUpdate!(dt));
+      try {
+        c.lateUpdate(dt);
+      } catch (err) {
+        report(c, 'lateUpdate', err);
+      }
     }
     this.compact();
   }
@@ -285,10 +299,6 @@ export class Director implements LifecycleHost {
   }
 }
 
-function guard(c: Component, what: string, fn: () => void): void {
-  try {
-    fn();
-  } catch (err) {
-    console.error(`${c.typeName}.${what} failed on "${c.node?.path ?? '?'}":`, err);
-  }
+function report(c: Component, what: string, err: unknown): void {
+  console.error(`${c.typeName}.${what} failed on "${c.node?.path ?? '?'}":`, err);
 }
