@@ -4,6 +4,7 @@
  */
 import { runGameManagerBench } from './game-manager';
 import { runEngineTickBench } from './engine-tick';
+import { runBrowserBench } from './browser';
 
 interface BenchEntry {
   name: string;
@@ -13,6 +14,7 @@ interface BenchEntry {
 const benches: BenchEntry[] = [
   { name: 'engine', run: runEngineTickBench },
   { name: 'GameManager', run: runGameManagerBench },
+  { name: 'browser', run: runBrowserBench },
 ];
 
 async function main(): Promise<void> {
