@@ -1,0 +1,17 @@
+/** Every scene of the game, registered by name with the director. */
+import type { Director } from '../../engine/core/director';
+import { getEngine } from '../../engine/engine';
+import { LOADING_SCENE, buildLoadingScene } from './Loading';
+import { MAIN_MENU, buildMainMenuScene } from './MainMenu';
+import { LOCAL_BUNDLE } from '../scripts/Loading';
+import { GAME_SCENE, buildGameScene } from './GameScene';
+
+/** the scenes the mini-game hosts load from the bundle */
+export const LOCAL_BUNDLE_SCENES = ['GameScene', 'ChangeScene', 'ParkourScene', 'liteGameMole'];
+
+export function registerGameScenes(director: Director): void {
+  getEngine().resources.registerBundle(LOCAL_BUNDLE, LOCAL_BUNDLE_SCENES);
+  director.registerScene(LOADING_SCENE, buildLoadingScene);
+  director.registerScene(MAIN_MENU, buildMainMenuScene);
+  director.registerScene(GAME_SCENE, buildGameScene);
+}

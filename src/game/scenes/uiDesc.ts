@@ -1,0 +1,61 @@
+/** Small builders for the front end's scene descriptions. */
+import type { ComponentDesc, NodeDesc, PropValue } from '../../engine/scene/description';
+import { ClearFlags } from '../../engine/camera/camera';
+
+export const res = (path: string, kind: 'sprite' | 'audio' | 'prefab' | 'skeleton'): PropValue => ({ $res: path, kind });
+export const nodeRef = (path: string): PropValue => ({ $node: path });
+export const compRef = (path: string, type: string): PropValue => ({ $comp: path, type });
+export const clickOf = (target: string, component: string, handler: string, data?: string): PropValue => ({
+  $click: { target, component, handler, ...(data !== undefined ? { data } : {}) },
+});
+
+export function sprite(path: string, extra: Record<string, PropValue> = {}): ComponentDesc {
+  return { type: 'Sprite', props: { spriteFrame: res(path, 'sprite'), ...extra } };
+}
+
+/** a picture stretched over the node's own size */
+export function customSprite(path: string, extra: Record<string, PropValue> = {}): ComponentDesc {
+  return sprite(path, { sizeMode: 'custom', ...extra });
+}
+
+export function label(text: string, fontSize = 32, extra: Record<string, PropValue> = {}): ComponentDesc {
+  return { type: 'Label', props: { string: text, fontSize, lineHeight: Math.round(fontSize * 1.25), ...extra } };
+}
+
+export function button(clickEvents: PropValue[] = [], extra: Record<string, PropValue> = {}): ComponentDesc {
+  return { type: 'Button', props: { transition: 'scale', clickEvents, ...extra } };
+}
+
+/** a widget pinned to the left and bottom edges */
+export function cornerWidget(left: number, bottom: number): ComponentDesc {
+  return { type: 'Widget', props: { isAlignLeft: true, isAlignBottom: true, left, bottom } };
+}
+
+export function widget(props: Record<string, PropValue>): ComponentDesc {
+  return { type: 'Widget', props };
+}
+
+/** the camera that draws the front end's screens */
+export function mainCamera(color = { r: 158, g: 214, b: 236, a: 255 }): NodeDesc {
+  return {
+    name: 'Main Camera',
+    components: [{ type: 'Camera', props: { backgroundColor: color, clearFlags: ClearFlags.Color | ClearFlags.Depth | ClearFlags.Stencil } }],
+  };
+}
+
+/** the scenery picture behind a screen (its file is half size) */
+export function backdrop(path = 'scenery/menu'): NodeDesc {
+  return { name: 'bg', scale: 2, components: [sprite(path)] };
+}
+
+/** a dark layer over the whole screen that keeps touches from what lies below */
+export function blocker(name: string, opacity = 160, children: NodeDesc[] = [], active = true): NodeDesc {
+  return {
+    name,
+    width: 3000,
+    height: 1600,
+    active,
+    components: [customSprite('ui/overlay'), { type: 'BlockInputEvents' }],
+    children: [{ name: 'shade', width: 3000, height: 1600, opacity, components: [customSprite('ui/overlay')] }, ...children],
+  };
+}
