@@ -1,0 +1,250 @@
+/**
+ * The park scene "GameScene": the maps under a panning main camera, the six lanes of
+ * `objects`, the button columns and panels drawn by the UI camera, and the loading overlay.
+ */
+import type { NodeDesc, ComponentDesc, PropValue } from '../../engine/scene/description';
+import { buildScene } from '../../engine/scene/description';
+import type { Scene } from '../../engine/core/scene';
+import { getComponentClass } from '../../engine/core/component';
+import { registerAttractionPrefabs } from '../attractions/prefabs';
+import { registerParkPrefabs, GIFT_PREFAB, COIN_PREFAB, TRASH_PREFAB, EFFECT_PREFABS } from '../park/parkPrefabs';
+import '../park/GameScene';
+
+export const GAME_SCENE = 'GameScene';
+/** the group drawn by the UI camera */
+export const UI_GROUP = 'ui';
+export const LANE_COUNT = 6;
+/** the park drawing: 13 tiles of 1000 px from x −5910; the beach: 5 tiles from −2500 */
+const PARK_TILES = { count: 13, left: -5910, folder: 'scenery/park' };
+const BEACH_TILES = { count: 5, left: -2500, folder: 'scenery/beach' };
+
+const SCENE_SOUNDS = ['click', 'refusal', 'eatNoodles', 'crack', 'lastCrack', 'drinking', 'grownUp', 'gift', 'coin', 'collect'];
+const TOOL_SOUNDS = ['sleep', 'tap1', 'tap2', 'tap3', 'tap4', 'tap5', 'tap6', 'jump1', 'jump2', 'jump3', 'jump4', 'talk1', 'talk2', 'talk3', 'talk4', 'talk5', 'talk6'];
+
+const res = (path: string, kind: 'sprite' | 'audio' | 'prefab'): PropValue => ({ $res: path, kind });
+const node = (path: string): PropValue => ({ $node: path });
+const click = (handler: string, data?: string): PropValue => ({
+  $click: { target: 'Canvas', component: 'GameScene', handler, ...(data !== undefined ? { data } : {}) },
+});
+
+function sprite(path: string, extra: Record<string, PropValue> = {}): ComponentDesc {
+  return { type: 'Sprite', props: { spriteFrame: res(path, 'sprite'), ...extra } };
+}
+
+function label(text: string, fontSize = 32): ComponentDesc {
+  return { type: 'Label', props: { string: text, fontSize, lineHeight: fontSize * 1.2 } };
+}
+
+/** a component only when its class is registered (parts built by other modules) */
+function optional(type: string, props?: Record<string, PropValue>): ComponentDesc[] {
+  return getComponentClass(type) ? [{ type, ...(props ? { props } : {}) }] : [];
+}
+
+function button(name: string, picture: string, x: number, y: number, handler?: string, data?: string, children: NodeDesc[] = []): NodeDesc {
+  return {
+    name,
+    x,
+    y,
+    width: 112,
+    height: 112,
+    components: [sprite(picture), { type: 'Button', props: { transition: 'scale', clickEvents: handler ? [click(handler, data)] : [] } }],
+    children,
+  };
+}
+
+function tiles(t: typeof PARK_TILES): NodeDesc[] {
+  return Array.from({ length: t.count }, (_, n) => ({
+    name: String(n),
+    x: t.left + 1000 * n + 500,
+    scale: 2,
+    components: [sprite(`${t.folder}/${n}`)],
+  }));
+}
+
+function panel(name: string, children: NodeDesc[], extra: ComponentDesc[] = []): NodeDesc {
+  return {
+    name,
+    active: false,
+    width: 640,
+    height: 440,
+    components: [sprite('ui/panel', { type: 'sliced', sizeMode: 'custom' }), ...optional('BlockInputEvents'), ...extra],
+    children,
+  };
+}
+
+/** Every node drawn by the UI camera carries its group, down to the leaves. */
+function inGroup(d: NodeDesc, group: string): NodeDesc {
+  return { ...d, group: d.group ?? group, children: d.children?.map((c) => inGroup(c, group)) };
+}
+
+function ui(d: NodeDesc): NodeDesc {
+  return inGroup(d, UI_GROUP);
+}
+
+export function gameSceneDesc(): NodeDesc {
+  const gameScene: ComponentDesc = {
+    type: 'GameScene',
+    props: {
+      gameMap: node('Canvas/gameMap'),
+      beachMap: node('Canvas/beachMap'),
+      sceneBtn: node('Canvas/sceneBtn'),
+      feedingBottle: node('Canvas/rightHolder/bottle'),
+      noodleBowl: node('Canvas/rightHolder/bowl'),
+      coinPrefab: res(COIN_PREFAB, 'prefab'),
+      topNode: node('Canvas/topNode'),
+      objects: node('Canvas/objects'),
+      babyIndication: ['emoji/14', 'emoji/10', 'emoji/1', 'emoji/5'].map((p) => res(p, 'sprite')),
+      effectPrefab: EFFECT_PREFABS.map((p) => res(p, 'prefab')),
+      giftPrefab: res(GIFT_PREFAB, 'prefab'),
+      eggPanel: node('Canvas/eggPanel'),
+      getCoinPanel: node('Canvas/getCoinPanel'),
+      coinLabel: { $comp: 'Canvas/Main Camera/coinsbar/num', type: 'Label' },
+      trashPrefab: res(TRASH_PREFAB, 'prefab'),
+      moreGameBtn: node('Canvas/leftHolder/btnMoreGame'),
+      moreGamePanel: node('Canvas/moreGamePanel'),
+      acceleratePanel: node('Canvas/acceleratePanel'),
+      toolAudioClips: TOOL_SOUNDS.map((s) => res('audio/' + s, 'audio')),
+      audioClips: SCENE_SOUNDS.map((s) => res('audio/' + s, 'audio')),
+      recordNode: node('Canvas/leftHolder/btnRecord'),
+      generalRemind: node('Canvas/generalRemind'),
+      actionLockPanel: node('Canvas/actionLockPanel'),
+      lockAreaLeft: node('Canvas/objects/lockAreaLeft'),
+      lockAreaRight: node('Canvas/objects/lockAreaRight'),
+      lockAreaPanel: node('Canvas/lockAreaPanel'),
+      lockScene: node('Canvas/lockScene'),
+      displayWindow: node('Canvas/displayWindow'),
+      loading: node('Canvas/loading'),
+      myProgress: node('Canvas/loading/myProgress/bar'),
+      eggPF: node('Canvas/templates/egg'),
+      animalPF: node('Canvas/templates/animal'),
+      tipsBottomNode: node('Canvas/tipsBottomNode'),
+      isLockFeijiPanelNode: node('Canvas/isLockFeijiPanelNode'),
+    },
+  };
+
+  const lanes: NodeDesc[] = Array.from({ length: LANE_COUNT }, (_, i) => ({ name: 'track' + i, y: -300 + 40 * (LANE_COUNT - 1 - i) }));
+
+  return {
+    name: 'Canvas',
+    group: UI_GROUP,
+    components: [{ type: 'Canvas', props: { designResolution: { width: 1280, height: 720 }, fitHeight: true, fitWidth: false } }, gameScene],
+    children: [
+      {
+        name: 'Main Camera',
+        components: [{ type: 'Camera', props: { depth: 0, backgroundColor: { r: 150, g: 210, b: 240, a: 255 }, clearFlags: 7 } }],
+        children: [
+          {
+            name: 'coinsbar',
+            x: -500,
+            y: 310,
+            components: [sprite('ui/coinBar')],
+            children: [{ name: 'num', x: 30, components: [label('0', 36)] }],
+          },
+        ],
+      },
+      { name: 'UI Camera', components: [{ type: 'Camera', props: { depth: 1, cullingMask: [UI_GROUP] } }] },
+      { name: 'gameMap', children: tiles(PARK_TILES) },
+      { name: 'beachMap', active: false, children: tiles(BEACH_TILES) },
+      {
+        name: 'objects',
+        children: [
+          ...lanes,
+          { name: 'lockAreaLeft', x: -1350, y: -60, active: false, components: [sprite('ui/lock')] },
+          { name: 'lockAreaRight', x: 2820, y: -60, active: false, components: [sprite('ui/lock')] },
+        ],
+      },
+      { name: 'sceneBtn' },
+      { name: 'topNode' },
+      {
+        name: 'templates',
+        active: false,
+        children: [
+          { name: 'egg', group: 'egg', width: 160, height: 200, components: [...optional('BabyUnicornCtrl')], children: [{ name: 'panda' }, { name: 'baby' }] },
+          {
+            name: 'animal',
+            group: 'unicorn',
+            width: 160,
+            height: 200,
+            components: [...optional('UnicornCtrl')],
+            children: [{ name: 'unicorn', scaleX: -0.5, scaleY: 0.5, components: [{ type: 'Skeleton' }] }],
+          },
+        ],
+      },
+      ui({
+        name: 'leftHolder',
+        x: -560,
+        children: [
+          button('btnShop', 'ui/btnShop', 0, 200, 'BtnShowEggPanel'),
+          { ...button('btnMoreGame', 'ui/btnPlay', 0, 70, 'BtnShowMoreGamePanel'), active: false },
+          {
+            ...button('btnList', 'ui/btnList', 0, -60),
+            active: false,
+            children: [{ name: 'log', x: 300, children: [{ name: 'log', components: [label('', 20)] }] }],
+          },
+          button('btnRecord', 'ui/btnShare', 0, -190, 'BtnRecord', undefined, [
+            { name: 'on', active: false, components: [sprite('ui/check')] },
+            { name: 'off', components: [sprite('ui/videoTag')] },
+          ]),
+          { ...button('btnShareVideo', 'ui/btnShare', 120, -190, 'BtnShareVideo'), active: false },
+        ],
+      }),
+      ui({
+        name: 'rightHolder',
+        x: 560,
+        children: [
+          button('btnBack', 'ui/btnBack', 0, 280, 'BtnBack'),
+          { name: 'bottle', x: 0, y: -120, active: false, width: 90, height: 150, components: [sprite('ui/bottle')] },
+          { name: 'bowl', x: 0, y: -270, active: false, width: 150, height: 120, components: [sprite('ui/bowl')] },
+          { name: 'holder' },
+        ],
+      }),
+      ui({ name: 'displayWindow', y: -420, children: [{ name: 'holder' }, button('btnUp', 'ui/btnUp', 0, 100), button('btnDown', 'ui/btnDown', 0, 100)] }),
+      ui(panel('eggPanel', [
+        { name: 'mask', children: [{ name: 'eggItemRemark', children: [{ name: 'view', children: [{ name: 'content' }] }] }] },
+        button('btnClose', 'ui/btnClose', 290, 190, 'BtnHideEggPanel'),
+      ], optional('EggShopCtrl'))),
+      ui(panel('getCoinPanel', [button('btnClose', 'ui/btnClose', 290, 190)], optional('CoinPanelCtrl'))),
+      ui(panel('acceleratePanel', [
+        button('btnClose', 'ui/btnClose', 290, 190),
+        { name: 'btnAccelerate', x: 120, y: -150, width: 220, height: 96, components: [sprite('ui/btnVideo'), { type: 'Button' }] },
+      ], optional('AccelerateCtrl'))),
+      ui(panel('moreGamePanel', [
+        button('jump', 'ui/btnPlay', -210, 40, 'BtnPlayGame', '1'),
+        button('mole', 'ui/btnPlay', -70, 40, 'BtnPlayGame', '2'),
+        button('parkour', 'ui/btnPlay', 70, 40, 'BtnPlayGame', '3'),
+        button('fish', 'ui/btnPlay', 210, 40, 'BtnPlayGame', '4'),
+        button('btnClose', 'ui/btnClose', 290, 190, 'BtnHideMoreGamePanel'),
+      ])),
+      ui(panel('actionLockPanel', [])),
+      ui(panel('lockAreaPanel', [])),
+      ui({ name: 'lockScene', active: false }),
+      ui({ name: 'tipsBottomNode', y: -200, scale: 0, opacity: 0, components: [sprite('ui/tips')], children: [{ name: 'Label', components: [label('先去买一颗蛋吧', 28)] }] }),
+      ui(panel('isLockFeijiPanelNode', [{ name: 'Label', y: 60, components: [label('是否解锁飞机道具?', 32)] }, button('btnOk', 'ui/btnOk', 0, -100), button('btnClose', 'ui/btnClose', 290, 190)])),
+      ui({ name: 'generalRemind', active: false, components: [...optional('GeneralRemind')] }),
+      ui({ name: 'splash', active: false }),
+      ui({
+        name: 'loading',
+        active: false,
+        width: 1280,
+        height: 720,
+        components: [sprite('ui/overlay', { sizeMode: 'custom' }), ...optional('BlockInputEvents')],
+        children: [
+          { name: 'panda', y: 80, components: [sprite('ui/loadingPanda')] },
+          {
+            name: 'myProgress',
+            y: -120,
+            components: [sprite('ui/barBack')],
+            children: [{ name: 'bar', components: [sprite('ui/barFill', { type: 'filled', fillType: 'horizontal', fillRange: 0.1 })] }],
+          },
+        ],
+      }),
+    ],
+  };
+}
+
+/** Build the park scene (prefabs first, so that their controllers are those registered by now). */
+export function buildGameScene(): Scene {
+  registerParkPrefabs();
+  registerAttractionPrefabs();
+  return buildScene(GAME_SCENE, [gameSceneDesc()]);
+}
