@@ -1,0 +1,100 @@
+import { describe, expect, it, afterEach } from 'vitest';
+import { addAttraction, addResident, openPark, screenOf, type Park } from './park-fixture';
+import { ToolType, seatCount } from '../../../src/game/park/toolTypes';
+import { GameManager } from '../gm-helpers';
+import type { ToolCtrl } from '../../../src/game/attractions/ToolCtrl';
+import type { UnicornCtrl } from '../../../src/game/park/UnicornCtrl';
+
+let p: Park;
+afterEach(() => p?.game.dispose());
+
+function ctrlOf(node: import('../../../src/engine/core/node').Node, type: number): ToolCtrl {
+  return node.getComponent(ToolType[type - 1]!.ctrl) as unknown as ToolCtrl;
+}
+
+/** press on the resident and move it over the attraction's left (or only) seat, without letting go */
+function holdOver(u: UnicornCtrl, tool: ToolCtrl, id = 0): void {
+  const seat = tool.seats === 1 ? tool.holder! : tool.holderLeft!;
+  const w = seat.convertToWorldSpaceAR({ x: 0, y: 0 });
+  const start = screenOf(p, u.trackNo, u.node.x, u.node.y + 75);
+  p.game.touch('down', start, id);
+  for (let i = 1; i <= 5; i++) p.game.touch('move', { x: start.x + ((w.x - start.x) * i) / 5, y: start.y + ((w.y - 60 - start.y) * i) / 5 }, id);
+}
+
+describe('dragging a resident onto each attraction kind', () => {
+  it.each(ToolType.map((k) => [k.type, k.toolName] as const))('kind %i (%s): hover, seat, ride, hand back', (type) => {
+    p = openPark();
+    const node = addAttraction(p, type, 300);
+    const tool = ctrlOf(node, type);
+    expect(node.name.startsWith(type < 10 ? '0' + type : String(type))).toBe(true);
+    if (type === 12) tool.unLock = false;
+    const u = addResident(p, -200, 10, 2, -3);
+    holdOver(u, tool);
+    expect(u.state).toBe(-4);
+    expect(u.curColliderObj).toBe(tool);
+    p.game.advance(0.2);
+    const grown = tool.seats === 3 ? tool.holderLeft! : node;
+    if (type !== 3) expect(grown.scale).toBeCloseTo(1.1);
+    p.game.touch('up', screenOf(p, u.trackNo, u.node.x, u.node.y + 75));
+    expect(u.state).toBe(type);
+    p.game.advance(0.6);
+    const seat = tool.seats === 1 ? tool.holder : tool.holderLeft;
+    expect(u.node.parent).toBe(seat);
+    expect(tool.state).not.toBe(0);
+    if (type === 2 || type === 19) {
+      p.game.advance(3.5);
+      expect(GameManager.dressIntoType).toBe('Dress_wardrobe');
+      expect(GameManager.curPandaName).toBe('1');
+      return;
+    }
+    p.game.advance(3.5);
+    expect(p.game.console.has('互动结束:1')).toBe(true);
+    expect(p.park.tracks.includes(u.node.parent!)).toBe(true);
+    expect(u.state).toBe(type); // still the ride's kind for a second after landing
+    p.game.advance(1.2);
+    expect([0, -3]).toContain(u.state); // back to roaming
+    expect(tool.state).toBe(0);
+    expect(Math.abs(u.node.scaleX)).toBeCloseTo(1);
+    expect(seatCount(type)).toBe(tool.seats);
+  });
+});
+
+describe('hover signs', () => {
+  it('two dragged residents over one attraction: grows once, shrinks when both have left', () => {
+    p = openPark();
+    const node = addAttraction(p, 20, 300);
+    const tool = ctrlOf(node, 20);
+    const a = addResident(p, -300, 10, 2, -3);
+    const b = addResident(p, -100, 10, 3, -3);
+    holdOver(a, tool, 0);
+    holdOver(b, tool, 1);
+    p.game.advance(0.2);
+    expect(node.scale).toBeCloseTo(1.1);
+    expect(tool.colliderNum).toBe(2);
+    p.game.touch('move', { x: 100, y: 500 }, 0);
+    p.game.advance(0.2);
+    expect(a.curColliderObj).toBeNull();
+    expect(b.curColliderObj).toBe(tool);
+    expect(node.scale).toBeCloseTo(1.1);
+    p.game.touch('move', { x: 100, y: 500 }, 1);
+    p.game.advance(0.2);
+    expect(node.scale).toBeCloseTo(1);
+    expect(tool.colliderNum).toBe(0);
+  });
+
+  it('a busy one-seat attraction shows no sign and a drop on it lands on a lane', () => {
+    p = openPark();
+    const node = addAttraction(p, 5, 300);
+    const tool = ctrlOf(node, 5);
+    tool.state = 1;
+    const u = addResident(p, -200, 10, 2, -3);
+    holdOver(u, tool);
+    p.game.advance(0.2);
+    expect(node.scale).toBeCloseTo(1);
+    expect(u.curColliderObj).toBeNull();
+    p.game.touch('up', { x: 900, y: 330 });
+    p.game.advance(1.2);
+    expect([0, -3]).toContain(u.state);
+    expect(tool.holder!.childrenCount).toBe(0);
+  });
+});
