@@ -343,6 +343,7 @@ export class UnicornCtrl extends Component {
     node.x -= this.moveSpeed * this.directionFlag * dt;
     if (this.actionType === 1) {
       if ((this.directionFlag === 1 && node.x <= this.targetPosX) || (this.directionFlag === -1 && node.x >= this.targetPosX)) {
+        node.x = this.targetPosX;
         this.state = UnicornState.choose;
       }
       return;

@@ -89,7 +89,7 @@ function parkDesc(): NodeDesc[] {
       children: [
         { name: 'Main Camera', components: [{ type: 'Camera', props: { cullingMask: 'all' } }] },
         { name: 'objects', children: LANE_Y.map((y, i) => ({ name: 'track' + i, y })) },
-        { name: 'sceneBtn', children: [mapButton('btnBeachLeft', -560), mapButton('btnBeachRight', 560)] },
+        { name: 'sceneBtn', children: [mapButton('btnBeachLeft', -400), mapButton('btnBeachRight', 400)] },
         { name: 'displayWindow', y: -300, width: 1280, height: 120 },
         { name: 'bowl', active: false },
       ],
