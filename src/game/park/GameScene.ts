@@ -23,6 +23,7 @@ import { saveMethods, saveHelpers, bottleMethods, type SaveMembers } from './Gam
 import { giftMethods, type GiftMembers } from './GameSceneGifts';
 import { panelMethods, coinFlight, type PanelMembers } from './GameScenePanels';
 import { mapRangeMethods, type MapRangeMembers } from './GameSceneMapRange';
+import { installGameSceneTools } from './GameSceneTools';
 import './GiftCtrl';
 import './ParkBurst';
 
@@ -213,7 +214,7 @@ export class GameScene extends Component {
     const uiGroups = ui && Array.isArray(ui.cullingMask) ? (ui.cullingMask as string[]) : [];
     if (this.camera && uiGroups.length > 0) {
       const groups = getEngine().groups.groups.filter((g) => !uiGroups.includes(g));
-      for (const g of ['default', 'unicorn', 'unicornarea', 'tool', 'egg', 'eggarea', 'trash', 'feedtool']) if (!groups.includes(g)) groups.push(g);
+      if (!groups.includes('default')) groups.push('default');
       this.camera.cullingMask = groups;
     }
   }
@@ -348,8 +349,9 @@ export class GameScene extends Component {
 
   /** seconds away since the last save, less the seconds the count-downs kept running meanwhile */
   awaySeconds(): number {
-    const ran = Math.max(0, getEngine().clock.time - this.lastSaveGameTime);
-    return Math.max(0, Math.floor(this.GetDeltaTimes() - ran));
+    const ranMs = Math.round(Math.max(0, getEngine().clock.time - this.lastSaveGameTime) * 1000);
+    const quit = Number(gm.GetJsonData<unknown>(SaveKeys.QuitTime, 0)) || 0;
+    return Math.max(0, Math.floor((gm.GetNowTime() - quit - ranMs) / 1000));
   }
 
   /** the developer list's log */
@@ -425,4 +427,5 @@ export class GameScene extends Component {
 export interface GameScene extends SaveMembers, GiftMembers, PanelMembers, MapRangeMembers {}
 Object.assign(GameScene.prototype, saveMethods, saveHelpers, bottleMethods, giftMethods, panelMethods, coinFlight, mapRangeMethods);
 
+installGameSceneTools(GameScene);
 registerComponent(GameScene);

@@ -6,14 +6,21 @@ import type { NodeDesc, ComponentDesc, PropValue } from '../../engine/scene/desc
 import { buildScene } from '../../engine/scene/description';
 import type { Scene } from '../../engine/core/scene';
 import { getComponentClass } from '../../engine/core/component';
+import { getPrefab } from '../../engine/scene/description';
+import { getEngine } from '../../engine/engine';
+import { setupGameGroups } from '../scripts/groups';
 import { registerAttractionPrefabs } from '../attractions/prefabs';
 import { registerParkPrefabs, GIFT_PREFAB, COIN_PREFAB, TRASH_PREFAB, EFFECT_PREFABS } from '../park/parkPrefabs';
 import '../park/GameScene';
+import '../park/UnicornCtrl';
+import '../attractions/CommonRideCtrl';
 
 export const GAME_SCENE = 'GameScene';
 /** the group drawn by the UI camera */
-export const UI_GROUP = 'ui';
+export const UI_GROUP = 'UI';
 export const LANE_COUNT = 6;
+/** the resident template, when the resident module has registered it */
+export const RESIDENT_PREFAB = 'prefabs/unicorn';
 /** the park drawing: 13 tiles of 1000 px from x −5910; the beach: 5 tiles from −2500 */
 const PARK_TILES = { count: 13, left: -5910, folder: 'scenery/park' };
 const BEACH_TILES = { count: 5, left: -2500, folder: 'scenery/beach' };
@@ -160,14 +167,16 @@ export function gameSceneDesc(): NodeDesc {
         active: false,
         children: [
           { name: 'egg', group: 'egg', width: 160, height: 200, components: [...optional('BabyUnicornCtrl')], children: [{ name: 'panda' }, { name: 'baby' }] },
-          {
-            name: 'animal',
-            group: 'unicorn',
-            width: 160,
-            height: 200,
-            components: [...optional('UnicornCtrl')],
-            children: [{ name: 'unicorn', scaleX: -0.5, scaleY: 0.5, components: [{ type: 'Skeleton' }] }],
-          },
+          getPrefab(RESIDENT_PREFAB)
+            ? { name: 'animal', prefab: RESIDENT_PREFAB }
+            : {
+                name: 'animal',
+                group: 'unicorn',
+                width: 160,
+                height: 200,
+                components: [...optional('UnicornCtrl')],
+                children: [{ name: 'unicorn', scaleX: -0.5, scaleY: 0.5, components: [{ type: 'Skeleton' }] }],
+              },
         ],
       },
       ui({
@@ -244,6 +253,7 @@ export function gameSceneDesc(): NodeDesc {
 
 /** Build the park scene (prefabs first, so that their controllers are those registered by now). */
 export function buildGameScene(): Scene {
+  setupGameGroups(getEngine());
   registerParkPrefabs();
   registerAttractionPrefabs();
   return buildScene(GAME_SCENE, [gameSceneDesc()]);
