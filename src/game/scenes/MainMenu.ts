@@ -8,6 +8,8 @@ import { buildScene } from '../../engine/scene/description';
 import type { Scene } from '../../engine/core/scene';
 import { getComponentClass } from '../../engine/core/component';
 import '../scripts/MainMenu';
+import '../scripts/privacy_all';
+import { GameManager } from '../scripts/GameManager';
 import { GLOBAL_TOUCH_PREFAB, REMIND_PREFAB } from '../prefabs/frontend';
 import { privacyDesc } from './privacyDesc';
 import { backdrop, blocker, button, clickOf, cornerWidget, label, mainCamera, nodeRef, res, sprite, widget } from './uiDesc';
@@ -104,8 +106,16 @@ export function mainMenuDesc(): NodeDesc {
   };
 }
 
+/** which host the privacy dialog serves on a channel (ConsentChannel numbers) */
+export function consentChannelOf(channel: string, subChannel: string): number {
+  const hosts: Record<string, number> = { qq: 0, oppo: 1, vivo: 2, tt: 3, wx: 4 };
+  if (channel in hosts) return hosts[channel]!;
+  if (channel === 'apk' && subChannel === 'huawei') return 6;
+  return 5;
+}
+
 export function buildMainMenuScene(): Scene {
   const roots: NodeDesc[] = [mainMenuDesc()];
-  if (getComponentClass('privacy_all')) roots.push(privacyDesc());
+  if (getComponentClass('privacy_all')) roots.push(privacyDesc(consentChannelOf(GameManager.channel, GameManager.subChannel)));
   return buildScene(MAIN_MENU, roots);
 }

@@ -83,11 +83,11 @@ function pageButton(name: string, picture: string, x: number, y: number): NodeDe
   return { name, x, y, components: [sprite(picture), button([])] };
 }
 
-export function privacyDesc(): NodeDesc {
+export function privacyDesc(channel = 6, companytype = 1): NodeDesc {
   return {
     name: 'Privacy',
     zIndex: 950,
-    components: [{ type: 'privacy_all', props: { channel: 'huawei', companytype: 1 } }],
+    components: [{ type: 'privacy_all', props: { channel, companytype } }],
     children: [
       { name: 'mask', active: false, width: 3000, height: 1600, opacity: 170, components: [customSprite('ui/overlay'), { type: 'BlockInputEvents' }] },
       { name: 'delay', active: false, components: [sprite('ui/loadingSpinner')] },

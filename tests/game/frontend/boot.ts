@@ -1,6 +1,8 @@
 /** Booting the front end in a test: a fresh game with every scene registered. */
 import { freshGame, GameManager } from '../gm-helpers';
 import { registerGameScenes } from '../../../src/game/scenes/index';
+import { buildLoadingScene } from '../../../src/game/scenes/Loading';
+import { buildMainMenuScene } from '../../../src/game/scenes/MainMenu';
 import type { TestGame } from '../../../src/engine/testing/test-game';
 
 export function bootGame(channel = 'apk', subChannel = 'huawei', seed = 7): TestGame {
@@ -8,6 +10,16 @@ export function bootGame(channel = 'apk', subChannel = 'huawei', seed = 7): Test
   GameManager.channel = channel;
   GameManager.subChannel = subChannel;
   registerGameScenes(game.director);
+  return game;
+}
+
+/** Only the loading scene and the menu: the park is not there. */
+export function bootFrontOnly(channel = 'apk', subChannel = 'huawei', seed = 7): TestGame {
+  const game = freshGame(seed);
+  GameManager.channel = channel;
+  GameManager.subChannel = subChannel;
+  game.director.registerScene('Loading', buildLoadingScene);
+  game.director.registerScene('MainMenu', buildMainMenuScene);
   return game;
 }
 
