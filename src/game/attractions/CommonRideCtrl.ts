@@ -20,8 +20,6 @@ export class CommonRideCtrl extends ToolCtrl {
 
   /** seconds a rider rides when the attraction has no "play" animation of its own */
   rideTime = 3;
-  /** the plane ride: true while it is locked */
-  unLock = false;
 
   private riding = new Set<Node>();
 

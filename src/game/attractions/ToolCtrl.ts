@@ -56,6 +56,8 @@ export abstract class ToolCtrl extends Component {
   isVisibel = false;
   /** the attraction's own skeleton, when its prefab has one */
   skeleton: Skeleton | null = null;
+  /** the plane ride: true while it is locked (a locked ride takes nobody) */
+  unLock = false;
   /** keep the prefab's seated scale instead of the kind's (the computer) */
   keepPrefabScale = false;
 
@@ -93,6 +95,7 @@ export abstract class ToolCtrl extends Component {
 
   /** whether a dragged resident over the seat of `tag` may be dropped there now */
   canTake(tag: number): boolean {
+    if (this.unLock) return false;
     if (this.seats === 1) return this.state === 0;
     const seat = SEAT_BY_TAG[tag];
     if (this.seats === 2) return this.state === 0 || (this.state === 1 && seat === 'right') || (this.state === 2 && seat === 'left');

@@ -27,7 +27,10 @@ describe('dragging a resident onto each attraction kind', () => {
     const node = addAttraction(p, type, 300);
     const tool = ctrlOf(node, type);
     expect(node.name.startsWith(type < 10 ? '0' + type : String(type))).toBe(true);
-    if (type === 12) tool.unLock = false;
+    if (type === 12) {
+      expect(tool.unLock).toBe(true); // locked until a video unlocks it
+      tool.unLock = false;
+    }
     const u = addResident(p, -200, 10, 2, -3);
     holdOver(u, tool);
     expect(u.state).toBe(-4);

@@ -18,6 +18,7 @@ import '../../../src/game/park/SceneBtnCtrl';
 import '../../../src/game/attractions/attractionPrefabs';
 import type { CurrentScene } from '../../../src/game/scripts/CurrentScene';
 import { toolKind } from '../../../src/game/park/toolTypes';
+import type { ParkScene } from '../../../src/game/park/parkScene';
 
 export const LANE_Y = [60, 20, -25, -70, -115, -160];
 
@@ -65,6 +66,7 @@ export class TestPark extends Component {
     this.calls.push(['hideDisplayWindow']);
   }
 }
+export interface TestPark extends Pick<ParkScene, 'InToolHandle' | 'ToolFinishHandle' | 'UpdateLevel' | 'FindNearestTool' | 'PlayToolHandle'> {}
 installGameSceneTools(TestPark);
 registerComponent(TestPark);
 
