@@ -4,6 +4,7 @@
  */
 import { runGameManagerBench } from './game-manager';
 import { runEngineTickBench } from './engine-tick';
+import { runParkResidentsBench } from './park-residents';
 import { runBrowserBench } from './browser';
 
 interface BenchEntry {
@@ -14,6 +15,7 @@ interface BenchEntry {
 const benches: BenchEntry[] = [
   { name: 'engine', run: runEngineTickBench },
   { name: 'GameManager', run: runGameManagerBench },
+  { name: 'park', run: runParkResidentsBench },
   { name: 'browser', run: runBrowserBench },
 ];
 
