@@ -14,6 +14,8 @@ import { registerParkPrefabs, GIFT_PREFAB, COIN_PREFAB, TRASH_PREFAB, EFFECT_PRE
 import '../park/GameScene';
 import '../park/UnicornCtrl';
 import '../attractions/CommonRideCtrl';
+import '../attractions/attractionPrefabs';
+import '../park/unicornPrefab';
 
 export const GAME_SCENE = 'GameScene';
 /** the group drawn by the UI camera */
