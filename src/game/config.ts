@@ -2,7 +2,12 @@
  * Settings of the build: identifiers, addresses and ad units that differ per product or
  * release. Code reads them from here; nothing else spells them out.
  */
+const env = (import.meta as { env?: Record<string, string | undefined> }).env ?? {};
+
 export const BuildConfig = {
+  /** distribution channel and sub-channel of this build (a build may set VITE_CHANNEL / VITE_SUB_CHANNEL) */
+  channel: env.VITE_CHANNEL || 'apk',
+  subChannel: env.VITE_SUB_CHANNEL || 'huawei',
   /** the product's folder on the content hosts */
   productFolder: 'Quillamoor/',
   /** the product's short title (first video topic on "tt") */
@@ -62,6 +67,38 @@ export const BuildConfig = {
     'adunit-1000000000000008',
     'adunit-1000000000000009',
   ] as readonly string[],
+  /**
+   * Ad units and app ids of the publisher's ad accounts, per host. An empty text means no unit
+   * is configured: that ad is not created.
+   */
+  adUnits: {
+    WXBannerId: 'adunit-2000000000000001',
+    WXInterId: 'adunit-2000000000000002',
+    WXVideoId: 'adunit-2000000000000003',
+    TTBannerId: 'tt-banner-000001',
+    TTInterId: 'tt-inter-000001',
+    TTVideoId: 'tt-video-000001',
+    QQBannerId: 'qq-banner-000001',
+    QQInterId: 'qq-inter-000001',
+    QQVideoId: 'qq-video-000001',
+    QQBoxId: 'qq-box-000001',
+    SWANAppId: '',
+    SWANBannerId: '',
+    SWANVideoId: '',
+    OPPOBannerId: 'oppo-banner-000001',
+    OPPOVideoId: 'oppo-video-000001',
+    OPPONativeCustomID: 'oppo-custom-000001',
+    OPPONativeIconId: 'oppo-native-icon-000001',
+    OPPONativeBannerId: '',
+    OPPONativeInterId: '',
+    OPPOGamePortalAdId: 'oppo-portal-000001',
+    VIVOBannerId: 'vivo-banner-000001',
+    VIVOInterId: 'vivo-inter-000001',
+    VIVOVideoId: 'vivo-video-000001',
+    VIVONativeIconId: 'vivo-native-icon-000001',
+    VIVONativeBannerId: 'vivo-native-banner-000001',
+    VIVONativeInterId: 'vivo-native-inter-000001',
+  },
   /** packaged location of the music given to the "qq" inner audio player */
   packagedMusicPath: 'bgm.mp3',
   /** milliseconds before a configuration request is given up */

@@ -9,6 +9,7 @@ import type { GM } from '../GameManager';
 import type { VideoCallback } from './channelState';
 import { getEngine } from '../../../engine/engine';
 import { BuildConfig } from '../../config';
+import { AndroidMethods } from '../../../platform/shell';
 import { SaveKeys } from './saveKeys';
 import { toWhole } from './storage';
 import { guarded, isNativeBuild, isPlainPage, os, shellBridge } from './platformAccess';
@@ -110,7 +111,7 @@ export const adDispatchMethods: AdDispatchMembers & ThisType<GM> = {
       }
       try {
         if (this.channel === 'ios') shell!.callSelector!(BuildConfig.iosClassName, 'showVideo');
-        else shell!.callStaticMethod!(this.packName, 'ShowRewardVideo', '(Ljava/lang/String;)V', tag);
+        else shell!.callStaticMethod!(this.packName, 'ShowRewardVideo', AndroidMethods.ShowRewardVideo, tag);
       } catch (err) {
         // the shell could not start the video: tell the player instead of waiting for it
         console.error('shell video failed:', err);

@@ -2,6 +2,8 @@
  * The build's channel values. The channel facade (hosts, shells, ads, remote configuration)
  * adds its members in its own modules; these few are what the core itself reads.
  */
+import { BuildConfig } from '../../config';
+
 export interface ChannelBase {
   /** "wx", "tt", "qq", "swan", "oppo", "vivo", "apk", "google", "ios" */
   channel: string;
@@ -14,5 +16,5 @@ export interface ChannelBase {
 }
 
 export function channelBaseDefaults(): ChannelBase {
-  return { channel: 'apk', subChannel: 'huawei', serverPath: '', isOnline: false };
+  return { channel: BuildConfig.channel, subChannel: BuildConfig.subChannel, serverPath: '', isOnline: false };
 }
