@@ -15,7 +15,8 @@ export function sprite(path: string, extra: Record<string, PropValue> = {}): Com
 
 /** a picture stretched over the node's own size */
 export function customSprite(path: string, extra: Record<string, PropValue> = {}): ComponentDesc {
-  return sprite(path, { sizeMode: 'custom', ...extra });
+  // the size mode first: a picture set while the mode is 'trimmed' would resize the node
+  return { type: 'Sprite', props: { sizeMode: 'custom', spriteFrame: res(path, 'sprite'), ...extra } };
 }
 
 export function label(text: string, fontSize = 32, extra: Record<string, PropValue> = {}): ComponentDesc {
