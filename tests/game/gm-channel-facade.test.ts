@@ -176,6 +176,7 @@ describe('sub-packages', () => {
     for (let i = 0; i < 4; i++) {
       w.host.fail('loadSubpackage');
       const before = w.host.log.count('loadSubpackage');
+      w.game.frame();
       expect(w.host.log.count('loadSubpackage')).toBe(before); // never at once
       let waited = 0;
       while (w.host.log.count('loadSubpackage') === before && waited < 100) {
@@ -189,7 +190,7 @@ describe('sub-packages', () => {
     for (let i = 1; i < when.length; i++) expect(when[i]).toBeGreaterThan(when[i - 1]);
     w.host.succeed('loadSubpackage');
     expect(w.gm.isLoadSubpackage1).toBe(true);
-    expect(t).toBeGreaterThan(0);
+    expect(t).toBeGreaterThanOrEqual(1 + 2 + 4 + 8);
   });
 });
 

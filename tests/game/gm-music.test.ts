@@ -30,7 +30,7 @@ describe('sound switches', () => {
     [null, true],
     ['2', true],
     ['1', false],
-  ])('"AudioFlag" %j and "Vibration" %j: on %s', (flag, on) => {
+  ])('"AudioFlag" and "Vibration" stored as %j: switches on %s', (flag, on) => {
     w = onChannel({ channel: 'apk', sys: DESKTOP });
     if (flag !== null) {
       w.gm.SetAudioFlag(flag);
