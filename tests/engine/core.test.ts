@@ -254,3 +254,28 @@ describe('descriptions and instantiate', () => {
     expect(() => buildNode({ name: 'x', components: [{ type: 'Nope' }] })).toThrow(/unknown component "Nope"/);
   });
 });
+
+describe('reparenting mirrored nodes', () => {
+  it.each([
+    [-1, 1, 0],
+    [1, -1, 0],
+    [-0.5, 0.5, 30],
+  ])('scale (%s, %s) at %s degrees keeps its look and its own signs', (sx, sy, angle) => {
+    const root = buildNode({ name: 'r', children: [{ name: 'a', x: 40, y: -20, scale: 1.5, angle: 10 }, { name: 'b', x: 300, y: 100, scale: 0.8, angle: -20 }] });
+    const child = new Node('c');
+    child.setPosition(12, 7);
+    child.scaleX = sx;
+    child.scaleY = sy;
+    child.angle = angle;
+    root.find('a')!.addChild(child);
+    const probe = [{ x: 0, y: 0 }, { x: 10, y: 0 }, { x: 0, y: 10 }];
+    const before = probe.map((p) => child.convertToWorldSpaceAR(p));
+    child.setParentKeepWorld(root.find('b')!);
+    const after = probe.map((p) => child.convertToWorldSpaceAR(p));
+    after.forEach((p, i) => {
+      expect(p.x).toBeCloseTo(before[i]!.x);
+      expect(p.y).toBeCloseTo(before[i]!.y);
+    });
+    expect(Math.sign(child.scaleX)).toBe(Math.sign(sx));
+  });
+});

@@ -122,23 +122,28 @@ export class Node {
     lifecycle.refreshActive(this);
   }
 
-  /** Move under a new parent keeping the world position, scale and angle. */
+  /**
+   * Move under a new parent keeping the world position, scale and angle. A mirrored node stays
+   * mirrored the way it was: a negative scaleX stays on x rather than turning into a flipped y
+   * and half a turn.
+   */
   setParentKeepWorld(p: Node): void {
-    const world = this.getWorldMatrix();
-    const pos = this.convertToWorldSpaceAR({ x: 0, y: 0 });
-    const worldAngle = this.getWorldAngle();
-    const sx = Math.hypot(world.a, world.b);
-    const sy = Math.hypot(world.c, world.d) * (world.a * world.d - world.b * world.c < 0 ? -1 : 1);
+    const world = this.getWorldMatrix().multiply(new Mat());
     this.setParent(p);
-    const local = p.convertToNodeSpaceAR(pos);
-    const pw = p.getWorldMatrix();
-    const psx = Math.hypot(pw.a, pw.b) || 1;
-    const psy = (Math.hypot(pw.c, pw.d) || 1) * (pw.a * pw.d - pw.b * pw.c < 0 ? -1 : 1);
-    this.x = local.x;
-    this.y = local.y;
-    this.angle = worldAngle - p.getWorldAngle();
-    this.scaleX = sx / psx;
-    this.scaleY = sy / psy;
+    const rel = p.getWorldMatrix().invert().multiply(world);
+    const det = rel.a * rel.d - rel.b * rel.c;
+    let sx = Math.hypot(rel.a, rel.b);
+    let angle = (Math.atan2(rel.b, rel.a) * 180) / Math.PI;
+    if (det < 0 && this.scaleX < 0) {
+      sx = -sx;
+      angle = (Math.atan2(-rel.b, -rel.a) * 180) / Math.PI;
+    }
+    const sy = sx === 0 ? this.scaleY : det / sx;
+    this.x = rel.tx;
+    this.y = rel.ty;
+    this.angle = Math.abs(angle) < 1e-9 ? 0 : angle;
+    this.scaleX = sx;
+    this.scaleY = sy;
   }
 
   removeFromParent(): void {
