@@ -75,7 +75,7 @@ function policyContent(): NodeDesc[] {
       section('小节4', '4. 注销', '本游戏无需账号。'),
     ], false),
     section('大纲6', '六、本政策如何更新', '政策更新时我们会在游戏内提示您。', [], false),
-    section('大纲7', '七、如何联系我们', '', [], false),
+    section('大纲7', '七、如何联系我们', ' ', [], false),
   ];
 }
 
