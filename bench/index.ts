@@ -6,6 +6,7 @@ import { runGameManagerBench } from './game-manager';
 import { runEngineTickBench } from './engine-tick';
 import { runParkResidentsBench } from './park-residents';
 import { runBrowserBench } from './browser';
+import { runParkSaveBench } from './park-save';
 
 interface BenchEntry {
   name: string;
@@ -16,6 +17,7 @@ const benches: BenchEntry[] = [
   { name: 'engine', run: runEngineTickBench },
   { name: 'GameManager', run: runGameManagerBench },
   { name: 'park', run: runParkResidentsBench },
+  { name: 'park-save', run: runParkSaveBench },
   { name: 'browser', run: runBrowserBench },
 ];
 

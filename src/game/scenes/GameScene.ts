@@ -16,6 +16,8 @@ import '../park/UnicornCtrl';
 import '../attractions/CommonRideCtrl';
 import '../attractions/attractionPrefabs';
 import '../park/unicornPrefab';
+import '../attractions/attractionPrefabs';
+import '../park/unicornPrefab';
 
 export const GAME_SCENE = 'GameScene';
 /** the group drawn by the UI camera */

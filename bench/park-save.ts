@@ -1,0 +1,45 @@
+/**
+ * The park's save and restore for a full park: 40 residents, 20 eggs and 60 gems on the map.
+ * The save is `SaveHistory` without stopping sounds; the restore is `InitSceneMsg` rebuilding
+ * the map from the stored lists (the lanes are emptied between runs, outside the timing).
+ */
+import { performance } from 'node:perf_hooks';
+import { parkGame, openPark } from '../tests/game/park/park-helpers';
+import { medianMs, printFigures } from './measure';
+
+function fullPark(): Record<string, unknown> {
+  const records: unknown[] = [];
+  const keys: Record<string, unknown> = {};
+  for (let k = 0; k < 20; k++) {
+    records.push(k % 2 ? { isBaby: true, type: k, state: 0, hatchTimes: 900, times: 600, dex: k } : { isBaby: true, type: k, state: 6, dex: k });
+    keys['egg' + (k + 1)] = 1;
+  }
+  for (let i = 0; i < 40; i++) records.push({ isBaby: false, type: 20 + (i % 2), state: 0, dex: 2 + (i % 4), pos: { x: -1000 + i * 50, y: i % 30 } });
+  keys.egg21 = 2;
+  keys.egg22 = 2;
+  for (let i = 0; i < 60; i++) records.push({ type: i % 5, dex: i % 6, pos: { x: -1200 + i * 40, y: i % 30 } });
+  return { ...keys, gameMapMsg: records, QuitTime: 1_700_000_000_000, GiftMsg: Array.from({ length: 27 }, (_, k) => (k === 10 ? 0 : null)) };
+}
+
+export function runParkSaveBench(): void {
+  const game = parkGame(fullPark());
+  const park = openPark(game);
+  const save = medianMs(() => park.SaveHistory(false), 300, 30);
+  const times: number[] = [];
+  for (let i = 0; i < 60; i++) {
+    for (const lane of park.tracks) for (const c of [...lane.children]) if (c.group !== 'tool' && c.name !== 'gift') c.destroy();
+    game.frame();
+    park.unicornNum = 0;
+    park.minX = -2000;
+    park.maxX = 2000;
+    const t0 = performance.now();
+    park.InitSceneMsg();
+    times.push(performance.now() - t0);
+  }
+  times.sort((a, b) => a - b);
+  game.dispose();
+  printFigures('Park: save and restore of 40 residents, 20 eggs and 60 gems', [
+    { name: 'SaveHistory (goal under 2 ms)', median: save, unit: 'ms' },
+    { name: 'restore, InitSceneMsg (goal under 2 ms)', median: times[Math.floor(times.length / 2)]!, unit: 'ms' },
+  ]);
+}
