@@ -1,0 +1,32 @@
+/** Functions that the bubble and panel clips call by name at one of their frames. */
+import { Component, registerComponent } from '../../engine/core/component';
+import type { Animation } from '../../engine/anim/animation';
+import { gm, tutorial } from './parkServices';
+import { showBottle } from './feedingBottle';
+import type { GameScene } from './GameScene';
+
+export class AnimationEvent extends Component {
+  static override typeName = 'AnimationEvent';
+
+  /** the park's bottle shows up for a waiting baby (once: a shown bottle is left alone) */
+  ShowBottle(): void {
+    const park = gm.curScene as unknown as GameScene | null | undefined;
+    const root = park?.node?.parent;
+    const bottle = park?.feedingBottle ?? root?.find('Canvas/rightHolder/bottle') ?? null;
+    if (!showBottle(bottle)) return;
+    const holder = root?.find('Canvas/rightHolder/holder');
+    const burst = park?.effectPrefab?.[1];
+    if (park && holder && bottle && burst) park.spawn(burst, holder, bottle.x, bottle.y);
+    tutorial()?.nextTutorial?.('feedBabyUnicorn');
+  }
+
+  LevelIndicationIdle(): void {
+    (this.node.getComponent('Animation') as Animation | null)?.play('levelIndicationIdle');
+  }
+
+  ChangeScale(flag: boolean): void {
+    const n = this.node.getChildByName('unicorn3');
+    if (n) n.scaleX = flag ? 1 : -1;
+  }
+}
+registerComponent(AnimationEvent);
