@@ -1,10 +1,13 @@
 /** Every scene of the game, registered by name with the director. */
 import type { Director } from '../../engine/core/director';
 import { getEngine } from '../../engine/engine';
+// every UI component the scene descriptions name
+import '../../engine/ui/register';
 import { LOADING_SCENE, buildLoadingScene } from './Loading';
 import { MAIN_MENU, buildMainMenuScene } from './MainMenu';
 import { LOCAL_BUNDLE } from '../scripts/Loading';
 import { GAME_SCENE, buildGameScene } from './GameScene';
+import { CHANGE_SCENE, buildChangeScene } from './ChangeScene';
 
 /** the scenes the mini-game hosts load from the bundle */
 export const LOCAL_BUNDLE_SCENES = ['GameScene', 'ChangeScene', 'ParkourScene', 'liteGameMole'];
@@ -14,4 +17,5 @@ export function registerGameScenes(director: Director): void {
   director.registerScene(LOADING_SCENE, buildLoadingScene);
   director.registerScene(MAIN_MENU, buildMainMenuScene);
   director.registerScene(GAME_SCENE, buildGameScene);
+  director.registerScene(CHANGE_SCENE, buildChangeScene);
 }
