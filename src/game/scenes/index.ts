@@ -7,6 +7,8 @@ import { LOADING_SCENE, buildLoadingScene } from './Loading';
 import { MAIN_MENU, buildMainMenuScene } from './MainMenu';
 import { LOCAL_BUNDLE } from '../scripts/Loading';
 import { GAME_SCENE, buildGameScene } from './GameScene';
+// the ad manager: its shell callbacks are installed before any scene runs
+import '../ads/AdsManager';
 import { CHANGE_SCENE, buildChangeScene } from './ChangeScene';
 
 /** the scenes the mini-game hosts load from the bundle */

@@ -1,0 +1,251 @@
+/**
+ * The one ad manager of the run: banners, interstitials, reward videos, grid ads, the app box
+ * and the game portal on every channel. Made with `new` by the loading scene (or the first
+ * scene that finds none), kept in `adsManager` of the shared object, attached to no node. Its
+ * delayed and repeating calls run on the engine's scheduler under a plain object of its own,
+ * so they keep running across scene changes. Each ad kind lives in its own module; this class
+ * holds the state and hands every call to them.
+ */
+import { BuildConfig } from '../config';
+import { getEngine, hasEngine } from '../../engine/engine';
+import type { VideoCallback } from '../scripts/gm/channelState';
+import { setAdsManagerFactory } from '../scripts/hostOps';
+import { GameManager } from '../scripts/GameManager';
+import type { HostAdObject } from './adHost';
+import { designRatio, gm, now } from './adEnv';
+import { Backoff } from './retry';
+import type { LockItem, LockType } from './lockTypes';
+import * as video from './rewardVideo';
+import * as banner from './banners';
+import * as inter from './interstitials';
+import * as grid from './gridAds';
+import { GRID_SLOTS } from './gridAds';
+import { installShellCallbacks } from './globals';
+
+export type AdUnitName = keyof typeof BuildConfig.adUnits;
+
+export { GRID_SLOTS };
+
+/** The pending reward of one video request (paid once at most). */
+export interface RewardRequest {
+  id: number;
+  callback: VideoCallback | null;
+  /** the current scene when the video was asked for */
+  scene: object | null;
+}
+
+export class AdsManager {
+  // host ad objects
+  bannerAd: HostAdObject | null = null;
+  videoAd: HostAdObject | null = null;
+  interstitialAd: HostAdObject | null = null;
+  /** "oppo": the native custom ad that stands in for the banner */
+  customAd: HostAdObject | null = null;
+  /** "wx": the nine grid ads */
+  customAds: (HostAdObject | null)[] = new Array(GRID_SLOTS).fill(null);
+  customId: string[] = [...BuildConfig.wxCustomAdUnits];
+  customLoad: boolean[] = new Array(GRID_SLOTS).fill(false);
+  adStyle: { left: number; top: number; width?: number }[] = [];
+  /** "oppo", "vivo": native ads by kind (the native-ad view fills them) */
+  nativeAd: unknown[] = [];
+  appbox: HostAdObject | null = null;
+  gamePortalAd: HostAdObject | null = null;
+
+  // state
+  isInit = false;
+  startTime = 0;
+  isCanShow = false;
+  isShow = false;
+  isInterLoad = false;
+  isVideoLoad = false;
+  interLoadTime = 0;
+  interCloseTime = 0;
+  bannerCreateTimes = 0;
+  /** "swan": banner error retries since the last load (starts at 0 so that the first errors retry too) */
+  times = 0;
+  nativeShowTime = 0;
+  nativeInterShowTime = 0;
+  /** "tt": the banner width the host reported last */
+  ttBannerWidth = 200;
+
+  // the pending reward
+  lockType: LockType | number = 1;
+  curLockItem: LockItem | undefined = undefined;
+  /** the request that the next payment may pay; null when none waits */
+  pendingReward: RewardRequest | null = null;
+  /** the request whose host video is showing */
+  shownRewardId = 0;
+  rewardSeq = 0;
+
+  /** outcome pretended in a development run: 0 success, 1 failure */
+  testFlag = 0;
+
+  /** ad units and app ids of this build (copied so that a deployment or a test can change them) */
+  units: Record<AdUnitName, string> = { ...BuildConfig.adUnits };
+
+  /** owner of the manager's timers on the engine's scheduler */
+  readonly timers: object = {};
+  /** banner requests after failures ("oppo", "vivo"): 30 s, then longer, at most 5 in a row */
+  readonly bannerRetry = new Backoff(30, 5);
+  /** "vivo" reward-video reload after errors: 15 s, then longer, at most 5 in a row */
+  readonly videoRetry = new Backoff(15, 5);
+  /** grid-ad reload after errors, per slot: 2 s, then longer, at most 6 in a row */
+  readonly gridRetry: Backoff[] = Array.from({ length: GRID_SLOTS }, () => new Backoff(2, 6));
+  /** "vivo": the repeating native banner card refresh */
+  nativeTimer: (() => void) | null = null;
+
+  AdInit(): void {
+    if (this.isInit) return;
+    this.isInit = true;
+    this.startTime = now();
+    const g = gm();
+    const ch = g.channel;
+    if (ch === 'oppo' || ch === 'vivo') {
+      this.nativeAd = [];
+      g.isTimerOn = false;
+    }
+    if (ch === 'oppo') {
+      this.InitVideo();
+    } else if (ch !== 'google' && ch !== 'ios') {
+      this.isCanShow = true;
+      grid.initCustomAds(this);
+      this.InitInterstitial();
+      this.InitVideo();
+      grid.initAppBox(this);
+    }
+    g.isShowBanners = bannerTable(ch, g.subChannel, designRatio(), g.showBannerHallWX);
+    console.log('isShowBanners=' + JSON.stringify(g.isShowBanners));
+  }
+
+  // reward videos
+  ShowVideo(callback?: VideoCallback | null): void {
+    video.showVideo(this, callback ?? null);
+  }
+  VideoShowHandle(requestId?: number): void {
+    video.videoShowHandle(this, requestId);
+  }
+  VideoFailHandle(): void {
+    video.videoFailHandle(this);
+  }
+  VideoShow(): void {
+    video.videoShow(this);
+  }
+  InitVideo(): void {
+    video.initVideo(this);
+  }
+  /** the shell's close of a video: an unpaid request is dropped, then the close steps */
+  VideoCloseCallBack(): void {
+    video.dropReward(this, '视频关闭时奖励未发放');
+    video.closeSteps(this);
+  }
+
+  // banners
+  BannerHandle(mode = 0): void {
+    banner.bannerHandle(this, mode);
+  }
+  HideBannerHandle(): void {
+    banner.hideBannerHandle(this);
+  }
+  ShowOneBanner(): void {
+    banner.showOneBanner(this);
+  }
+  ShowBanner(): void {
+    banner.showBanner(this);
+  }
+  HideBanner(): void {
+    banner.hideBanner(this);
+  }
+  refreshBanner(): void {
+    banner.refreshBanner(this);
+  }
+  BannerShowHandle(): void {
+    banner.bannerShowHandle(this);
+  }
+  BannerCloseHandle(): void {
+    banner.bannerCloseHandle(this);
+  }
+  BannerFailHandle(): void {
+    banner.bannerFailHandle(this);
+  }
+  NoBannerHandle(): void {
+    banner.noBannerHandle(this);
+  }
+  showNativeCustomAd(): void {
+    banner.showNativeCustomAd(this);
+  }
+  hideNatvieCustomAd(): void {
+    banner.hideNativeCustomAd(this);
+  }
+  /** "vivo": one native banner card; the native-ad view supplies it when it is there */
+  ShowNativeBannerCard(): void {
+    banner.showNativeBannerCard(this);
+  }
+
+  // interstitials
+  ShowInterstitial(kind = -1): void {
+    inter.showInterstitial(this, kind);
+  }
+  InitInterstitial(): void {
+    inter.initInterstitial(this);
+  }
+  InterShowHandle(): void {
+    inter.interShowHandle();
+  }
+  InterFailHandle(): void {
+    inter.interFailHandle(this);
+  }
+
+  // grid ads, app box, game portal
+  CustomLoad(index: number): void {
+    grid.customLoad(this, index);
+  }
+  ShowCustomAd(index: number): void {
+    grid.showCustomAd(this, index);
+  }
+  HideAllCustomAd(): void {
+    grid.hideAllCustomAd(this);
+  }
+  ShowAppBox(): void {
+    grid.showAppBox(this);
+  }
+  InitAppBox(): void {
+    grid.initAppBox(this);
+  }
+  InitGamePortalAd(): void {
+    grid.initGamePortalAd(this);
+  }
+  ShowGamePortalAd(): void {
+    grid.showGamePortalAd(this);
+  }
+
+  /** Stop every timer of the manager (a test's end, or a restart of the run). */
+  stopTimers(): void {
+    if (hasEngine()) getEngine().director.scheduler.unscheduleAllForTarget(this.timers);
+  }
+}
+
+/** The per-scene banner switches that `AdInit` fills, by channel. */
+export function bannerTable(channel: string, subChannel: string, ratio: number, hallWX: boolean | undefined): boolean[] {
+  const seven = (...v: boolean[]) => v;
+  if (channel === 'tt' || channel === 'wx') return ratio < 1.8 ? [false, false, false] : ([true, hallWX, false] as boolean[]);
+  if (channel === 'qq') return [true, false, false];
+  if (channel === 'google' || channel === 'vivo' || channel === 'oppo' || (channel === 'apk' && subChannel === 'vivo')) {
+    return seven(true, true, true, true, false, false, false);
+  }
+  if (channel === 'ios') return seven(true, false, true, true, false, true, true);
+  if (channel === 'apk' && subChannel === 'huawei') return seven(true, false, false, false, false, false, false);
+  return [true, true, true];
+}
+
+/** The manager of this run (the empty placeholder while ads are off). */
+export function makeAdsManagerForRun(): AdsManager | Record<string, never> {
+  return GameManager.isHasAd ? new AdsManager() : {};
+}
+
+// the shell's callbacks are there before any scene
+installShellCallbacks();
+// the scenes that make the manager get it through these
+setAdsManagerFactory(() => new AdsManager());
+(GameManager as unknown as { createAdsManager?: () => AdsManager }).createAdsManager = () => new AdsManager();
+
+export default AdsManager;
