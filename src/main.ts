@@ -1,6 +1,7 @@
 import { startBrowserGame } from './engine/render/browser-engine';
 import { captureConsole, installTestHook } from './engine/render/test-hook';
 import { registerDemoScene, DEMO_SCENE } from './demo/demo-scene';
+import { registerGameScenes } from './game/scenes/index';
 
 const withHook = import.meta.env.DEV || import.meta.env.MODE === 'test';
 const captured = withHook ? captureConsole() : null;
@@ -10,7 +11,10 @@ async function main(): Promise<void> {
   const game = await startBrowserGame({ canvas, base: import.meta.env.BASE_URL });
   if (captured) installTestHook(game, captured);
   registerDemoScene(game.engine, game.renderer.textures);
-  game.engine.director.loadScene(DEMO_SCENE);
+  registerGameScenes(game.engine.director);
+  // the game starts in its loading scene; "?demo" opens the demonstration scene instead
+  const demo = new URLSearchParams(location.search).has('demo');
+  game.engine.director.loadScene(demo ? DEMO_SCENE : 'Loading');
 }
 
 main().catch((err: unknown) => console.error('the game could not start:', err));

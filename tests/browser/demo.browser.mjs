@@ -5,7 +5,7 @@ const TILE = { r: 255, g: 140, b: 0 };
 
 /** Open the game and wait until the scene runs and has drawn a few frames. */
 export async function openGame(page, url) {
-  await page.goto(url);
+  await page.goto(url + '?demo');
   await page.waitForFunction(() => window.__game && window.__game.scene() === 'Demo' && window.__game.frames() > 5, null, { timeout: 15000 });
 }
 
