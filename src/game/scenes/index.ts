@@ -2,7 +2,7 @@
 import type { Director } from '../../engine/core/director';
 import { getEngine } from '../../engine/engine';
 // every UI component the scene descriptions name
-import '../../engine/ui/register';
+import '../../engine/components';
 import { LOADING_SCENE, buildLoadingScene } from './Loading';
 import { MAIN_MENU, buildMainMenuScene } from './MainMenu';
 import { LOCAL_BUNDLE } from '../scripts/Loading';
