@@ -12,6 +12,7 @@ import { setupGameGroups } from '../scripts/groups';
 import { registerAttractionPrefabs } from '../attractions/prefabs';
 import { registerParkPrefabs, GIFT_PREFAB, COIN_PREFAB, TRASH_PREFAB, EFFECT_PREFABS } from '../park/parkPrefabs';
 import '../park/GameScene';
+import { displayWindowComponents } from '../park/ShowcaseDisplayWindow';
 import '../park/UnicornCtrl';
 import '../attractions/CommonRideCtrl';
 import '../attractions/attractionPrefabs';
@@ -211,7 +212,7 @@ export function gameSceneDesc(): NodeDesc {
           { name: 'holder' },
         ],
       }),
-      ui({ name: 'displayWindow', y: -420, children: [{ name: 'holder' }, button('btnUp', 'ui/btnUp', 0, 100), button('btnDown', 'ui/btnDown', 0, 100)] }),
+      ui({ name: 'displayWindow', y: -420, components: displayWindowComponents(), children: [{ name: 'holder' }, button('btnUp', 'ui/btnUp', 0, 100), button('btnDown', 'ui/btnDown', 0, 100)] }),
       ui(panel('eggPanel', [
         { name: 'mask', children: [{ name: 'eggItemRemark', children: [{ name: 'view', children: [{ name: 'content' }] }] }] },
         button('btnClose', 'ui/btnClose', 290, 190, 'BtnHideEggPanel'),
