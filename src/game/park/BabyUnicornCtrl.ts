@@ -8,6 +8,8 @@ import type { Node } from '../../engine/core/node';
 import { TOUCH_START } from '../../engine/input/touch';
 import { tween, stopAllByTarget, type Tween } from '../../engine/tween';
 import type { Skeleton, TrackEntry } from '../../engine/skeleton/skeleton';
+import type { SkeletonData } from '../../engine/skeleton/skeleton-data';
+import { getEngine } from '../../engine/engine';
 import type { Sprite } from '../../engine/ui/sprite';
 import type { Label } from '../../engine/ui/label';
 import type { Animation } from '../../engine/anim/animation';
@@ -19,6 +21,8 @@ import { BabyState, EggSound, BOTTLE_PICTURE, LEVEL_PICTURE } from './BabyState'
 import { hideBottle } from './feedingBottle';
 import type { GameScene } from './GameScene';
 
+/** the egg shell's skeleton */
+export const SHELL = 'egg/egg';
 /** the shell's loop flag by state: the breaking and opening play once, so do the grown ones */
 const ONCE = new Set<number>([BabyState.breaking, BabyState.opening, BabyState.grown]);
 /** seconds between the opened shell and the bottle bubble */
@@ -73,9 +77,12 @@ export class BabyUnicornCtrl extends Component {
   /** made again by the restore from a record of a baby out of its shell: the next milk or level step only shows its bubble */
   private restored = false;
   private pulse: Tween<Node> | null = null;
+  private skin = '';
+  private shellAnim: { name: string; loop: boolean } | null = null;
   private baby: ResidentCtrl | null = null;
 
   override onLoad(): void {
+    this.loadShell();
     this.node.on(TOUCH_START, this.onTouchStart, this);
     const skel = this.skeleton;
     if (skel) {
@@ -122,7 +129,8 @@ export class BabyUnicornCtrl extends Component {
     this.UpdateBodyByType(type);
     if (state === BabyState.waitMilk || state === BabyState.fed) {
       this.state = state;
-      this.skeleton?.setAnimation(0, 'Opened', true);
+      this.shellAnim = { name: 'Opened', loop: true };
+      if (this.skeleton?.skeletonData) this.skeleton.setAnimation(0, 'Opened', true);
     }
     this.PlayAnimationByState(state);
     this.isVisibel = true;
@@ -154,7 +162,36 @@ export class BabyUnicornCtrl extends Component {
   }
 
   UpdateBodyByType(type: number): void {
-    this.skeleton?.setSkin(String(type + 1));
+    this.skin = String(type + 1);
+    if (this.skeleton?.skeletonData) this.skeleton.setSkin(this.skin);
+  }
+
+  /** the shell's animation; kept to be played once the shell's data has arrived */
+  private playShell(name: string, loop: boolean): void {
+    this.shellAnim = { name, loop };
+    if (this.skeleton?.skeletonData) this.skeleton.setAnimation(0, name, loop);
+  }
+
+  /** the shell's skeleton data, loaded once for all eggs */
+  private loadShell(): void {
+    const skel = this.skeleton;
+    if (!skel || skel.skeletonData) return;
+    const res = getEngine().resources;
+    const ready = res.get<SkeletonData>(SHELL, 'skeleton');
+    if (ready) {
+      skel.skeletonData = ready;
+      return;
+    }
+    res.load<SkeletonData>(SHELL, 'skeleton', (err, data) => {
+      if (err || !data) {
+        console.error('加载蛋壳失败', err?.message ?? '');
+        return;
+      }
+      if (!this.isValid || !skel.isValid || skel.skeletonData) return;
+      skel.skeletonData = data;
+      if (this.skin) skel.setSkin(this.skin);
+      if (this.shellAnim) skel.setAnimation(0, this.shellAnim.name, this.shellAnim.loop);
+    });
   }
 
   private showTimer(on: boolean): void {
@@ -176,14 +213,14 @@ export class BabyUnicornCtrl extends Component {
       this.state = BabyState.countDown;
       return;
     }
-    this.skeleton?.setAnimation(0, name, !ONCE.has(state));
+    this.playShell(name, !ONCE.has(state));
     if (state === BabyState.ready) this.finishCountDown();
   }
 
   private enterWaitMilk(): void {
     if (this.restored) {
       this.restored = false;
-      this.scheduleOnce(() => this.skeleton?.setAnimation(0, 'Opened', false), RESTORE_DELAY);
+      this.scheduleOnce(() => this.playShell('Opened', false), RESTORE_DELAY);
       return;
     }
     this.state = BabyState.busy;
@@ -195,7 +232,7 @@ export class BabyUnicornCtrl extends Component {
   private enterFed(): void {
     if (this.restored) {
       this.restored = false;
-      this.scheduleOnce(() => this.skeleton?.setAnimation(0, 'Opened', true), RESTORE_DELAY);
+      this.scheduleOnce(() => this.playShell('Opened', true), RESTORE_DELAY);
       return;
     }
     this.playPandaAni?.(BABY_IDLE, () => this.onBabyIdleComplete());

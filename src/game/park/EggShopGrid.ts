@@ -47,6 +47,8 @@ export class EggItemRemark extends Component {
     const row = gm.eggMsg?.[i];
     if (!this.itemPrefab || !row) return;
     const node = instantiate(this.itemPrefab);
+    // the entry is drawn, and touched, through the same camera as its list
+    node.walk((n) => (n.group = this.node.group));
     this.node.addChild(node);
     node.active = true;
     node.setContentSize(this.itemW, this.itemH);

@@ -12,6 +12,8 @@ import { setupGameGroups } from '../scripts/groups';
 import { registerAttractionPrefabs } from '../attractions/prefabs';
 import { registerParkPrefabs, GIFT_PREFAB, COIN_PREFAB, TRASH_PREFAB, EFFECT_PREFABS } from '../park/parkPrefabs';
 import '../park/GameScene';
+import { eggTemplateDesc, eggPanelDesc, acceleratePanelDesc, coinPanelDesc, feedToolComponents, registerEggPrefabs } from '../park/eggPrefabs';
+import { tutorialNodeDesc } from '../park/tutorialDesc';
 import { displayWindowComponents } from '../park/ShowcaseDisplayWindow';
 import '../park/UnicornCtrl';
 import '../attractions/CommonRideCtrl';
@@ -171,7 +173,7 @@ export function gameSceneDesc(): NodeDesc {
         name: 'templates',
         active: false,
         children: [
-          { name: 'egg', group: 'egg', width: 160, height: 200, components: [...optional('BabyUnicornCtrl')], children: [{ name: 'panda' }, { name: 'baby' }] },
+          eggTemplateDesc('Canvas/templates/egg'),
           getPrefab(RESIDENT_PREFAB)
             ? { name: 'animal', prefab: RESIDENT_PREFAB }
             : {
@@ -207,21 +209,15 @@ export function gameSceneDesc(): NodeDesc {
         x: 560,
         children: [
           button('btnBack', 'ui/btnBack', 0, 280, 'BtnBack'),
-          { name: 'bottle', x: 0, y: -120, active: false, width: 90, height: 150, components: [sprite('ui/bottle')] },
-          { name: 'bowl', x: 0, y: -270, active: false, width: 150, height: 120, components: [sprite('ui/bowl')] },
+          { name: 'bottle', x: 0, y: -120, active: false, width: 90, height: 150, components: [sprite('ui/bottle'), ...feedToolComponents(0, 90, 150)] },
+          { name: 'bowl', x: 0, y: -270, active: false, width: 150, height: 120, components: [sprite('ui/bowl'), ...feedToolComponents(1, 150, 120)] },
           { name: 'holder' },
         ],
       }),
       ui({ name: 'displayWindow', y: -420, components: displayWindowComponents(), children: [{ name: 'holder' }, button('btnUp', 'ui/btnUp', 0, 100), button('btnDown', 'ui/btnDown', 0, 100)] }),
-      ui(panel('eggPanel', [
-        { name: 'mask', children: [{ name: 'eggItemRemark', children: [{ name: 'view', children: [{ name: 'content' }] }] }] },
-        button('btnClose', 'ui/btnClose', 290, 190, 'BtnHideEggPanel'),
-      ], optional('EggShopCtrl'))),
-      ui(panel('getCoinPanel', [button('btnClose', 'ui/btnClose', 290, 190)], optional('CoinPanelCtrl'))),
-      ui(panel('acceleratePanel', [
-        button('btnClose', 'ui/btnClose', 290, 190),
-        { name: 'btnAccelerate', x: 120, y: -150, width: 220, height: 96, components: [sprite('ui/btnVideo'), { type: 'Button' }] },
-      ], optional('AccelerateCtrl'))),
+      ui(eggPanelDesc()),
+      ui(coinPanelDesc()),
+      ui(acceleratePanelDesc()),
       ui(panel('moreGamePanel', [
         button('jump', 'ui/btnPlay', -210, 40, 'BtnPlayGame', '1'),
         button('mole', 'ui/btnPlay', -70, 40, 'BtnPlayGame', '2'),
@@ -261,5 +257,6 @@ export function buildGameScene(): Scene {
   setupGameGroups(getEngine());
   registerParkPrefabs();
   registerAttractionPrefabs();
-  return buildScene(GAME_SCENE, [gameSceneDesc()]);
+  registerEggPrefabs();
+  return buildScene(GAME_SCENE, [gameSceneDesc(), tutorialNodeDesc(UI_GROUP)]);
 }
