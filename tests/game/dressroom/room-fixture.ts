@@ -4,7 +4,9 @@
  * enters it (the shared fields set, then "ChangeScene" loaded).
  */
 import { freshGame, GameManager } from '../gm-helpers';
-import type { TestGame } from '../../../src/engine/testing/test-game';
+import { createTestGame, type TestGame } from '../../../src/engine/testing/test-game';
+import type { MemoryStore } from '../../../src/engine/storage/storage';
+import { resetGameManager } from '../../../src/game/scripts/GameManager';
 import { registerGameScenes } from '../../../src/game/scenes';
 import { setupGameGroups } from '../../../src/game/scripts/groups';
 import { ChangeScene } from '../../../src/game/dressroom/ChangeScene';
@@ -16,8 +18,15 @@ export const CONTENT = 'Canvas/rightHolder/itemScrollView/view/content';
 export const TAB = 'Canvas/rightHolder/categoryScrollView/view/content/category';
 
 /** A game with the shared data loaded and the scenes registered (no scene open yet). */
-export function bootGame(opts: { seed?: number; skeleton?: boolean } = {}): TestGame {
-  const game = freshGame(opts.seed ?? 7);
+export function bootGame(opts: { seed?: number; skeleton?: boolean; store?: MemoryStore } = {}): TestGame {
+  let game: TestGame;
+  if (opts.store) {
+    // a restart of the game on the same device: the saved keys stay
+    resetGameManager();
+    game = createTestGame({ seed: opts.seed ?? 7, storage: opts.store });
+  } else {
+    game = freshGame(opts.seed ?? 7);
+  }
   setupGameGroups(game.engine);
   GameManager.LoadDressTable();
   GameManager.LoadClearImages();
