@@ -84,16 +84,24 @@ export class FakeAd implements HostAdObject {
     this.destroyed = true;
     this.log.record(`${this.kind}.destroy`, []);
   }
-  private on(name: string) {
-    return (cb: (arg?: never) => void) => {
-      (this.handlers[name] ??= []).push(cb as (arg?: unknown) => void);
-    };
+  private on(name: string, cb: unknown): void {
+    (this.handlers[name] ??= []).push(cb as (arg?: unknown) => void);
   }
-  onLoad = this.on('load');
-  onError = this.on('error');
-  onClose = this.on('close');
-  onHide = this.on('hide');
-  onResize = this.on('resize');
+  onLoad(cb: () => void): void {
+    this.on('load', cb);
+  }
+  onError(cb: (err: HostError) => void): void {
+    this.on('error', cb);
+  }
+  onClose(cb: (res?: { isEnded?: boolean } | null) => void): void {
+    this.on('close', cb);
+  }
+  onHide(cb: () => void): void {
+    this.on('hide', cb);
+  }
+  onResize(cb: (size: { width: number; height: number }) => void): void {
+    this.on('resize', cb);
+  }
   private fire(name: string, arg?: unknown): void {
     for (const cb of this.handlers[name] ?? []) cb(arg);
   }
@@ -126,22 +134,22 @@ export class FakeAdHost extends FakeHost implements AdHostApi {
     (this.ads[kind] ??= []).push(ad);
     return ad;
   }
-  createBannerAd(o: AdCreateOptions) {
+  createBannerAd(o: AdCreateOptions): FakeAd {
     return this.make('banner', o);
   }
-  createInterstitialAd(o: AdCreateOptions) {
+  createInterstitialAd(o: AdCreateOptions): FakeAd {
     return this.make('inter', o);
   }
-  createRewardedVideoAd(o: AdCreateOptions) {
+  createRewardedVideoAd(o: AdCreateOptions): FakeAd {
     return this.make('video', o);
   }
-  createCustomAd(o: AdCreateOptions) {
+  createCustomAd(o: AdCreateOptions): FakeAd {
     return this.make('custom', o);
   }
-  createAppBox(o: AdCreateOptions) {
+  createAppBox(o: AdCreateOptions): FakeAd {
     return this.make('appbox', o);
   }
-  createGamePortalAd(o: AdCreateOptions) {
+  createGamePortalAd(o: AdCreateOptions): FakeAd {
     return this.make('portal', o);
   }
   /** the last created ad of a kind */
