@@ -5,7 +5,7 @@
  */
 import { Component, registerComponent } from '../../engine/core/component';
 import type { Node } from '../../engine/core/node';
-import { TOUCH_START } from '../../engine/input/touch';
+import { TOUCH_START, setSwallowTouches } from '../../engine/input/touch';
 import { tween, stopAllByTarget, type Tween } from '../../engine/tween';
 import type { Skeleton, TrackEntry } from '../../engine/skeleton/skeleton';
 import type { SkeletonData } from '../../engine/skeleton/skeleton-data';
@@ -146,6 +146,8 @@ export class BabyUnicornCtrl extends Component {
     skel?.setAnimation(0, 'bodyLay02', true);
     const ctrl = node.getComponent('UnicornCtrl') as ResidentCtrl | null;
     this.baby = ctrl;
+    // a tap on the baby is a tap on its egg
+    setSwallowTouches(node, false);
     this.playPandaAni = (code, cb) => {
       if (ctrl?.isValid) ctrl.PlayAnimationByState(code, cb);
     };
@@ -399,7 +401,11 @@ export class BabyUnicornCtrl extends Component {
   onBabyDrinkComplete(): void {
     if (!this.node.isValid) return;
     const bubble = this.bubble;
-    if (bubble) tween(bubble).to(0.3, { scale: 0 }).start();
+    if (bubble)
+      tween(bubble)
+        .to(0.3, { scale: 0 })
+        .call(() => (bubble.active = false))
+        .start();
     const p = park();
     const waiting = (p?.tracks[4]?.children ?? []).some(
       (c) => c !== this.node && c.isValid && (c.getComponent(BabyUnicornCtrl)?.state ?? -9) === BabyState.waitMilk,

@@ -37,7 +37,11 @@ export class FeedTool extends Component {
   isMove = false;
   startPosition: Vec2 | null = null;
 
+  /** the group of a tool at rest: the one the scene gives it, drawn by the camera that does not scroll */
+  restGroup = 'default';
+
   override onLoad(): void {
+    this.restGroup = this.node.parent?.group ?? this.node.group;
     this.node.on(TOUCH_START, this.onTouchStart, this);
     this.node.on(TOUCH_MOVE, this.onTouchMove, this);
     this.node.on(TOUCH_END, this.onTouchEnd, this);
@@ -46,6 +50,8 @@ export class FeedTool extends Component {
 
   override start(): void {
     this.isMove = false;
+    // at rest the tool stays on the screen while the park pans under it
+    this.node.group = this.restGroup;
   }
 
   private get park(): GameScene | null {
@@ -63,11 +69,14 @@ export class FeedTool extends Component {
   }
 
   onTouchStart(event: TouchEvent): void {
+    // a tool's drag is not a pan of the park
+    event.stopPropagation?.();
     this.startPosition = event.getLocation();
     this.isStart = true;
   }
 
   onTouchMove(event: TouchEvent): void {
+    event.stopPropagation?.();
     if (!this.isStart) return;
     const loc = event.getLocation();
     const from = this.startPosition ?? loc;
@@ -84,7 +93,8 @@ export class FeedTool extends Component {
     this.node.setPosition(local.x + this.cameraX, local.y);
   }
 
-  onTouchEnd(_event?: TouchEvent): void {
+  onTouchEnd(event?: TouchEvent): void {
+    event?.stopPropagation?.();
     if (!this.isStart) return;
     this.isStart = false;
     this.MoveToStartPos();
@@ -93,7 +103,7 @@ export class FeedTool extends Component {
 
   MoveToStartPos(): void {
     if (!this.isMove) return;
-    this.node.group = 'default';
+    this.node.group = this.restGroup;
     this.node.x -= this.cameraX;
     const home = this.home;
     tween(this.node)
@@ -110,7 +120,7 @@ export class FeedTool extends Component {
     const home = this.home;
     this.node.setPosition(home.x, home.y);
     this.node.angle = 0;
-    this.node.group = 'default';
+    this.node.group = this.restGroup;
     this.isMove = false;
   }
 
