@@ -35,6 +35,9 @@ export interface RewardRequest {
 }
 
 export class AdsManager {
+  /** the shared object's callers reach members by name (`AdsManagerApi`) */
+  [member: string]: unknown;
+
   // host ad objects
   bannerAd: HostAdObject | null = null;
   videoAd: HostAdObject | null = null;
@@ -235,11 +238,6 @@ export function bannerTable(channel: string, subChannel: string, ratio: number, 
   if (channel === 'ios') return seven(true, false, true, true, false, true, true);
   if (channel === 'apk' && subChannel === 'huawei') return seven(true, false, false, false, false, false, false);
   return [true, true, true];
-}
-
-/** The manager of this run (the empty placeholder while ads are off). */
-export function makeAdsManagerForRun(): AdsManager | Record<string, never> {
-  return GameManager.isHasAd ? new AdsManager() : {};
 }
 
 // the shell's callbacks are there before any scene
