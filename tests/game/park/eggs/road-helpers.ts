@@ -44,3 +44,26 @@ export function tapLater(r: Road, target: string | Node): void {
 }
 
 export { GameManager };
+
+/** Save the park, spend `ms` away, and open it again in the same run. */
+export function reopen(r: Road, ms = 0): Road {
+  r.park.SaveHistory(false);
+  r.game.moveWall(ms);
+  const park = openPark(r.game);
+  r.game.advanceUntil(() => !park.loading?.active, 10);
+  r.game.frame();
+  return { game: r.game, park };
+}
+
+/** Drag a node from its place on the screen to another node's place, in steps, and let go. */
+export function dragOnto(r: Road, node: Node, target: Node, steps = 8): void {
+  r.game.drag(node, screenPointOf(target), steps);
+}
+
+/** the first entry of the egg shop's grid */
+export function shopEntry(r: Road, row: number): Node {
+  return r.game.get('Canvas/eggPanel/mask/eggItemRemark/view/content').children[row]!;
+}
+
+import { screenPointOf } from '../../../../src/engine/testing/touch';
+export { screenPointOf };
