@@ -95,6 +95,8 @@ export class DressItemRemark extends Component {
     if (!node) {
       if (!this.itemPrefab) return;
       node = instantiate(this.itemPrefab);
+      // named by ring position, so each cell has a path of its own
+      node.name = 'item' + this.cells.length;
       this.node.addChild(node);
     }
     node.active = true;

@@ -18,9 +18,9 @@ export function dressItemDesc(): NodeDesc {
       },
     ],
     children: [
-      { name: 'image', width: 56, height: 56, components: [{ type: 'Sprite', props: { sizeMode: 'custom' } }] },
       { name: 'selected', active: false, width: CELL_SIZE, height: CELL_SIZE, components: [{ type: 'Sprite', props: { spriteFrame: { $res: 'ui/itemFrameOn', kind: 'sprite' }, sizeMode: 'custom' } }] },
-      { name: 'lock', active: false, x: 45, y: -45, components: [{ type: 'Sprite', props: { spriteFrame: { $res: 'ui/videoTag', kind: 'sprite' } } }] },
+      { name: 'image', width: 56, height: 56, components: [{ type: 'Sprite', props: { sizeMode: 'custom' } }] },
+      { name: 'lock', active: false, x: 42, y: -40, scale: 0.6, components: [{ type: 'Sprite', props: { spriteFrame: { $res: 'ui/videoTag', kind: 'sprite' } } }] },
       { name: 'new', active: false, x: -45, y: 50, components: [{ type: 'Sprite', props: { spriteFrame: { $res: 'ui/newTag', kind: 'sprite' } } }] },
     ],
   };

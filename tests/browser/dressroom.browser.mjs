@@ -1,0 +1,78 @@
+// Browser test of the dress-up room: real taps on a free part and a video part, save, and the
+// new look on the resident back in the park. A screenshot of the room goes to test-results/.
+import assert from 'node:assert/strict';
+import { mkdirSync } from 'node:fs';
+import { join } from 'node:path';
+
+const centre = (r) => ({ x: r.x + r.width / 2, y: r.y + r.height / 2 });
+
+async function tapNode(page, path) {
+  const r = await page.evaluate((p) => window.__game.rect(p), path);
+  assert.ok(r && r.width > 10, `${path} has a screen rectangle`);
+  const c = centre(r);
+  await page.mouse.click(c.x, c.y);
+  await page.waitForTimeout(200);
+}
+
+/** the path of the grid cell that shows a part id */
+const cellOf = (page, id) =>
+  page.evaluate((id) => {
+    const scene = window.__game.game.engine.director.getScene();
+    const content = scene.find('Canvas/rightHolder/itemScrollView/view/content');
+    const cell = content.children.find((n) => n.active && n.getComponent('DressItem')?.id === id);
+    return cell ? cell.path : null;
+  }, id);
+
+const sceneIs = (page, name) => page.waitForFunction((n) => !!window.__game && window.__game.scene() === n && window.__game.frames() > 3, name, { timeout: 15000 });
+
+export const tests = [
+  {
+    name: 'a resident is dressed with a free and a video part, saved, and wears them in the park',
+    async run({ page, url }) {
+      // a player whose kind 1 has grown: the park has one resident of kind 1
+      await page.goto(url);
+      await page.evaluate(() => {
+        localStorage.clear();
+        localStorage.setItem('egg1', '2');
+        localStorage.setItem('agreePrivacy', '1');
+      });
+      await page.reload();
+      await sceneIs(page, 'MainMenu');
+      await page.waitForTimeout(600);
+      await tapNode(page, 'Canvas/play');
+      await sceneIs(page, 'GameScene');
+      // what a wardrobe does once its ride is over
+      await page.evaluate(() => {
+        const scene = window.__game.game.engine.director.getScene();
+        const gm = scene.find('Canvas').userData.gm;
+        gm.curPandaName = '1';
+        gm.curLocalName = '1';
+        gm.dressIntoType = 'Dress_wardrobe';
+        window.__game.game.engine.director.loadScene('ChangeScene');
+      });
+      await sceneIs(page, 'ChangeScene');
+      await page.waitForFunction(() => !window.__game.state('Canvas/loading')?.activeInHierarchy, null, { timeout: 10000 });
+      await tapNode(page, await cellOf(page, 2002));
+      // the video part: a desktop browser pays at once, the next tap wears it
+      await page.waitForTimeout(1100);
+      await tapNode(page, await cellOf(page, 2004));
+      await tapNode(page, await cellOf(page, 2004));
+      await page.waitForTimeout(400);
+      mkdirSync('test-results', { recursive: true });
+      await page.screenshot({ path: join('test-results', 'dress-room.png') });
+      await tapNode(page, 'Canvas/btnSave');
+      await sceneIs(page, 'GameScene');
+      assert.deepEqual(JSON.parse(await page.evaluate(() => localStorage.getItem('1'))), ['1001', 2004]);
+      await page.waitForTimeout(3000);
+      const worn = await page.evaluate(() => {
+        const scene = window.__game.game.engine.director.getScene();
+        const found = [];
+        scene.walk((n) => {
+          if (n.name === '1' && n.getComponent('UnicornCtrl')) found.push(n.getChildByName('unicorn').getComponent('Skeleton').getSlotPicture('clothes')?.name ?? null);
+        });
+        return found;
+      });
+      assert.deepEqual(worn, ['2004']);
+    },
+  },
+];
