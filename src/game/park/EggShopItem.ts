@@ -249,7 +249,7 @@ export class EggItem extends Component {
   }
 
   private synthesisHint(p: GameScene & ParkShopOps): void {
-    const remind = gm.generalRemind as { ShowSimpleTip?(t: string): void } | null | undefined;
+    const remind = (p.generalRemind?.getComponent('GeneralRemind') ?? gm.generalRemind) as { ShowSimpleTip?(t: string): void } | null | undefined;
     remind?.ShowSimpleTip?.(tr('需要合成哦~'));
     const machine = p.findTool?.(SYNTHESIS_MACHINE);
     if (machine) {
