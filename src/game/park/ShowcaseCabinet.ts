@@ -113,8 +113,9 @@ const pic = (path: string, custom = false) => ({ type: 'Sprite', props: { sprite
 export function cabinetDesc(): NodeDesc {
   return ui({
     name: 'Cabinet',
+    // the touch area stays below the screen's edge while the park keeps the shelf lowered
     width: 200,
-    height: 260,
+    height: 200,
     components: [{ type: 'Cabinet', props: { holder: { $node: 'holder' }, addNode: { $node: 'btnAdd' } } }],
     children: [
       { name: 'stand', y: -20, width: 200, height: 260, components: [pic('ui/panel', true)] },
