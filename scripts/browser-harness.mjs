@@ -50,8 +50,12 @@ const TYPES = {
   '.wav': 'audio/wav',
 };
 
-/** A plain static server of a folder on 127.0.0.1 (a free port). */
-export function serve(dir) {
+/**
+ * A plain static server of a folder on 127.0.0.1 (a free port). `isolated` sends the
+ * cross-origin isolation headers, which give pages a fine performance.now() (the bench).
+ */
+export function serve(dir, { isolated = false } = {}) {
+  const isolation = isolated ? { 'cross-origin-opener-policy': 'same-origin', 'cross-origin-embedder-policy': 'require-corp' } : {};
   const server = createServer((req, res) => {
     const url = new URL(req.url ?? '/', 'http://127.0.0.1');
     let path = decodeURIComponent(url.pathname);
@@ -62,7 +66,7 @@ export function serve(dir) {
       res.end('not found');
       return;
     }
-    res.writeHead(200, { 'content-type': TYPES[extname(file).toLowerCase()] ?? 'application/octet-stream', 'cache-control': 'no-store' });
+    res.writeHead(200, { 'content-type': TYPES[extname(file).toLowerCase()] ?? 'application/octet-stream', 'cache-control': 'no-store', ...isolation });
     res.end(readFileSync(file));
   });
   return new Promise((ok) => {

@@ -1,7 +1,9 @@
 // The same content drawn with Pixi and spine-pixi-v8 directly, without the engine.
-import { Assets, Container, Sprite, Texture, autoDetectRenderer } from 'pixi.js';
+import { Assets, Container, Sprite, Texture, autoDetectRenderer, type WebGLRenderer } from 'pixi.js';
 import { Spine } from '@esotericsoftware/spine-pixi-v8';
-import { ANIMATIONS, NODES, SKELETONS, SKELETON_SCALE, SPIN_DEG_PER_S, nodePlace, paintPicture, skeletonPlace } from './content';
+// the one renderer setting the engine makes too: fewer batch texture slots on a software rasteriser
+import { glRendererName, installGlLimits } from '../../src/engine/render/gl-limits';
+import { ANIMATIONS, FrameRecorder, NODES, SKELETONS, SKELETON_SCALE, SPIN_DEG_PER_S, benchHook, nodePlace, paintPicture, skeletonPlace } from './content';
 
 async function main(): Promise<void> {
   const canvas = document.getElementById('game') as HTMLCanvasElement;
@@ -9,6 +11,7 @@ async function main(): Promise<void> {
   const w = window.innerWidth;
   const h = window.innerHeight;
   const scale = h / 720;
+  installGlLimits();
   const renderer = await autoDetectRenderer({ canvas, width: w, height: h, resolution: Math.min(2, window.devicePixelRatio || 1), autoDensity: true, antialias: false, background: 0x000000, preference: 'webgl' });
   const stage = new Container();
   const world = new Container();
@@ -41,6 +44,7 @@ async function main(): Promise<void> {
     spines.push(sp);
   }
   const stats = { frames: 0, workMs: 0 };
+  const recorder = new FrameRecorder();
   let last = -1;
   const frame = (t: number): void => {
     requestAnimationFrame(frame);
@@ -50,11 +54,14 @@ async function main(): Promise<void> {
     for (const s of sprites) s.angle -= SPIN_DEG_PER_S * dt;
     for (const sp of spines) sp.update(dt);
     renderer.render({ container: stage });
+    const ms = performance.now() - t0;
     stats.frames++;
-    stats.workMs += performance.now() - t0;
+    stats.workMs += ms;
+    recorder.add(ms, t);
   };
   requestAnimationFrame(frame);
-  window.__bench = { ready: true, stats: () => ({ ...stats }) };
+  const gl = () => ({ renderer: glRendererName((renderer as WebGLRenderer).gl), batchTextures: renderer.limits.maxBatchableTextures });
+  window.__bench = benchHook(() => ({ ...stats }), gl, recorder);
 }
 
 void main();

@@ -32,8 +32,67 @@ export interface BenchStats {
   workMs: number;
 }
 
+/** what a page recorded over a stretch of frames */
+export interface FrameSamples {
+  /** each frame's cost in ms (logic, mirroring and drawing calls) */
+  work: number[];
+  /** each frame's requestAnimationFrame time */
+  at: number[];
+}
+
+/** Records the cost and time of a given number of frames; both pages feed it the same way. */
+export class FrameRecorder {
+  private work = new Float64Array(0);
+  private at = new Float64Array(0);
+  private n = 0;
+
+  /** forget what was recorded and record the next `frames` frames */
+  start(frames: number): void {
+    this.work = new Float64Array(frames);
+    this.at = new Float64Array(frames);
+    this.n = 0;
+  }
+
+  add(workMs: number, at: number): void {
+    if (this.n >= this.work.length) return;
+    this.work[this.n] = workMs;
+    this.at[this.n] = at;
+    this.n++;
+  }
+
+  get done(): boolean {
+    return this.work.length > 0 && this.n >= this.work.length;
+  }
+
+  samples(): FrameSamples {
+    return { work: Array.from(this.work.subarray(0, this.n)), at: Array.from(this.at.subarray(0, this.n)) };
+  }
+}
+
+export interface BenchHook {
+  ready: boolean;
+  stats: () => BenchStats;
+  record: (frames: number) => void;
+  recorded: () => FrameSamples | null;
+  /** the GL renderer's name and the texture slots per batch */
+  gl: () => { renderer: string; batchTextures: number };
+  objects?: () => number;
+}
+
+/** the page's hook for the bench */
+export function benchHook(stats: () => BenchStats, gl: BenchHook['gl'], recorder: FrameRecorder, extra: Partial<BenchHook> = {}): BenchHook {
+  return {
+    ready: true,
+    stats,
+    record: (frames) => recorder.start(frames),
+    recorded: () => (recorder.done ? recorder.samples() : null),
+    gl,
+    ...extra,
+  };
+}
+
 declare global {
   interface Window {
-    __bench?: { ready: boolean; stats: () => BenchStats; objects?: () => number };
+    __bench?: BenchHook;
   }
 }

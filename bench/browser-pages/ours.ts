@@ -1,5 +1,6 @@
-import { Texture } from 'pixi.js';
+import { Texture, type WebGLRenderer } from 'pixi.js';
 import { startBrowserGame } from '../../src/engine/render/browser-engine';
+import { glRendererName } from '../../src/engine/render/gl-limits';
 import { Node } from '../../src/engine/core/node';
 import { Scene } from '../../src/engine/core/scene';
 import { Component, registerComponent } from '../../src/engine/core/component';
@@ -9,7 +10,7 @@ import { Sprite } from '../../src/engine/ui/sprite';
 import { Skeleton } from '../../src/engine/skeleton/skeleton';
 import type { SkeletonData } from '../../src/engine/skeleton/skeleton-data';
 import { makeSpriteFrame } from '../../src/engine/resources/assets';
-import { ANIMATIONS, NODES, SKELETONS, SKELETON_SCALE, SPIN_DEG_PER_S, nodePlace, paintPicture, skeletonPlace } from './content';
+import { ANIMATIONS, FrameRecorder, NODES, SKELETONS, SKELETON_SCALE, SPIN_DEG_PER_S, benchHook, nodePlace, paintPicture, skeletonPlace } from './content';
 
 class Spin extends Component {
   static override typeName = 'BenchSpin';
@@ -64,7 +65,11 @@ async function main(): Promise<void> {
       return scene;
     });
     engine.director.loadScene('Bench');
-    window.__bench = { ready: true, stats: () => ({ ...game.stats }), objects: () => game.renderer.createdObjects };
+    const recorder = new FrameRecorder();
+    game.onFrame = (ms, t) => recorder.add(ms, t);
+    const pixi = game.renderer.pixi;
+    const gl = () => ({ renderer: glRendererName((pixi as WebGLRenderer).gl), batchTextures: pixi.limits.maxBatchableTextures });
+    window.__bench = benchHook(() => ({ ...game.stats }), gl, recorder, { objects: () => game.renderer.createdObjects });
   });
 }
 

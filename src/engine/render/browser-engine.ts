@@ -24,6 +24,8 @@ export interface BrowserGame {
   readonly firstFrameAt: number;
   /** frames run and the milliseconds spent in them (logic, mirroring and drawing) */
   readonly stats: { frames: number; workMs: number };
+  /** called after every frame with its cost in ms (logic, mirroring and drawing) and its rAF time (benches) */
+  onFrame: ((workMs: number, at: number) => void) | null;
   stop(): void;
 }
 
@@ -152,12 +154,14 @@ export async function startBrowserGame(opts: BrowserGameOptions): Promise<Browse
     } catch (err) {
       console.error('frame failed:', err);
     }
+    const ms = performance.now() - t0;
     stats.frames++;
-    stats.workMs += performance.now() - t0;
+    stats.workMs += ms;
+    game.onFrame?.(ms, t);
   };
   raf = requestAnimationFrame(frame);
 
-  return {
+  const game: BrowserGame = {
     engine,
     renderer,
     audio,
@@ -165,6 +169,7 @@ export async function startBrowserGame(opts: BrowserGameOptions): Promise<Browse
       return firstFrameAt;
     },
     stats,
+    onFrame: null,
     stop() {
       running = false;
       cancelAnimationFrame(raf);
@@ -178,4 +183,5 @@ export async function startBrowserGame(opts: BrowserGameOptions): Promise<Browse
       renderer.destroy();
     },
   };
+  return game;
 }

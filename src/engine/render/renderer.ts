@@ -4,6 +4,7 @@ import type { Engine } from '../engine';
 import type { Node } from '../core/node';
 import type { Rect } from '../core/math';
 import { TextureStore } from './textures';
+import { installGlLimits } from './gl-limits';
 import { TreeMirror } from './mirror';
 import { fitScreen, designRectToWindow, type ScreenFit } from './fit';
 import type { RenderContext } from './content';
@@ -47,6 +48,7 @@ export class PixiRenderer implements RenderContext {
 
   static async create(engine: Engine, opts: RendererOptions): Promise<PixiRenderer> {
     const win = engine.windowSize;
+    installGlLimits();
     const pixi = await autoDetectRenderer({
       canvas: opts.canvas,
       width: win.width,
