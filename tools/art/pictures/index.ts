@@ -5,6 +5,7 @@
 import type { Generator } from '../lib/context';
 import { clearPictures, partIcons, partPictures } from './dressup';
 import { emitAtlas, emitFiles } from './emit';
+import { emitAttractions } from './attractions';
 import { emojis, gems, giftBoxes } from './items';
 import { beachTiles, menuBackground, parkTiles } from './scenery';
 import { uiKit } from './ui';
@@ -30,6 +31,7 @@ export const generator: Generator = {
       { folder: 'plist/action/', pictures: danceIcons() },
       { folder: 'plist/order/', pictures: formationIcons() },
     ]);
+    emitAttractions(ctx);
     emitFiles(ctx, { folder: 'scenery/park/', pictures: parkTiles() });
     emitFiles(ctx, { folder: 'scenery/beach/', pictures: beachTiles() });
     emitFiles(ctx, { folder: 'scenery/', pictures: [menuBackground()] }, true);

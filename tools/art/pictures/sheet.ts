@@ -17,6 +17,7 @@ import type { Picture as SkeletonPicture } from '../skeletons/atlas';
 import { danceIcons, eggPictures, formationIcons, portraitPictures } from './plist';
 import { beachTiles, menuBackground, parkDrawing, parkTiles } from './scenery';
 import { uiKit } from './ui';
+import { attractionSections } from './attractions';
 import { pandaJson, pandaPagePictures } from '../skeletons/panda/build';
 import { poseSvg } from '../skeletons/sheet';
 
@@ -166,6 +167,7 @@ export function pictureSections(): SheetSection[] {
     { height: 80, tiles: [...danceIcons(), ...formationIcons()], band: '#fff4ec' },
     { height: 70, tiles: ui.filter((p) => p.w <= 240 && p.h <= 160), band: '#ecfbfb' },
     { height: 0, scale: 0.5, tiles: ui.filter((p) => p.w > 240 || p.h > 160), band: '#fdf6ee' },
+    ...attractionSections(),
     { height: 90, tiles: parkTiles(), band: '#f2fff9', gap: 0 },
     { height: 120, tiles: beachTiles(), band: '#f0fbff', gap: 0 },
     { height: 240, tiles: [menuBackground()], band: '#fff1f5' },
