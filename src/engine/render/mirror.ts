@@ -121,6 +121,8 @@ export class TreeMirror {
 
   private drop(e: Entry): void {
     for (const c of e.children) if (c.parent === e) this.drop(c);
+    // a child node that moved to another parent keeps its drawings: take its container out first
+    for (const c of e.children) if (c.parent !== e && c.container.parent === e.container) e.container.removeChild(c.container);
     for (const c of e.contents.values()) c.destroy();
     e.contents.clear();
     e.mask?.g.destroy();
@@ -150,7 +152,11 @@ export class TreeMirror {
     ct.alpha = n.opacity / 255;
     // a camera's culling mask change resets `seen` to -1: redo everything then
     const full = reset || n.components.length !== e.componentCount || !sameLook(e.look, n) || this.anyComponentToggled(e);
-    if (!full) return false;
+    if (!full) {
+      // a mask drawn at run time changes its shape without any other change of the node
+      if (e.mask) this.syncMask(e);
+      return false;
+    }
     e.componentCount = n.components.length;
     takeLook(e.look, n);
     ct.visible = n.active;

@@ -130,6 +130,7 @@ export class BabyUnicornCtrl extends Component {
     if (state === BabyState.waitMilk || state === BabyState.fed) {
       this.state = state;
       this.shellAnim = { name: 'Opened', loop: true };
+      this.babyInFront(true);
       if (this.skeleton?.skeletonData) this.skeleton.setAnimation(0, 'Opened', true);
     }
     this.PlayAnimationByState(state);
@@ -217,6 +218,7 @@ export class BabyUnicornCtrl extends Component {
     }
     this.playShell(name, !ONCE.has(state));
     if (state === BabyState.ready) this.finishCountDown();
+    this.babyInFront(state >= BabyState.opening);
   }
 
   private enterWaitMilk(): void {
@@ -238,6 +240,12 @@ export class BabyUnicornCtrl extends Component {
       return;
     }
     this.playPandaAni?.(BABY_IDLE, () => this.onBabyIdleComplete());
+  }
+
+  /** the baby lies behind the shell until the shell opens, then in it */
+  private babyInFront(front: boolean): void {
+    const holder = this.node.getChildByName('panda');
+    if (holder) holder.zIndex = front ? 1 : 0;
   }
 
   /** the pulse of a ready egg; a running one is kept, never doubled */

@@ -88,8 +88,9 @@ export function eggTemplateDesc(path: string): NodeDesc {
       },
     ],
     children: [
+      // the baby lies behind the shell until the shell opens; the 420 px wide lying panda fits the egg
+      { name: 'panda', group: 'egg', y: 40, scale: 0.9 },
       { name: 'shell', group: 'egg', scale: 0.9, components: [{ type: 'Skeleton', props: { loop: true } }] },
-      { name: 'panda', group: 'egg', y: 30, scale: 1.2 },
       { name: 'baby', group: 'egg', y: 80, width: 140, height: 120 },
       {
         name: 'timer',

@@ -22,7 +22,8 @@ export function tutorialNodeDesc(group = 'ui'): NodeDesc {
         name: 'mask',
         group,
         active: false,
-        components: [{ type: 'Mask', props: { type: 'graphics', inverted: true } }, { type: 'Graphics' }],
+        // the drawing is the mask's shape only: it is not drawn itself
+        components: [{ type: 'Mask', props: { type: 'graphics', inverted: true } }, { type: 'Graphics', enabled: false }],
         children: [{ name: 'bg', group, width: 2560, height: 1440, opacity: 100, color: { r: 0, g: 0, b: 0 }, components: [{ type: 'Sprite', props: { spriteFrame: { $res: 'ui/overlay', kind: 'sprite' }, sizeMode: 'custom' } }] }],
       },
       { name: 'hand', group, active: false, anchorX: 0.42, anchorY: 0.93, components: [{ type: 'Sprite', props: { spriteFrame: { $res: 'ui/hand', kind: 'sprite' } } }] },
