@@ -279,3 +279,14 @@ describe('reparenting mirrored nodes', () => {
     expect(Math.sign(child.scaleX)).toBe(Math.sign(sx));
   });
 });
+
+describe('hit tests', () => {
+  it('a node shrunk to nothing covers no point', () => {
+    const root = buildNode({ name: 'r', children: [{ name: 'bubble', width: 80, height: 80, children: [{ name: 'icon', width: 40, height: 40 }] }] });
+    const bubble = root.find('bubble')!;
+    expect(bubble.hitTest({ x: 0, y: 0 })).toBe(true);
+    bubble.scale = 0;
+    expect(bubble.hitTest({ x: 0, y: 0 })).toBe(false);
+    expect(root.find('bubble/icon')!.hitTest({ x: 0, y: 0 })).toBe(false);
+  });
+});

@@ -489,6 +489,9 @@ export class Node {
   /** Does this world point fall inside the node's content (through its full transform)? */
   hitTest(world: Vec2): boolean {
     if (this._width <= 0 || this._height <= 0) return false;
+    const m = this.getWorldMatrix();
+    // a node squashed to nothing (scale 0 somewhere up the tree) covers no point
+    if (m.a * m.d - m.b * m.c === 0) return false;
     const p = this.convertToNodeSpaceAR(world);
     const r = this.getLocalRect();
     return p.x >= r.x && p.x <= r.x + r.width && p.y >= r.y && p.y <= r.y + r.height;
