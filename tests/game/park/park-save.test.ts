@@ -23,7 +23,7 @@ describe('saved records', () => {
   it('writes each form with its fields in order', () => {
     const records: MapRecord[] = [
       { isBaby: true, type: 3, state: 0, hatchTimes: 600, times: 120, dex: 1 },
-      { isBaby: true, type: 4, state: 6, dex: 2 },
+      { isBaby: true, type: 4, state: 7, dex: 2 },
       { type: 2, dex: 3, pos: { x: 40, y: 12 } },
       { isBaby: false, type: 5, state: 0, dex: 3, pos: { x: 100, y: 20 } },
       { isBaby: false, type: 6, state: -22, dex: 2, pos: { x: -200, y: 5 } },
@@ -46,7 +46,8 @@ describe('saved records', () => {
       const eggKinds = Array.from({ length: 6 }, (_, i) => i + 1).filter(() => rng.next() < 0.5);
       eggKinds.forEach((k, slot) => {
         kinds[k] = 1;
-        const state = [0, 1, 2, 6, 8][pick(5)]!;
+        // an opened egg (6) moves on to waiting for milk (7) as it comes back, so it is not among the stable states
+        const state = [0, 1, 2, 7, 8][pick(5)]!;
         records.push(state === 0 ? { isBaby: true, type: k, state, hatchTimes: 900, times: 300 + pick(500), dex: slot } : { isBaby: true, type: k, state, dex: slot });
       });
       for (let i = 0, n = pick(8); i < n; i++) {

@@ -109,7 +109,8 @@ function setTimeout0(game: ReturnType<typeof parkGame>, fn: () => void): void {
 
 describe('camera', () => {
   function parkWithRange(): { game: ReturnType<typeof parkGame>; park: GameScene } {
-    const game = parkGame({ GiftMsg: NOTHING_OPENED });
+    // a player past the first-run guide: the guide would hold back touches outside its hole
+    const game = parkGame({ GiftMsg: NOTHING_OPENED, TutorialCompletion: 'true', tutorial: 'finish' });
     const park = openPark(game);
     park.minX = -500;
     park.maxX = 800;
