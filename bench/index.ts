@@ -6,6 +6,7 @@ import { runGameManagerBench } from './game-manager';
 import { runEngineTickBench } from './engine-tick';
 import { runParkResidentsBench } from './park-residents';
 import { runBrowserBench } from './browser';
+import { runMenuBench } from './menu-browser';
 import { runParkSaveBench } from './park-save';
 
 interface BenchEntry {
@@ -19,6 +20,7 @@ const benches: BenchEntry[] = [
   { name: 'park', run: runParkResidentsBench },
   { name: 'park-save', run: runParkSaveBench },
   { name: 'browser', run: runBrowserBench },
+  { name: 'menu', run: runMenuBench },
 ];
 
 async function main(): Promise<void> {
