@@ -145,6 +145,8 @@ export function gameSceneDesc(): NodeDesc {
     children: [
       {
         name: 'Main Camera',
+        // drawn after the scenery and the lanes, so the coin bar it carries stays on top
+        zIndex: 100,
         components: [{ type: 'Camera', props: { depth: 0, backgroundColor: { r: 150, g: 210, b: 240, a: 255 }, clearFlags: 7 } }],
         children: [
           {
