@@ -154,7 +154,7 @@ export function gameSceneDesc(): NodeDesc {
             x: -500,
             y: 310,
             components: [sprite('ui/coinBar')],
-            children: [{ name: 'num', x: 30, components: [label('0', 36)] }],
+            children: [{ name: 'num', x: 30, color: { r: 90, g: 59, b: 46 }, components: [label('0', 36)] }],
           },
         ],
       },
