@@ -16,7 +16,9 @@ export interface RenderContext {
  * The drawing of one component on one node. `sync` applies the component's state; the mirror
  * calls it when the node's version changed or when `stale` says something outside the node
  * changed (a picture arrived, a skeleton posed). A content never rebuilds its display objects
- * unless what they show changed.
+ * unless what they show changed. The mirror puts `view` straight into the node's container (one
+ * display object per drawing where possible: every level costs Pixi a transform per frame); a
+ * content may hand a different view after `sync`, the mirror then puts that one in its place.
  */
 export interface Content {
   readonly view: Container;

@@ -18,18 +18,25 @@ interface SpineInternals {
  * so what shows is exactly the pose the engine computed this frame.
  */
 class SkeletonContent implements Content {
-  readonly view = new Container();
+  /** what shows while there is no skeleton */
+  private empty: Container | null = null;
   private spineView: Spine | null = null;
   private shown: spine.Skeleton | null = null;
   private seen = -1;
   private partsSeen = -1;
   private texVersion = -1;
   private pending = false;
+  private tint = -1;
 
   constructor(
     private readonly comp: Skeleton,
     private readonly ctx: RenderContext,
   ) {}
+
+  /** the Spine view itself (no container around it) */
+  get view(): Container {
+    return this.spineView ?? (this.empty ??= new Container());
+  }
 
   stale(): boolean {
     return this.comp.version !== this.seen || (this.pending && this.ctx.textures.version !== this.texVersion);
@@ -47,7 +54,11 @@ class SkeletonContent implements Content {
       this.texVersion = this.ctx.textures.version;
       this.pending = this.bindTextures(sk);
     }
-    view.tint = rgbNumber(node.color);
+    const tint = rgbNumber(node.color);
+    if (tint !== this.tint) {
+      this.tint = tint;
+      view.tint = tint;
+    }
     const internals = view as unknown as SpineInternals;
     internals._stateChanged = true;
     internals.onViewUpdate();
@@ -58,12 +69,12 @@ class SkeletonContent implements Content {
     this.spineView = null;
     this.shown = sk;
     this.partsSeen = -1;
+    this.tint = -1;
     if (!sk) return;
     const view = new Spine({ skeletonData: sk.data, autoUpdate: false });
     // show our instance: its pose is set by the engine's animation phase
     view.skeleton = sk;
     this.spineView = view;
-    this.view.addChild(view);
   }
 
   /** Give atlas pages and slot pictures their Pixi textures; true while some are still loading. */
@@ -93,7 +104,9 @@ class SkeletonContent implements Content {
 
   destroy(): void {
     this.spineView?.destroy();
-    this.view.destroy({ children: true });
+    this.spineView = null;
+    this.empty?.destroy();
+    this.empty = null;
   }
 }
 

@@ -13,10 +13,13 @@ function grayscale(): ColorMatrixFilter {
   return grayFilter;
 }
 
-/** A picture over the node's rectangle, tinted by the node's colour; filled bars are clipped by a mask shape. */
+/**
+ * A picture over the node's rectangle, tinted by the node's colour; filled bars are clipped by a
+ * mask shape. The view is the Pixi sprite itself; a filled bar's is a container of the sprite and its mask.
+ */
 class SpriteContent implements Content {
-  readonly view = new Container();
   private sprite = new PixiSprite(Texture.EMPTY);
+  private fillBox: Container | null = null;
   private fillMask: Graphics | null = null;
   private waitingFor: SpriteFrame | null = null;
   private texVersion = -1;
@@ -25,8 +28,10 @@ class SpriteContent implements Content {
   constructor(
     private readonly comp: Sprite,
     private readonly ctx: RenderContext,
-  ) {
-    this.view.addChild(this.sprite);
+  ) {}
+
+  get view(): Container {
+    return this.fillBox ?? this.sprite;
   }
 
   stale(): boolean {
@@ -41,11 +46,12 @@ class SpriteContent implements Content {
     this.waitingFor = frame && !tex ? frame : null;
     this.texVersion = this.ctx.textures.version;
     const s = this.sprite;
+    // `visible` is the mirror's (drawn or not); a picture still loading is not renderable
     if (!tex) {
-      s.visible = false;
+      s.renderable = false;
       return;
     }
-    s.visible = true;
+    s.renderable = true;
     if (s.texture !== tex) s.texture = tex;
     const r = pixiRect(node);
     s.position.set(r.x, r.y);
@@ -55,19 +61,25 @@ class SpriteContent implements Content {
     const wantGray = c.grayscale;
     if (wantGray !== !!s.filters) s.filters = wantGray ? [grayscale()] : null;
     if (c.type === 'filled') this.applyFill(r);
-    else if (this.fillMask) {
+    else if (this.fillBox) {
       s.mask = null;
-      this.fillMask.destroy();
+      const box = this.fillBox;
+      box.removeChild(s);
+      box.destroy({ children: true });
+      this.fillBox = null;
       this.fillMask = null;
     }
   }
 
   private applyFill(r: { x: number; y: number; w: number; h: number }): void {
     const c = this.comp;
-    if (!this.fillMask) {
+    if (!this.fillBox || !this.fillMask) {
+      const box = new Container();
+      this.sprite.visible = true;
       this.fillMask = new Graphics();
-      this.view.addChild(this.fillMask);
+      box.addChild(this.sprite, this.fillMask);
       this.sprite.mask = this.fillMask;
+      this.fillBox = box;
     }
     const g = this.fillMask.clear();
     let a = c.fillStart;
@@ -96,7 +108,8 @@ class SpriteContent implements Content {
   }
 
   destroy(): void {
-    this.view.destroy({ children: true });
+    this.fillBox?.destroy({ children: true });
+    if (!this.sprite.destroyed) this.sprite.destroy();
   }
 }
 

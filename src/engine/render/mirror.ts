@@ -9,14 +9,26 @@ import { replay } from './draw-graphics';
 
 const DEG = Math.PI / 180;
 
+/** One drawable component's drawing on a node, and the view the mirror placed for it. */
+interface Slot {
+  comp: Component;
+  content: Content;
+  placed: Container;
+  /** drawn: this camera draws the node and the component is enabled (the view's `visible`) */
+  on: boolean;
+}
+
 /** The Pixi side of one node, seen through one camera. */
 interface Entry {
   node: Node;
   parent: Entry | null;
+  /**
+   * the node's container: first its mask shape (if any) and its drawings' views in component
+   * order ("heads", `heads` of them), then its children's containers in drawing order
+   */
   container: Container;
-  /** holds the node's own drawings, below its children */
-  own: Container;
-  contents: Map<Component, Content>;
+  heads: number;
+  slots: Slot[];
   children: Entry[];
   seen: number;
   childrenSeen: number;
@@ -62,7 +74,8 @@ export class TreeMirror {
   readonly layer = new Container();
   private entries = new Map<Node, Entry>();
   private root: Entry | null = null;
-  private maskKey = '';
+  /** the camera's culling mask as last applied (a copy of a list) */
+  private maskSeen: Camera['cullingMask'] | null = null;
   /** display objects made since the mirror began (tests and benches read it) */
   created = 0;
 
@@ -73,9 +86,9 @@ export class TreeMirror {
 
   /** Bring the mirror up to date with the tree under `scene`. */
   sync(scene: Node | null): void {
-    const key = this.camera ? maskSignature(this.camera.cullingMask) : 'all';
-    if (key !== this.maskKey) {
-      this.maskKey = key;
+    if (this.camera && !sameMask(this.camera.cullingMask, this.maskSeen)) {
+      const m = this.camera.cullingMask;
+      this.maskSeen = typeof m === 'object' && m ? [...m] : m;
       for (const e of this.entries.values()) e.seen = -1;
     }
     if (!scene) {
@@ -111,10 +124,8 @@ export class TreeMirror {
 
   private make(node: Node, parent: Entry | null): Entry {
     const container = new Container();
-    const own = new Container();
-    container.addChild(own);
-    this.created += 2;
-    const e: Entry = { node, parent, container, own, contents: new Map(), children: [], seen: -1, childrenSeen: -1, componentCount: -1, look: { active: false, group: '', width: -1, height: -1, anchorX: -1, anchorY: -1, color: null }, drawn: false, mask: null };
+    this.created++;
+    const e: Entry = { node, parent, container, heads: 0, slots: [], children: [], seen: -1, childrenSeen: -1, componentCount: -1, look: { active: false, group: '', width: -1, height: -1, anchorX: -1, anchorY: -1, color: null }, drawn: false, mask: null };
     this.entries.set(node, e);
     return e;
   }
@@ -123,8 +134,8 @@ export class TreeMirror {
     for (const c of e.children) if (c.parent === e) this.drop(c);
     // a child node that moved to another parent keeps its drawings: take its container out first
     for (const c of e.children) if (c.parent !== e && c.container.parent === e.container) e.container.removeChild(c.container);
-    for (const c of e.contents.values()) c.destroy();
-    e.contents.clear();
+    for (const s of e.slots) s.content.destroy();
+    e.slots.length = 0;
     e.mask?.g.destroy();
     if (this.entries.get(e.node) === e) this.entries.delete(e.node);
     e.container.destroy({ children: true });
@@ -133,15 +144,33 @@ export class TreeMirror {
   private visit(e: Entry): void {
     const n = e.node;
     let lookChanged = false;
-    if (n.version !== e.seen || n.components.length !== e.componentCount || this.anyComponentToggled(e)) lookChanged = this.apply(e);
+    if (n.version !== e.seen || n.components.length !== e.componentCount) lookChanged = this.apply(e, this.anyComponentToggled(e));
+    else if (this.anyComponentToggled(e)) lookChanged = this.apply(e, true);
     if (!n.active) return;
-    if (e.contents.size) for (const c of e.contents.values()) if (lookChanged || c.stale()) c.sync(n);
+    const slots = e.slots;
+    if (slots.length) {
+      let moved = false;
+      for (let i = 0; i < slots.length; i++) {
+        const s = slots[i]!;
+        if (!lookChanged && !s.content.stale()) continue;
+        s.content.sync(n);
+        // a drawing may swap its view (a picture that became a filled bar)
+        if (s.content.view !== s.placed) {
+          if (s.placed.parent === e.container) e.container.removeChild(s.placed);
+          s.placed = s.content.view;
+          s.placed.visible = s.on;
+          moved = true;
+        }
+      }
+      if (moved) this.placeHeads(e);
+    }
     if (n.childrenVersion !== e.childrenSeen) this.syncChildren(e);
-    for (const c of e.children) this.visit(c);
+    const children = e.children;
+    for (let i = 0; i < children.length; i++) this.visit(children[i]!);
   }
 
   /** Apply the node's transform and opacity; redo its drawings' setup when more than those changed (gives whether it did). */
-  private apply(e: Entry): boolean {
+  private apply(e: Entry, toggled: boolean): boolean {
     const n = e.node;
     const reset = e.seen === -1;
     e.seen = n.version;
@@ -151,7 +180,7 @@ export class TreeMirror {
     ct.scale.set(n.scaleX, n.scaleY);
     ct.alpha = n.opacity / 255;
     // a camera's culling mask change resets `seen` to -1: redo everything then
-    const full = reset || n.components.length !== e.componentCount || !sameLook(e.look, n) || this.anyComponentToggled(e);
+    const full = reset || toggled || n.components.length !== e.componentCount || !sameLook(e.look, n);
     if (!full) {
       // a mask drawn at run time changes its shape without any other change of the node
       if (e.mask) this.syncMask(e);
@@ -167,8 +196,11 @@ export class TreeMirror {
 
   /** a drawable component was enabled or disabled since the last look */
   private anyComponentToggled(e: Entry): boolean {
-    if (e.contents.size === 0) return false;
-    for (const [comp, content] of e.contents) if (content.view.visible !== (e.drawn && comp.enabledInHierarchy)) return true;
+    const slots = e.slots;
+    for (let i = 0; i < slots.length; i++) {
+      const s = slots[i]!;
+      if (s.on !== (e.drawn && s.comp.enabledInHierarchy)) return true;
+    }
     return false;
   }
 
@@ -177,28 +209,42 @@ export class TreeMirror {
     const n = e.node;
     const drawn = !this.camera || this.camera.drawsNode(n);
     e.drawn = drawn;
-    const keep = new Set<Component>();
+    const next: Slot[] = [];
     for (const comp of n.components) {
       const factory = contentFactory(comp.typeName);
       if (!factory) continue;
       const on = drawn && comp.enabledInHierarchy;
-      let content = e.contents.get(comp);
-      if (!content && on) {
-        content = factory(comp, this.ctx);
+      let slot = e.slots.find((s) => s.comp === comp);
+      if (!slot && on) {
+        const content = factory(comp, this.ctx);
         this.created++;
-        e.contents.set(comp, content);
-        e.own.addChild(content.view);
+        slot = { comp, content, placed: content.view, on };
       }
-      if (content) {
-        keep.add(comp);
-        content.view.visible = on;
+      if (slot) {
+        next.push(slot);
+        slot.on = on;
+        slot.placed = slot.content.view;
+        slot.placed.visible = on;
       }
     }
-    for (const [comp, content] of e.contents) {
-      if (keep.has(comp)) continue;
-      content.destroy();
-      e.contents.delete(comp);
+    for (const s of e.slots) if (!next.includes(s)) s.content.destroy();
+    e.slots = next;
+    this.placeHeads(e);
+  }
+
+  /** Put the mask shape and the drawings' views first in the node's container, in order. */
+  private placeHeads(e: Entry): void {
+    const ct = e.container;
+    let i = 0;
+    if (e.mask) {
+      if (ct.children[i] !== e.mask.g) ct.addChildAt(e.mask.g, i);
+      i++;
     }
+    for (const s of e.slots) {
+      if (ct.children[i] !== s.placed) ct.addChildAt(s.placed, i);
+      i++;
+    }
+    e.heads = i;
   }
 
   private syncMask(e: Entry): void {
@@ -209,6 +255,7 @@ export class TreeMirror {
         e.container.mask = null;
         e.mask.g.destroy();
         e.mask = null;
+        this.placeHeads(e);
       }
       return;
     }
@@ -217,7 +264,7 @@ export class TreeMirror {
     if (e.mask && e.mask.key === key) return;
     if (!e.mask) {
       e.mask = { g: new PixiGraphics(), key: '' };
-      e.container.addChildAt(e.mask.g, 0);
+      this.placeHeads(e);
     }
     const shape = e.mask.g;
     e.mask.key = key;
@@ -246,8 +293,8 @@ export class TreeMirror {
     const kept = new Set(next);
     for (const old of e.children) if (!kept.has(old) && old.parent === e) this.drop(old);
     e.children = next;
-    // own drawings (and a mask shape) first, then the children in drawing order
-    const base = e.container.children.indexOf(e.own) + 1;
+    // the mask shape and the drawings first, then the children in drawing order
+    const base = e.heads;
     for (let i = 0; i < next.length; i++) {
       const ct = next[i]!.container;
       if (e.container.children[base + i] !== ct) e.container.addChildAt(ct, base + i);
@@ -256,6 +303,9 @@ export class TreeMirror {
   }
 }
 
-function maskSignature(m: Camera['cullingMask']): string {
-  return typeof m === 'object' && m ? m.join(',') : String(m);
+function sameMask(m: Camera['cullingMask'], seen: Camera['cullingMask'] | null): boolean {
+  if (typeof m !== 'object' || !m || typeof seen !== 'object' || !seen) return m === seen;
+  if (m.length !== seen.length) return false;
+  for (let i = 0; i < m.length; i++) if (m[i] !== seen[i]) return false;
+  return true;
 }

@@ -22,6 +22,8 @@ export interface RendererOptions {
   resolution?: number;
 }
 
+const NO_CAMERA: (Camera | null)[] = [null];
+
 /**
  * Draws the engine's scene with Pixi. Each enabled camera has its own mirror of the tree in a
  * layer of the stage, layers in camera depth order; without cameras the scene is drawn as laid
@@ -35,6 +37,9 @@ export class PixiRenderer implements RenderContext {
   fit: ScreenFit;
   private mirrors = new Map<Camera | null, TreeMirror>();
   private frames = 0;
+  private background = -1;
+  /** what the fit was last checked against (design and window size) */
+  private fitFor = { dw: -1, dh: -1, fw: false, fh: false, ww: -1, wh: -1 };
 
   private constructor(
     readonly engine: Engine,
@@ -78,11 +83,10 @@ export class PixiRenderer implements RenderContext {
 
   /** Mirror the current scene and draw it. */
   draw(): void {
-    const fit = fitScreen(this.engine.design, this.engine.windowSize);
-    if (fit.visible.width !== this.fit.visible.width || fit.visible.height !== this.fit.visible.height || fit.window.width !== this.fit.window.width || fit.window.height !== this.fit.window.height) this.resize();
+    if (this.fitChanged()) this.resize();
     const scene = this.engine.director.getScene();
     const cams = Camera.cameras;
-    const wanted: (Camera | null)[] = cams.length ? cams : [null];
+    const wanted: (Camera | null)[] = cams.length ? cams : NO_CAMERA;
     for (const [cam, m] of this.mirrors) {
       if (!wanted.includes(cam)) {
         m.destroy();
@@ -90,7 +94,8 @@ export class PixiRenderer implements RenderContext {
       }
     }
     let background = 0x000000;
-    wanted.forEach((cam, i) => {
+    for (let i = 0; i < wanted.length; i++) {
+      const cam = wanted[i]!;
       let m = this.mirrors.get(cam);
       if (!m) {
         m = new TreeMirror(cam, this);
@@ -103,10 +108,29 @@ export class PixiRenderer implements RenderContext {
       }
       this.placeLayer(m.layer, cam);
       m.sync(scene);
-    });
-    this.pixi.background.color = background;
+    }
+    if (background !== this.background) {
+      this.background = background;
+      this.pixi.background.color = background;
+    }
     this.pixi.render({ container: this.stage });
     this.frames++;
+  }
+
+  /** the design resolution or the window changed since the last fit */
+  private fitChanged(): boolean {
+    const d = this.engine.design;
+    const w = this.engine.windowSize;
+    const f = this.fitFor;
+    if (d.width === f.dw && d.height === f.dh && d.fitWidth === f.fw && d.fitHeight === f.fh && w.width === f.ww && w.height === f.wh) return false;
+    const fit = fitScreen(d, w);
+    f.dw = d.width;
+    f.dh = d.height;
+    f.fw = d.fitWidth;
+    f.fh = d.fitHeight;
+    f.ww = w.width;
+    f.wh = w.height;
+    return fit.visible.width !== this.fit.visible.width || fit.visible.height !== this.fit.visible.height || fit.window.width !== this.fit.window.width || fit.window.height !== this.fit.window.height;
   }
 
   get drawnFrames(): number {

@@ -61,7 +61,12 @@ export class Skeleton extends Component implements Animatable {
   /** bumps when the skin, a picture or an attachment choice changed */
   partsVersion = 0;
 
-  #inst: Instance | null = null;
+  /**
+   * the runtime instance: a plain field, not a #field (the build's target turns those into
+   * WeakMap lookups and the animation phase and the drawer reach it every frame), kept out of
+   * `Object.keys` in the constructor so that a copied node builds its own
+   */
+  declare private _inst: Instance | null;
   #listeners: Partial<Record<ListenerKind, TrackListener>> = {};
   #eventListener: EventListener | null = null;
   #added = false;
@@ -74,15 +79,20 @@ export class Skeleton extends Component implements Animatable {
     event: (e, ev) => this.#eventListener?.(e, ev),
   };
 
+  constructor() {
+    super();
+    Object.defineProperty(this, '_inst', { value: null, writable: true, enumerable: false });
+  }
+
   get skeletonData(): SkeletonData | null {
     return this._skeletonData;
   }
 
   /** Setting new data rebuilds the instance (default skin and animation applied again); listeners stay. */
   set skeletonData(v: SkeletonData | null) {
-    if (v === this._skeletonData && this.#inst) return;
+    if (v === this._skeletonData && this._inst) return;
     this._skeletonData = v;
-    this.#inst = null;
+    this._inst = null;
     this.partsVersion++;
     this.version++;
     if (this._loaded) this.#build();
@@ -90,16 +100,16 @@ export class Skeleton extends Component implements Animatable {
 
   /** the runtime skeleton (null without data) */
   get skeleton(): spine.Skeleton | null {
-    return this.#instance()?.skeleton ?? null;
+    return this._instance()?.skeleton ?? null;
   }
 
   /** the runtime animation state (null without data) */
   get state(): spine.AnimationState | null {
-    return this.#instance()?.state ?? null;
+    return this._instance()?.state ?? null;
   }
 
   override onLoad(): void {
-    if (!this.#inst) this.#build();
+    if (!this._inst) this.#build();
   }
 
   override onEnable(): void {
@@ -117,9 +127,9 @@ export class Skeleton extends Component implements Animatable {
     this.#eventListener = null;
   }
 
-  #instance(): Instance | null {
-    if (!this.#inst && this._skeletonData) this.#build();
-    return this.#inst;
+  _instance(): Instance | null {
+    if (!this._inst && this._skeletonData) this.#build();
+    return this._inst;
   }
 
   #build(): void {
@@ -129,23 +139,23 @@ export class Skeleton extends Component implements Animatable {
     const state = new spine.AnimationState(new spine.AnimationStateData(data.data));
     state.addListener(this.#dispatch);
     const inst: Instance = { skeleton, state, skin: new InstanceSkin(skeleton) };
-    this.#inst = inst;
+    this._inst = inst;
     if (this.defaultSkin) this.setSkin(this.defaultSkin);
     skeleton.setupPose();
     if (this.defaultAnimation) this.setAnimation(0, this.defaultAnimation, this.loop);
-    this.#pose(0);
+    this._pose(0);
   }
 
   /** advance the tracks (the animation phase calls this) */
   animate(dt: number): void {
     if (this.paused) return;
-    const inst = this.#inst;
+    const inst = this._inst;
     if (!inst) return;
-    this.#pose(dt * this.timeScale);
+    this._pose(dt * this.timeScale);
   }
 
-  #pose(dt: number): void {
-    const { skeleton, state } = this.#inst!;
+  private _pose(dt: number): void {
+    const { skeleton, state } = this._inst!;
     state.update(dt);
     state.apply(skeleton);
     skeleton.update(dt);
@@ -155,13 +165,13 @@ export class Skeleton extends Component implements Animatable {
 
   /** Apply the tracks and world transforms now, without moving time (after changes made while paused). */
   refresh(): void {
-    if (this.#instance()) this.#pose(0);
+    if (this._instance()) this._pose(0);
   }
 
   // --- skins, slots, attachments -------------------------------------------------------------
   /** Switch the skin by name; an unknown name logs and keeps the old skin. Pictures put on slots stay. */
   setSkin(name: string): boolean {
-    const inst = this.#instance();
+    const inst = this._instance();
     if (!inst) return this.#noData('setSkin');
     const skin = inst.skeleton.data.findSkin(name);
     if (!skin) {
@@ -175,19 +185,19 @@ export class Skeleton extends Component implements Animatable {
 
   /** the name of the skin in use ("default" when none was chosen) */
   get skinName(): string {
-    return this.#inst?.skin.skinName ?? 'default';
+    return this._inst?.skin.skinName ?? 'default';
   }
 
   findSlot(name: string): spine.Slot | null {
-    return this.#instance()?.skeleton.findSlot(name) ?? null;
+    return this._instance()?.skeleton.findSlot(name) ?? null;
   }
 
   findBone(name: string): spine.Bone | null {
-    return this.#instance()?.skeleton.findBone(name) ?? null;
+    return this._instance()?.skeleton.findBone(name) ?? null;
   }
 
   findAnimation(name: string): spine.Animation | null {
-    return this.#instance()?.skeleton.data.findAnimation(name) ?? null;
+    return this._instance()?.skeleton.data.findAnimation(name) ?? null;
   }
 
   /** the attachment a slot shows now */
@@ -197,7 +207,7 @@ export class Skeleton extends Component implements Animatable {
 
   /** Show the skin's attachment of that name on a slot (null hides the slot). Unknown names log. */
   setAttachment(slotName: string, attachmentName: string | null): boolean {
-    const inst = this.#instance();
+    const inst = this._instance();
     if (!inst) return this.#noData('setAttachment');
     try {
       inst.skeleton.setAttachment(slotName, attachmentName);
@@ -214,7 +224,7 @@ export class Skeleton extends Component implements Animatable {
    * instance and shows the picture at the attachment's place and size. null takes it away.
    */
   setSlotPicture(slotName: string, frame: SpriteFrame | null): boolean {
-    const inst = this.#instance();
+    const inst = this._instance();
     if (!inst) return this.#noData('setSlotPicture');
     const err = inst.skin.setPicture(slotName, frame);
     if (err) {
@@ -227,33 +237,33 @@ export class Skeleton extends Component implements Animatable {
 
   /** the picture put on a slot with `setSlotPicture`, if any */
   getSlotPicture(slotName: string): SpriteFrame | null {
-    return this.#inst?.skin.pictureOf(slotName) ?? null;
+    return this._inst?.skin.pictureOf(slotName) ?? null;
   }
 
   clearSlotPictures(): void {
-    this.#inst?.skin.clearPictures();
+    this._inst?.skin.clearPictures();
     this.#changed();
   }
 
   setToSetupPose(): void {
-    this.#instance()?.skeleton.setupPose();
+    this._instance()?.skeleton.setupPose();
     this.#changed();
   }
 
   setBonesToSetupPose(): void {
-    this.#instance()?.skeleton.setupPoseBones();
+    this._instance()?.skeleton.setupPoseBones();
     this.version++;
   }
 
   setSlotsToSetupPose(): void {
-    this.#instance()?.skeleton.setupPoseSlots();
+    this._instance()?.skeleton.setupPoseSlots();
     this.#changed();
   }
 
   // --- tracks ---------------------------------------------------------------------------------
   /** Play an animation on a track now; null (and a log line) for an unknown name. */
   setAnimation(track: number, name: string, loop = false): spine.TrackEntry | null {
-    const inst = this.#instance();
+    const inst = this._instance();
     if (!inst) {
       this.#noData('setAnimation');
       return null;
@@ -272,7 +282,7 @@ export class Skeleton extends Component implements Animatable {
    * delay > 0: that many seconds after that one started (on an empty track, from now).
    */
   addAnimation(track: number, name: string, loop = false, delay = 0): spine.TrackEntry | null {
-    const inst = this.#instance();
+    const inst = this._instance();
     if (!inst) {
       this.#noData('addAnimation');
       return null;
@@ -286,22 +296,22 @@ export class Skeleton extends Component implements Animatable {
   }
 
   getCurrent(track: number): spine.TrackEntry | null {
-    return this.#inst?.state.getTrack(track) ?? null;
+    return this._inst?.state.getTrack(track) ?? null;
   }
 
   clearTrack(track: number): void {
-    this.#inst?.state.clearTrack(track);
+    this._inst?.state.clearTrack(track);
     this.version++;
   }
 
   clearTracks(): void {
-    this.#inst?.state.clearTracks();
+    this._inst?.state.clearTracks();
     this.version++;
   }
 
   /** Mix time in seconds between two animations of this instance. */
   setMix(from: string, to: string, duration: number): boolean {
-    const inst = this.#instance();
+    const inst = this._instance();
     if (!inst) return this.#noData('setMix');
     try {
       inst.state.data.setMix(from, to, duration);
@@ -314,7 +324,7 @@ export class Skeleton extends Component implements Animatable {
 
   /** the axis-aligned bounds of the current pose, in the skeleton's own space */
   getBounds(): { x: number; y: number; width: number; height: number } | null {
-    return this.#inst?.skeleton.getBoundsRect() ?? null;
+    return this._inst?.skeleton.getBoundsRect() ?? null;
   }
 
   // --- listeners ------------------------------------------------------------------------------
