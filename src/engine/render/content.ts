@@ -25,6 +25,16 @@ export interface Content {
   sync(node: Node): void;
   stale(): boolean;
   destroy(): void;
+  /**
+   * A drawing that can stand in for a node with no children, no mask and no other drawing:
+   * its view then takes the node's place and carries the node's transform and opacity itself,
+   * one Pixi object for the node instead of two. `canStandIn` says whether it can now;
+   * `standIn(node)` starts (the next `sync` places the view as the node), `standIn(null)` ends it;
+   * `follow(node)` is called instead of `sync` when only the node's transform or opacity moved.
+   */
+  readonly canStandIn?: boolean;
+  standIn?(node: Node | null): void;
+  follow?(node: Node): void;
 }
 
 export type ContentFactory = (comp: Component, ctx: RenderContext) => Content;

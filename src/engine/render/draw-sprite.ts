@@ -4,6 +4,8 @@ import type { Sprite } from '../ui/sprite';
 import type { SpriteFrame } from '../resources/assets';
 import { pixiRect, registerContent, rgbNumber, type Content, type RenderContext } from './content';
 
+const DEG = Math.PI / 180;
+
 let grayFilter: ColorMatrixFilter | null = null;
 function grayscale(): ColorMatrixFilter {
   if (!grayFilter) {
@@ -34,6 +36,36 @@ class SpriteContent implements Content {
     return this.fillBox ?? this.sprite;
   }
 
+  /** the node this picture stands in for (it carries the node's transform), or null */
+  private standing: Node | null = null;
+
+  get canStandIn(): boolean {
+    return !this.fillBox;
+  }
+
+  /** the node's transform with the rectangle's size (the anchor is where the node's is) */
+  follow(node: Node): void {
+    const s = this.sprite;
+    const o = s.texture.orig;
+    s.position.set(node.x, -node.y);
+    s.rotation = -node.angle * DEG;
+    s.scale.set(node.scaleX * (o.width ? node.width / o.width : 1), node.scaleY * (o.height ? node.height / o.height : 1));
+    s.alpha = node.opacity / 255;
+  }
+
+  standIn(node: Node | null): void {
+    this.standing = node;
+    if (!node) {
+      // back to a drawing in the node's container: no transform of its own but the rectangle's
+      const s = this.sprite;
+      s.anchor.set(0, 0);
+      s.rotation = 0;
+      s.scale.set(1, 1);
+      s.alpha = 1;
+      this.seen = -1;
+    }
+  }
+
   stale(): boolean {
     return this.comp.version !== this.seen || (this.waitingFor !== null && this.ctx.textures.version !== this.texVersion);
   }
@@ -54,9 +86,14 @@ class SpriteContent implements Content {
     s.renderable = true;
     if (s.texture !== tex) s.texture = tex;
     const r = pixiRect(node);
-    s.position.set(r.x, r.y);
-    s.width = r.w;
-    s.height = r.h;
+    if (this.standing && this.standing === node) {
+      s.anchor.set(node.anchorX, 1 - node.anchorY);
+      this.follow(node);
+    } else {
+      s.position.set(r.x, r.y);
+      s.width = r.w;
+      s.height = r.h;
+    }
     s.tint = rgbNumber(node.color);
     const wantGray = c.grayscale;
     if (wantGray !== !!s.filters) s.filters = wantGray ? [grayscale()] : null;

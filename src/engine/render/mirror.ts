@@ -27,6 +27,10 @@ interface Entry {
    * order ("heads", `heads` of them), then its children's containers in drawing order
    */
   container: Container;
+  /** the drawing standing in for the node: its view is in the parent's container instead of `container` */
+  carried: Slot | null;
+  /** a child's stand-in started or ended: place the children again after visiting them */
+  replace: boolean;
   heads: number;
   slots: Slot[];
   children: Entry[];
@@ -117,15 +121,16 @@ export class TreeMirror {
     return this.entries.size;
   }
 
-  /** the Pixi container of a node (tests) */
+  /** the Pixi object of a node in its parent (tests): its container, or the drawing standing in for it */
   containerOf(node: Node): Container | null {
-    return this.entries.get(node)?.container ?? null;
+    const e = this.entries.get(node);
+    return e ? shown(e) : null;
   }
 
   private make(node: Node, parent: Entry | null): Entry {
     const container = new Container();
     this.created++;
-    const e: Entry = { node, parent, container, heads: 0, slots: [], children: [], seen: -1, childrenSeen: -1, componentCount: -1, look: { active: false, group: '', width: -1, height: -1, anchorX: -1, anchorY: -1, color: null }, drawn: false, mask: null };
+    const e: Entry = { node, parent, container, carried: null, replace: false, heads: 0, slots: [], children: [], seen: -1, childrenSeen: -1, componentCount: -1, look: { active: false, group: '', width: -1, height: -1, anchorX: -1, anchorY: -1, color: null }, drawn: false, mask: null };
     this.entries.set(node, e);
     return e;
   }
@@ -133,7 +138,7 @@ export class TreeMirror {
   private drop(e: Entry): void {
     for (const c of e.children) if (c.parent === e) this.drop(c);
     // a child node that moved to another parent keeps its drawings: take its container out first
-    for (const c of e.children) if (c.parent !== e && c.container.parent === e.container) e.container.removeChild(c.container);
+    for (const c of e.children) if (c.parent !== e && shown(c).parent === e.container) e.container.removeChild(shown(c));
     for (const s of e.slots) s.content.destroy();
     e.slots.length = 0;
     e.mask?.g.destroy();
@@ -143,30 +148,65 @@ export class TreeMirror {
 
   private visit(e: Entry): void {
     const n = e.node;
+    const moved = n.version !== e.seen;
     let lookChanged = false;
     if (n.version !== e.seen || n.components.length !== e.componentCount) lookChanged = this.apply(e, this.anyComponentToggled(e));
     else if (this.anyComponentToggled(e)) lookChanged = this.apply(e, true);
     if (!n.active) return;
     const slots = e.slots;
+    let swapped = false;
     if (slots.length) {
-      let moved = false;
       for (let i = 0; i < slots.length; i++) {
         const s = slots[i]!;
-        if (!lookChanged && !s.content.stale()) continue;
+        if (!lookChanged && !s.content.stale()) {
+          // a stand-in carries the node's transform and opacity
+          if (moved && e.carried === s) s.content.follow!(n);
+          continue;
+        }
         s.content.sync(n);
         // a drawing may swap its view (a picture that became a filled bar)
         if (s.content.view !== s.placed) {
           if (s.placed.parent === e.container) e.container.removeChild(s.placed);
           s.placed = s.content.view;
           s.placed.visible = s.on;
-          moved = true;
+          swapped = true;
         }
       }
-      if (moved) this.placeHeads(e);
+      if (swapped) this.placeHeads(e);
     }
-    if (n.childrenVersion !== e.childrenSeen) this.syncChildren(e);
+    const childrenChanged = n.childrenVersion !== e.childrenSeen;
+    // before the children are placed: a node that gets children takes its drawing back first
+    if (lookChanged || swapped || childrenChanged) this.updateStandIn(e);
+    if (childrenChanged) this.syncChildren(e);
     const children = e.children;
     for (let i = 0; i < children.length; i++) this.visit(children[i]!);
+    if (e.replace) {
+      e.replace = false;
+      this.placeChildren(e);
+    }
+  }
+
+  /** Let the node's one drawing stand in for it when it can (a leaf with one drawing and no mask), or stop. */
+  private updateStandIn(e: Entry): void {
+    const one = e.parent && e.node.childrenCount === 0 && !e.mask && e.slots.length === 1 ? e.slots[0]! : null;
+    const want = one && one.content.standIn && one.content.follow && one.content.canStandIn ? one : null;
+    if (want === e.carried) return;
+    const n = e.node;
+    if (e.carried) e.carried.content.standIn!(null);
+    e.carried = want;
+    if (want) {
+      want.content.standIn!(n);
+      want.content.sync(n);
+      want.placed.visible = want.on && n.active;
+    } else {
+      placeContainer(e);
+      for (const s of e.slots) {
+        s.content.sync(n);
+        s.placed.visible = s.on;
+      }
+      this.placeHeads(e);
+    }
+    if (e.parent) e.parent.replace = true;
   }
 
   /** Apply the node's transform and opacity; redo its drawings' setup when more than those changed (gives whether it did). */
@@ -175,10 +215,8 @@ export class TreeMirror {
     const reset = e.seen === -1;
     e.seen = n.version;
     const ct = e.container;
-    ct.position.set(n.x, -n.y);
-    ct.rotation = -n.angle * DEG;
-    ct.scale.set(n.scaleX, n.scaleY);
-    ct.alpha = n.opacity / 255;
+    // a stand-in carries the transform itself (the mirror's visit has it follow)
+    if (!e.carried) placeContainer(e);
     // a camera's culling mask change resets `seen` to -1: redo everything then
     const full = reset || toggled || n.components.length !== e.componentCount || !sameLook(e.look, n);
     if (!full) {
@@ -191,6 +229,8 @@ export class TreeMirror {
     ct.visible = n.active;
     this.syncContents(e);
     this.syncMask(e);
+    // a stand-in shows for the node: it is hidden with it
+    if (e.carried) e.carried.placed.visible = e.carried.on && n.active;
     return true;
   }
 
@@ -293,14 +333,34 @@ export class TreeMirror {
     const kept = new Set(next);
     for (const old of e.children) if (!kept.has(old) && old.parent === e) this.drop(old);
     e.children = next;
-    // the mask shape and the drawings first, then the children in drawing order
+    this.placeChildren(e);
+  }
+
+  /** The mask shape and the drawings first, then the children (their containers or stand-ins) in drawing order. */
+  private placeChildren(e: Entry): void {
+    const next = e.children;
     const base = e.heads;
     for (let i = 0; i < next.length; i++) {
-      const ct = next[i]!.container;
+      const ct = shown(next[i]!);
       if (e.container.children[base + i] !== ct) e.container.addChildAt(ct, base + i);
     }
     while (e.container.children.length > base + next.length) e.container.removeChildAt(base + next.length);
   }
+}
+
+/** the node's transform and opacity on its container */
+function placeContainer(e: Entry): void {
+  const n = e.node;
+  const ct = e.container;
+  ct.position.set(n.x, -n.y);
+  ct.rotation = -n.angle * DEG;
+  ct.scale.set(n.scaleX, n.scaleY);
+  ct.alpha = n.opacity / 255;
+}
+
+/** what stands for a node in its parent's container */
+function shown(e: Entry): Container {
+  return e.carried ? e.carried.placed : e.container;
 }
 
 function sameMask(m: Camera['cullingMask'], seen: Camera['cullingMask'] | null): boolean {
