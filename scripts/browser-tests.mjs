@@ -54,5 +54,6 @@ try {
   await server.close();
   rmSync(out, { recursive: true, force: true });
 }
-console.log(`browser tests: ${suites.length - failed} passed, ${failed} failed (${((Date.now() - started) / 1000).toFixed(1)} s, ${chromium})`);
+console.log(`browser tests took ${((Date.now() - started) / 1000).toFixed(1)} s with ${chromium}`);
+console.log(`browser: ${suites.length - failed} passed, ${failed} failed`);
 process.exit(failed ? 1 : 0);
