@@ -24,6 +24,12 @@ import { giftMethods, type GiftMembers } from './GameSceneGifts';
 import { panelMethods, coinFlight, type PanelMembers } from './GameScenePanels';
 import { mapRangeMethods, type MapRangeMembers } from './GameSceneMapRange';
 import { installGameSceneTools } from './GameSceneTools';
+import { installGameSceneMaps, type MapMembers } from './GameSceneMaps';
+import { formationMethods, type FormationMembers } from './FormationDance';
+import { devPanelMethods, type DevPanelMembers } from './GameSceneDevPanel';
+import { lockNewDanceMethods } from './ActionLockPanel';
+import './OnlineRewardHandle';
+import './NewUserRewardHandle';
 import './GiftCtrl';
 import './ParkBurst';
 
@@ -424,8 +430,12 @@ export class GameScene extends Component {
   static readonly QUIT_KEY = SaveKeys.QuitTime;
 }
 
-export interface GameScene extends SaveMembers, GiftMembers, PanelMembers, MapRangeMembers {}
+export interface GameScene extends SaveMembers, GiftMembers, PanelMembers, MapRangeMembers, MapMembers, FormationMembers, DevPanelMembers {
+  LockNewDance(): void;
+}
 Object.assign(GameScene.prototype, saveMethods, saveHelpers, bottleMethods, giftMethods, panelMethods, coinFlight, mapRangeMethods);
+Object.assign(GameScene.prototype, formationMethods, devPanelMethods, lockNewDanceMethods);
+installGameSceneMaps(GameScene);
 
 installGameSceneTools(GameScene);
 registerComponent(GameScene);

@@ -15,6 +15,10 @@ import '../park/GameScene';
 import { eggTemplateDesc, eggPanelDesc, acceleratePanelDesc, coinPanelDesc, feedToolComponents, registerEggPrefabs } from '../park/eggPrefabs';
 import { tutorialNodeDesc } from '../park/tutorialDesc';
 import { displayWindowComponents } from '../park/ShowcaseDisplayWindow';
+import { sceneBtnDesc, lockAreaDesc, lockAreaPanelDesc, lockSceneDesc, feijiPromptDesc, displayWindowClips, displayWindowButtons } from '../park/mapDescs';
+import { rewardButtonDescs, onlineRewardDescs, newUserRewardDescs } from '../park/rewardDescs';
+import { withDanceShop, actionLockPanelDesc } from '../park/danceShopDescs';
+import { devListChildren } from '../park/devPanelDesc';
 import '../park/UnicornCtrl';
 import '../attractions/CommonRideCtrl';
 import '../attractions/attractionPrefabs';
@@ -165,11 +169,11 @@ export function gameSceneDesc(): NodeDesc {
         name: 'objects',
         children: [
           ...lanes,
-          { name: 'lockAreaLeft', x: -1350, y: -60, active: false, components: [sprite('ui/lock')] },
-          { name: 'lockAreaRight', x: 2820, y: -60, active: false, components: [sprite('ui/lock')] },
+          lockAreaDesc('left'),
+          lockAreaDesc('right'),
         ],
       },
-      { name: 'sceneBtn' },
+      sceneBtnDesc(),
       { name: 'topNode' },
       {
         name: 'templates',
@@ -197,7 +201,7 @@ export function gameSceneDesc(): NodeDesc {
           {
             ...button('btnList', 'ui/btnList', 0, -60),
             active: false,
-            children: [{ name: 'log', x: 300, children: [{ name: 'log', components: [label('', 20)] }] }],
+            children: devListChildren(),
           },
           button('btnRecord', 'ui/btnShare', 0, -190, 'BtnRecord', undefined, [
             { name: 'on', active: false, components: [sprite('ui/check')] },
@@ -214,10 +218,11 @@ export function gameSceneDesc(): NodeDesc {
           { name: 'bottle', x: 0, y: -120, active: false, width: 90, height: 150, components: [sprite('ui/bottle'), ...feedToolComponents(0, 90, 150)] },
           { name: 'bowl', x: 0, y: -270, active: false, width: 150, height: 120, components: [sprite('ui/bowl'), ...feedToolComponents(1, 150, 120)] },
           { name: 'holder' },
+          ...rewardButtonDescs(),
         ],
       }),
-      ui({ name: 'displayWindow', y: -420, components: displayWindowComponents(), children: [{ name: 'holder' }, button('btnUp', 'ui/btnUp', 0, 100), button('btnDown', 'ui/btnDown', 0, 100)] }),
-      ui(eggPanelDesc()),
+      ui({ name: 'displayWindow', y: -420, components: [...displayWindowComponents(), displayWindowClips()], children: [{ name: 'holder' }, ...displayWindowButtons()] }),
+      ui(withDanceShop(eggPanelDesc())),
       ui(coinPanelDesc()),
       ui(acceleratePanelDesc()),
       ui(panel('moreGamePanel', [
@@ -227,11 +232,13 @@ export function gameSceneDesc(): NodeDesc {
         button('fish', 'ui/btnPlay', 210, 40, 'BtnPlayGame', '4'),
         button('btnClose', 'ui/btnClose', 290, 190, 'BtnHideMoreGamePanel'),
       ])),
-      ui(panel('actionLockPanel', [])),
-      ui(panel('lockAreaPanel', [])),
-      ui({ name: 'lockScene', active: false }),
+      ui(actionLockPanelDesc()),
+      ui(lockAreaPanelDesc()),
+      ui(lockSceneDesc()),
+      ...onlineRewardDescs().map(ui),
+      ...newUserRewardDescs().map(ui),
       ui({ name: 'tipsBottomNode', y: -200, scale: 0, opacity: 0, components: [sprite('ui/tips')], children: [{ name: 'Label', components: [label('先去买一颗蛋吧', 28)] }] }),
-      ui(panel('isLockFeijiPanelNode', [{ name: 'Label', y: 60, components: [label('是否解锁飞机道具?', 32)] }, button('btnOk', 'ui/btnOk', 0, -100), button('btnClose', 'ui/btnClose', 290, 190)])),
+      ui(feijiPromptDesc()),
       ui({ name: 'generalRemind', active: false, components: [...optional('GeneralRemind')] }),
       ui({ name: 'splash', active: false }),
       ui({
