@@ -8,8 +8,9 @@ import type { Node } from '../../engine/core/node';
 import { registerComponent, getComponentClass } from '../../engine/core/component';
 import { getEngine } from '../../engine/engine';
 import { GameManager } from '../scripts/GameManager';
-import { DRESS_ROOM_TYPES, ToolType } from '../park/toolTypes';
+import { DRESS_ROOM_TYPES, ToolType, toolKind } from '../park/toolTypes';
 import { ToolCtrl } from './ToolCtrl';
+import { startRideFx, stopRideFx, type RideFx } from './rideFx';
 
 interface DressRider {
   name: string;
@@ -22,6 +23,8 @@ export class CommonRideCtrl extends ToolCtrl {
   rideTime = 3;
 
   private riding = new Set<Node>();
+  /** the parts' tweens while anyone rides */
+  private fx: RideFx | null = null;
 
   override onLoad(): void {
     const park = GameManager.curScene as Record<string, unknown> | null | undefined;
@@ -31,6 +34,21 @@ export class CommonRideCtrl extends ToolCtrl {
     }
     if (this.type === 11 && park) park.ballPitCtrl = this;
     if (this.type === 3 && park) park.matchingMachine = this;
+    if (this.type === 12) this.showLock(this.unLock);
+  }
+
+  override onDisable(): void {
+    // a map switch or the scene's end: the parts go back to rest
+    stopRideFx(this.fx);
+    this.fx = null;
+  }
+
+  /** the plane's lock frame and its video button, shown while the ride is locked */
+  private showLock(locked: boolean): void {
+    for (const name of ['feijiKuangNode', 'btnShowVideoNode']) {
+      const n = this.node.getChildByName(name);
+      if (n) n.active = locked;
+    }
   }
 
   override start(): void {
@@ -47,6 +65,7 @@ export class CommonRideCtrl extends ToolCtrl {
       const rider = this.riderIn(seat);
       if (!rider || this.riding.has(rider)) continue;
       this.riding.add(rider);
+      if (!this.fx) this.fx = startRideFx(this.node, toolKindName(this.type));
       this.ride(rider);
     }
   }
@@ -65,6 +84,10 @@ export class CommonRideCtrl extends ToolCtrl {
 
   private endRide(rider: Node): void {
     if (!this.riding.delete(rider)) return;
+    if (this.riding.size === 0) {
+      stopRideFx(this.fx);
+      this.fx = null;
+    }
     if (!rider.isValid) return;
     if (DRESS_ROOM_TYPES.includes(this.type)) {
       this.openDressRoom(rider);
@@ -98,6 +121,10 @@ export class CommonRideCtrl extends ToolCtrl {
   }
 }
 registerComponent(CommonRideCtrl);
+
+function toolKindName(type: number): string {
+  return toolKind(type)?.toolName ?? '';
+}
 
 /** One class per controller name, each defaulting to its own kind; a kind's own controller replaces it. */
 export function registerCommonRides(): void {

@@ -109,11 +109,21 @@ export abstract class ToolCtrl extends Component {
     return this.seats === 3 ? this.seatNode(seat) : this.node;
   }
 
+  /** a three-seat ride's seat decoration: the other children of the group the seat stands in */
+  protected seatDecoration(seat: Node | null): Node[] {
+    const group = seat?.parent;
+    if (!seat || !group || group === this.node) return [];
+    return group.children.filter((c) => c !== seat);
+  }
+
   protected showHover(seat: SeatName, on: boolean): void {
     const n = this.hoverNode(seat);
     if (!n) return;
-    getEngine().tweens.stopAllByTarget(n);
-    tween(n).to(this.seats === 3 ? 0.05 : 0.1, { scale: on ? 1.1 : 1 }).start();
+    const grown = this.seats === 3 ? [n, ...this.seatDecoration(n)] : [n];
+    for (const g of grown) {
+      getEngine().tweens.stopAllByTarget(g);
+      tween(g).to(this.seats === 3 ? 0.05 : 0.1, { scale: on ? 1.1 : 1 }).start();
+    }
   }
 
   onCollisionEnter(other: Collider, self: Collider): void {
@@ -162,8 +172,10 @@ export abstract class ToolCtrl extends Component {
   UpdateHolderScale(seat: string): void {
     const n = this.seatNode(seat);
     if (!n) return;
-    getEngine().tweens.stopAllByTarget(n);
-    n.setScale(1);
+    for (const g of [n, ...this.seatDecoration(n)]) {
+      getEngine().tweens.stopAllByTarget(g);
+      g.setScale(1);
+    }
   }
 
   /** multi-seat: recount the state from the seat nodes */

@@ -6,6 +6,7 @@
 import { registerPrefab, getPrefab, type NodeDesc, type ComponentDesc } from '../../engine/scene/description';
 import { getComponentClass } from '../../engine/core/component';
 import { toolName, toolCtrlName } from '../scripts/gm/names';
+import { attractionChildren, attractionColliders, attractionPicture, nodePath } from './attractionTree';
 
 /** attractions with a left and a right seat */
 export const TWO_SEATS: ReadonlySet<number> = new Set([1, 3, 23]);
@@ -19,29 +20,21 @@ export function seatNames(type: number): string[] {
   return ['holder'];
 }
 
-const SEAT_X: Record<string, number> = { holder: 0, holderLeft: -60, holderRight: 60, holderMiddle: 0 };
-
 /** The description of one attraction; the controller is attached only once its class exists. */
 export function attractionDesc(type: number): NodeDesc {
   const name = toolName[type - 1]!;
   const ctrl = toolCtrlName[type]!;
+  const { width, height, children } = attractionChildren(name);
   const components: ComponentDesc[] = [
-    { type: 'Sprite', props: { spriteFrame: { $res: 'ui/itemFrame', kind: 'sprite' }, sizeMode: 'custom' } },
+    { type: 'Sprite', props: { spriteFrame: { $res: attractionPicture(name), kind: 'sprite' }, sizeMode: 'custom' } },
   ];
-  if (getComponentClass('BoxCollider')) components.push({ type: 'BoxCollider', props: { tag: 0 } });
+  if (getComponentClass('BoxCollider')) components.push(...attractionColliders(name, seatNames(type)));
   if (getComponentClass(ctrl)) {
     const props: Record<string, { $node: string } | number> = { type };
-    for (const seat of seatNames(type)) props[seat] = { $node: './' + seat };
+    for (const seat of seatNames(type)) props[seat] = { $node: nodePath(children, seat) };
     components.push({ type: ctrl, props });
   }
-  return {
-    name,
-    group: 'tool',
-    width: 240,
-    height: 220,
-    components,
-    children: seatNames(type).map((seat) => ({ name: seat, x: SEAT_X[seat] ?? 0, y: 20 })),
-  };
+  return { name, group: 'tool', width, height, components, children };
 }
 
 /**
