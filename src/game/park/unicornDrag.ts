@@ -74,6 +74,9 @@ export function onTouchStart(u: UnicornCtrl, e: TouchEvent): void {
   }
   u.lastState = from;
   u.state = UnicornState.dragged;
+  // the rest of this touch is the drag's alone: the park (hit first through the UI camera,
+  // it lets touches through) would pan the camera with the finger and carry the view along
+  getEngine().input.cancelOthers(e.getID(), node);
   u.PlayAnimationByState(UnicornState.dragged);
   if (from === UnicornState.stand && park) {
     u.trackNo = getEngine().random.int(2, 4);
@@ -99,6 +102,8 @@ export function onTouchStart(u: UnicornCtrl, e: TouchEvent): void {
 
 export function onTouchMove(u: UnicornCtrl, e: TouchEvent): void {
   if (u.state !== UnicornState.dragged) return;
+  // a resident's drag is not a pan of the park (the park scene listens on an ancestor)
+  e.stopPropagation();
   const park = currentPark();
   const node = u.node;
   const vs = getEngine().visibleSize;

@@ -4,6 +4,7 @@ import { ToolType, seatCount } from '../../../src/game/park/toolTypes';
 import { GameManager } from '../gm-helpers';
 import type { ToolCtrl } from '../../../src/game/attractions/ToolCtrl';
 import type { UnicornCtrl } from '../../../src/game/park/UnicornCtrl';
+import { TOUCH_MOVE, TOUCH_START, setSwallowTouches } from '../../../src/engine/input/touch';
 
 let p: Park;
 afterEach(() => p?.game.dispose());
@@ -99,5 +100,28 @@ describe('hover signs', () => {
     p.game.advance(1.2);
     expect([0, -3]).toContain(u.state);
     expect(tool.holder!.childrenCount).toBe(0);
+  });
+});
+
+describe('a drag and the park under it', () => {
+  it('the moves of a dragged resident do not reach the park scene (they would pan the camera away under the finger)', () => {
+    p = openPark();
+    const node = addAttraction(p, 20, 300);
+    const tool = ctrlOf(node, 20);
+    let parkMoves = 0;
+    p.park.node.on(TOUCH_MOVE, () => parkMoves++);
+    // the park takes touches itself as well, as the real one does through the UI camera
+    setSwallowTouches(p.park.node, false);
+    p.park.node.on(TOUCH_START, () => {});
+    const u = addResident(p, -200, 10, 2, -3);
+    holdOver(u, tool);
+    expect(u.state).toBe(-4);
+    expect(parkMoves).toBe(0);
+    p.game.touch('up', { x: 900, y: 330 });
+    // a move on the ground still reaches the park
+    p.game.touch('down', { x: 900, y: 600 });
+    p.game.touch('move', { x: 850, y: 600 });
+    p.game.touch('up', { x: 850, y: 600 });
+    expect(parkMoves).toBe(1);
   });
 });

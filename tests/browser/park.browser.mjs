@@ -1,0 +1,277 @@
+// Browser tests of a grown park: it is drawn, pans with a swipe and comes back the same after a
+// reload; a resident dragged with the mouse onto an attraction takes a seat, rides and walks
+// on. Real pointer input at the screen points the test hook gives; no console error on the way.
+import assert from 'node:assert/strict';
+
+const centre = (r) => ({ x: r.x + r.width / 2, y: r.y + r.height / 2 });
+const MACHINE = 'Canvas/objects/track0/03matchingMachine';
+/** the kinds of the seeded residents (node names are kind + 1) */
+const KINDS = [0, 3, 5];
+/** the opened attraction slots of the seed (the park opens the plane ride, 12, by itself) */
+const OPENED = [1, 3, 8];
+
+/** A park with three residents on the lanes and three opened attractions; the guide is done. */
+function seed({ kinds, opened }) {
+  localStorage.clear();
+  const gifts = new Array(27).fill(null);
+  for (const k of opened) gifts[k] = 1;
+  localStorage.setItem('GiftMsg', JSON.stringify(gifts));
+  const xs = [200, -500, 500];
+  const map = kinds.map((type, i) => ({ isBaby: false, type, state: 0, dex: 2 + i, pos: { x: xs[i % xs.length], y: 10 } }));
+  localStorage.setItem('gameMapMsg', JSON.stringify(map));
+  for (let k = 1; k <= 22; k++) localStorage.setItem('egg' + k, kinds.includes(k - 1) ? '2' : '0');
+  localStorage.setItem('TutorialCompletion', 'true');
+  // the guide resumes from its stored step: "finish" ends it at once
+  localStorage.setItem('tutorial', 'finish');
+}
+
+async function seedAndLoad(page, url) {
+  await page.goto(url);
+  await page.evaluate(seed, { kinds: KINDS, opened: OPENED });
+  await page.reload();
+}
+
+/** From the main menu into the park, with a real click on the start button; waits for the drawn park. */
+async function openPark(page) {
+  await page.waitForFunction(() => window.__game && window.__game.scene() === 'MainMenu' && window.__game.frames() > 3, null, { timeout: 15000 });
+  // the shared click stamp of the menu runs out after a second
+  await page.waitForTimeout(1100);
+  const r = await page.evaluate(() => window.__game.rect('Canvas/play'));
+  assert.ok(r && r.width > 10, 'the start button has a screen rectangle');
+  const c = centre(r);
+  await page.mouse.click(c.x, c.y);
+  await page.waitForFunction(() => window.__game.scene() === 'GameScene', null, { timeout: 20000 });
+  // restored: every resident and attraction is there, and frames go on being drawn
+  await page.waitForFunction(
+    ({ residents, machine }) => {
+      const scene = window.__game.game.engine.director.getScene();
+      let n = 0;
+      scene.walk((x) => {
+        if (x.getComponent('UnicornCtrl') && x.parent?.name.startsWith('track')) n++;
+      });
+      return n === residents && window.__game.has(machine);
+    },
+    { residents: KINDS.length, machine: MACHINE },
+    { timeout: 15000 },
+  );
+  const frames = await page.evaluate(() => window.__game.frames());
+  await page.waitForFunction((f) => window.__game.frames() > f + 3, frames, { timeout: 5000 });
+}
+
+/** what the park holds: the residents' kinds on the lanes and the attractions, sorted */
+const parkContent = (page) =>
+  page.evaluate(() => {
+    const scene = window.__game.game.engine.director.getScene();
+    const residents = [];
+    scene.walk((n) => {
+      const u = n.getComponent('UnicornCtrl');
+      if (u && n.parent?.name.startsWith('track')) residents.push(u.type);
+    });
+    const attractions = scene.find('Canvas/objects/track0').children.filter((n) => n.group === 'tool').map((n) => n.name);
+    return { residents: residents.sort((a, b) => a - b), attractions: attractions.sort() };
+  });
+
+const cameraX = (page) => page.evaluate(() => window.__game.state('Canvas/Main Camera').x);
+
+/** page errors, errors caught by the hook and console error lines (warnings are allowed) */
+function watchErrors(page) {
+  const pageErrors = [];
+  page.on('pageerror', (e) => pageErrors.push(String(e)));
+  return async () => {
+    const own = await page.evaluate(() => [...window.__game.errors, ...window.__game.console.filter((l) => l.level === 'error').map((l) => l.text)]);
+    return [...pageErrors, ...own];
+  };
+}
+
+/** a mouse drag in even steps, one animation frame or so apart */
+async function dragPath(page, points, steps = 8) {
+  for (let p = 1; p < points.length; p++) {
+    const a = points[p - 1];
+    const b = points[p];
+    for (let i = 1; i <= steps; i++) {
+      await page.mouse.move(a.x + ((b.x - a.x) * i) / steps, a.y + ((b.y - a.y) * i) / steps);
+      await page.waitForTimeout(20);
+    }
+  }
+}
+
+/** the resident of a kind: its path, state, parent and whether it hovers over an attraction */
+const resident = (page, kind) =>
+  page.evaluate((kind) => {
+    const scene = window.__game.game.engine.director.getScene();
+    let found = null;
+    scene.walk((n) => {
+      const u = n.getComponent('UnicornCtrl');
+      if (u && u.type === kind && n.parent?.name !== 'templates') found = n;
+    });
+    if (!found) return null;
+    const u = found.getComponent('UnicornCtrl');
+    const sk = found.getChildByName('unicorn')?.getComponent('Skeleton');
+    const tracks = (sk?.state?.tracks ?? []).filter(Boolean).map((t) => ({ name: t.animation?.name ?? null, time: t.trackTime }));
+    return {
+      path: found.path,
+      state: u.state,
+      parent: found.parent?.name ?? null,
+      seatOf: found.parent?.parent?.name ?? null,
+      hovering: u.curColliderObj ? u.curColliderObj.node.name : null,
+      tracks,
+    };
+  }, kind);
+
+export const tests = [
+  {
+    name: 'the park is drawn from the main menu, pans with a swipe and comes back the same after a reload',
+    async run({ page, url }) {
+      const errors = watchErrors(page);
+      await seedAndLoad(page, url);
+      await openPark(page);
+      assert.equal(await page.evaluate(() => window.__game.scene()), 'GameScene');
+      const before = await parkContent(page);
+      assert.deepEqual(before.residents, KINDS);
+      for (const name of ['01sofa', '03matchingMachine', '08rainbowSwing']) assert.ok(before.attractions.includes(name), `${name} is in the park`);
+
+      // a swipe over the sky to the left: the main camera moves right, the shop button stays
+      const camBefore = await cameraX(page);
+      const buttonBefore = await page.evaluate(() => window.__game.rect('Canvas/leftHolder/btnShop'));
+      await page.mouse.move(1000, 230);
+      await page.mouse.down();
+      await dragPath(page, [{ x: 1000, y: 230 }, { x: 600, y: 230 }], 10);
+      await page.mouse.up();
+      await page.waitForFunction((x) => window.__game.state('Canvas/Main Camera').x > x + 100, camBefore, { timeout: 5000 });
+      const camAfter = await cameraX(page);
+      assert.ok(camAfter - camBefore > 100 && camAfter - camBefore <= 400, `the camera follows the swipe: ${camBefore} -> ${camAfter}`);
+      assert.deepEqual(await page.evaluate(() => window.__game.rect('Canvas/leftHolder/btnShop')), buttonBefore, 'the UI button stays where it was');
+      // and back the other way
+      await page.mouse.move(600, 230);
+      await page.mouse.down();
+      await dragPath(page, [{ x: 600, y: 230 }, { x: 800, y: 230 }], 6);
+      await page.mouse.up();
+      await page.waitForFunction((x) => window.__game.state('Canvas/Main Camera').x < x - 50, camAfter, { timeout: 5000 });
+
+      assert.deepEqual(await errors(), []);
+      await page.reload();
+      await openPark(page);
+      const after = await parkContent(page);
+      assert.deepEqual(after.residents, before.residents, 'the same residents come back');
+      assert.deepEqual(after.attractions, before.attractions, 'the same attractions come back');
+      assert.deepEqual(await errors(), []);
+    },
+  },
+  {
+    name: 'a resident dragged with the mouse onto an attraction takes a seat, rides and comes back to a lane',
+    async run({ page, url }) {
+      const errors = watchErrors(page);
+      await seedAndLoad(page, url);
+      await openPark(page);
+      const kind = KINDS[0];
+      let picked = false;
+      for (let attempt = 0; attempt < 5 && !picked; attempt++) {
+        // a resident that stands or walks on its lane can be picked up
+        await page.waitForFunction(
+          (kind) => {
+            const scene = window.__game.game.engine.director.getScene();
+            let ok = false;
+            scene.walk((n) => {
+              const u = n.getComponent('UnicornCtrl');
+              if (u && u.type === kind && n.parent?.name.startsWith('track') && [-2, -3, -20, -21, -22].includes(u.state)) {
+                const r = window.__game.rect(n.path);
+                // away from the screen sides, where a drag scrolls the park
+                ok = !!r && r.x > 220 && r.x + r.width < 1060;
+              }
+            });
+            return ok;
+          },
+          kind,
+          { timeout: 15000 },
+        );
+        const rect = await page.evaluate((p) => window.__game.rect(p), (await resident(page, kind)).path);
+        const from = centre(rect);
+        await page.mouse.move(from.x, from.y);
+        await page.mouse.down();
+        await dragPath(page, [from, { x: from.x, y: from.y - 20 }], 2);
+        picked = (await resident(page, kind)).state === -4;
+        if (!picked) await page.mouse.up();
+      }
+      assert.ok(picked, 'the mouse picked the resident up');
+      const start = await resident(page, kind);
+      const camStart = await cameraX(page);
+      const seat = await page.evaluate((m) => window.__game.rect(m + '/holderLeft'), MACHINE);
+      const machine = await page.evaluate((m) => window.__game.rect(m), MACHINE);
+      assert.ok(seat && machine && machine.width > 50 && machine.x > 200, 'the attraction and its seat are on the screen');
+      // the finger holds the resident by its feet: the body covers the seat
+      const drop = { x: seat.x, y: seat.y + 60 };
+      // above the left seat, where the resident touches nothing, then straight down onto it (a
+      // body that also brushed the right seat's collider would lose the hover when leaving it)
+      const above = { x: drop.x, y: Math.max(40, machine.y - 160) };
+      const here = centre(await page.evaluate((p) => window.__game.rect(p), start.path));
+      await dragPath(page, [{ x: here.x, y: here.y }, above, drop]);
+      await page.waitForFunction(
+        (kind) => {
+          const scene = window.__game.game.engine.director.getScene();
+          let over = false;
+          scene.walk((n) => {
+            const u = n.getComponent('UnicornCtrl');
+            if (u && u.type === kind && u.curColliderObj) over = true;
+          });
+          return over;
+        },
+        kind,
+        { timeout: 5000 },
+      );
+      assert.equal((await resident(page, kind)).hovering, '03matchingMachine');
+      assert.equal(await cameraX(page), camStart, 'dragging a resident does not pan the park');
+      await page.mouse.up();
+
+      // seated: its parent is a seat of the attraction, and it plays the ride
+      await page.waitForFunction(
+        (kind) => {
+          const scene = window.__game.game.engine.director.getScene();
+          let seated = false;
+          scene.walk((n) => {
+            const u = n.getComponent('UnicornCtrl');
+            if (u && u.type === kind && n.parent?.name.startsWith('holder') && n.parent.parent?.name === '03matchingMachine') seated = true;
+          });
+          return seated;
+        },
+        kind,
+        { timeout: 5000 },
+      );
+      const seated = await resident(page, kind);
+      assert.equal(seated.state, 3, 'its state is the ride kind');
+      assert.match(seated.parent, /^holder/);
+      await page.waitForFunction(
+        (kind) => {
+          const scene = window.__game.game.engine.director.getScene();
+          let playing = false;
+          scene.walk((n) => {
+            const u = n.getComponent('UnicornCtrl');
+            if (!u || u.type !== kind || !n.parent?.name.startsWith('holder')) return;
+            const tracks = n.getChildByName('unicorn')?.getComponent('Skeleton')?.state?.tracks ?? [];
+            playing = tracks.some((t) => t && t.animation?.name?.startsWith('play-') && t.trackTime > 0.2);
+          });
+          return playing;
+        },
+        kind,
+        { timeout: 5000 },
+      );
+
+      // after the ride it is back on a lane and roams again
+      await page.waitForFunction(
+        (kind) => {
+          const scene = window.__game.game.engine.director.getScene();
+          let back = false;
+          scene.walk((n) => {
+            const u = n.getComponent('UnicornCtrl');
+            if (u && u.type === kind && n.parent?.name.startsWith('track') && (u.state === 0 || u.state < 0)) back = true;
+          });
+          return back;
+        },
+        kind,
+        { timeout: 15000 },
+      );
+      const machineState = await page.evaluate((m) => window.__game.game.engine.director.getScene().find(m).getComponent('MatchingMachineCtrl').state, MACHINE);
+      assert.equal(machineState, 0, 'the attraction is free again');
+      assert.deepEqual(await errors(), []);
+    },
+  },
+];
