@@ -136,6 +136,8 @@ export class ActionItemRemark extends Component {
     if (!this.itemPrefab) return;
     const row = instantiate(this.itemPrefab as Prefab);
     row.active = true;
+    // the rows are drawn and touched with their list
+    row.walk((n) => (n.group = this.node.group));
     this.node.addChild(row);
     if (i === 0 || this.itemH === 0) this.itemH = row.height;
     const item = row.getComponent(ActionItem);

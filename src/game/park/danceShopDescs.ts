@@ -16,7 +16,7 @@ const ROW_X = -110;
 const PREVIEW_X = 240;
 
 function shopButton(name: string, picture: string, x: number, kind: number, children: NodeDesc[] = []): NodeDesc {
-  return { name, x, width: 120, height: 60, components: [sprite(picture), { type: 'ButtonItem', props: { type: kind } }], children };
+  return { name, x, scale: 0.6, components: [sprite(picture), { type: 'ButtonItem', props: { type: kind } }], children };
 }
 
 export function actionItemDesc(): NodeDesc {
@@ -26,7 +26,6 @@ export function actionItemDesc(): NodeDesc {
     width: ROW_W,
     height: ROW_H,
     components: [
-      sprite('ui/itemFrame', { type: 'sliced', sizeMode: 'custom' }),
       {
         type: 'ActionItem',
         props: {
@@ -40,6 +39,7 @@ export function actionItemDesc(): NodeDesc {
       },
     ],
     children: [
+      { name: 'bg', width: ROW_W, height: ROW_H, components: [sprite('ui/itemFrame', { type: 'sliced', sizeMode: 'custom' })] },
       { name: 'select', active: false, width: ROW_W, height: ROW_H, components: [sprite('ui/itemFrameOn', { type: 'sliced', sizeMode: 'custom' })] },
       { name: 'image', x: -160, width: 90, height: 90, components: [sprite('ui/star', { sizeMode: 'custom' })] },
       { name: 'name', x: -20, components: text('', 28) },
@@ -47,11 +47,11 @@ export function actionItemDesc(): NodeDesc {
         name: 'lockNode',
         x: 150,
         children: [
-          shopButton('btnVideo', 'ui/btnVideo', 0, 1, [labelNode('num', '0/1', 0, 0, 24)]),
-          shopButton('btnCoin', 'ui/coin', 0, 2, [labelNode('coin', '0', 0, 0, 24)]),
+          shopButton('btnVideo', 'ui/btnVideo', 0, 1, [labelNode('num', '0/1', 0, 0, 36)]),
+          shopButton('btnCoin', 'ui/coin', 0, 2, [labelNode('coin', '0', 0, 0, 36)]),
         ],
       },
-      shopButton('btnFree', 'ui/btnOk', 150, 0, [labelNode('Label', '免费', 0, 0, 24, true)]),
+      shopButton('btnFree', 'ui/btnOk', 150, 0, [labelNode('Label', '免费', 0, 0, 36, true)]),
       { name: 'have', x: 150, active: false, components: [sprite('ui/check')] },
     ],
   };
