@@ -11,8 +11,9 @@ export const onClick = (target: string, component: string, handler: string, data
 
 export const parkClick = (handler: string, data?: string): PropValue => onClick('Canvas', 'GameScene', handler, data);
 
+/** a picture; its settings come before the picture, so that a custom size is kept when the picture is set */
 export function sprite(path: string, extra: Record<string, PropValue> = {}): ComponentDesc {
-  return { type: 'Sprite', props: { spriteFrame: res(path, 'sprite'), ...extra } };
+  return { type: 'Sprite', props: { ...extra, spriteFrame: res(path, 'sprite') } };
 }
 
 /** a filled picture for progress, empty at first */
