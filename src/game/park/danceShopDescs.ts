@@ -4,7 +4,7 @@
  */
 import type { ComponentDesc, NodeDesc } from '../../engine/scene/description';
 import { registerPrefab, getPrefab } from '../../engine/scene/description';
-import { buttonNode, labelNode, onClick, panelNode, res, sprite, text } from './descKit';
+import { buttonNode, labelNode, onClick, panelNode, res, sprite, text, TEXT_COLOUR } from './descKit';
 import './ActionShop';
 import './ActionLockPanel';
 
@@ -39,19 +39,19 @@ export function actionItemDesc(): NodeDesc {
       },
     ],
     children: [
-      { name: 'bg', width: ROW_W, height: ROW_H, components: [sprite('ui/itemFrame', { type: 'sliced', sizeMode: 'custom' })] },
+      { name: 'bg', width: ROW_W, height: ROW_H, components: [sprite('ui/panelSmall', { type: 'sliced', sizeMode: 'custom' })] },
       { name: 'select', active: false, width: ROW_W, height: ROW_H, components: [sprite('ui/itemFrameOn', { type: 'sliced', sizeMode: 'custom' })] },
       { name: 'image', x: -160, width: 90, height: 90, components: [sprite('ui/star', { sizeMode: 'custom' })] },
-      { name: 'name', x: -20, components: text('', 28) },
+      { name: 'name', x: -20, color: TEXT_COLOUR, components: text('', 28) },
       {
         name: 'lockNode',
         x: 150,
         children: [
-          shopButton('btnVideo', 'ui/btnVideo', 0, 1, [labelNode('num', '0/1', 0, 0, 36)]),
-          shopButton('btnCoin', 'ui/coin', 0, 2, [labelNode('coin', '0', 0, 0, 36)]),
+          shopButton('btnVideo', 'ui/btnVideo', 0, 1, [labelNode('num', '0/1', 0, -70, 36)]),
+          shopButton('btnCoin', 'ui/coin', 0, 2, [labelNode('coin', '0', 0, -70, 36)]),
         ],
       },
-      shopButton('btnFree', 'ui/btnOk', 150, 0, [labelNode('Label', '免费', 0, 0, 36, true)]),
+      shopButton('btnFree', 'ui/btnOk', 150, 0),
       { name: 'have', x: 150, active: false, components: [sprite('ui/check')] },
     ],
   };
@@ -117,7 +117,7 @@ export function actionLockPanelDesc(): NodeDesc {
     [
       labelNode('title', '新舞技', 0, 180, 38, true),
       { name: 'holder', children: [{ name: 'unicorn', scaleX: -1, scaleY: 1, components: [{ type: 'Skeleton' }] }] },
-      { name: 'name', y: -160, components: text('', 32) },
+      { name: 'name', y: -160, color: TEXT_COLOUR, components: text('', 32) },
       buttonNode('btnClose', 'ui/btnClose', 290, 190, onClick(path, 'ActionLockPanel', 'BtnClose')),
     ],
     [{ type: 'ActionLockPanel', props: { unicorn: { $node: path + '/holder/unicorn' }, nameLabel: { $comp: path + '/name', type: 'Label' } } }],

@@ -27,8 +27,11 @@ export function text(string: string, fontSize = 30, translated = false): Compone
   return translated && getComponentClass('LanguageControl') ? [label, { type: 'LanguageControl', props: { isImage: false, isLanguageStr: true } }] : [label];
 }
 
-export function labelNode(name: string, string: string, x = 0, y = 0, fontSize = 30, translated = false): NodeDesc {
-  return { name, x, y, components: text(string, fontSize, translated) };
+/** the warm brown of texts on the light panels */
+export const TEXT_COLOUR = { r: 90, g: 59, b: 46 };
+
+export function labelNode(name: string, string: string, x = 0, y = 0, fontSize = 30, translated = false, color = TEXT_COLOUR): NodeDesc {
+  return { name, x, y, color, components: text(string, fontSize, translated) };
 }
 
 export function buttonNode(name: string, picture: string, x: number, y: number, click: PropValue | null, children: NodeDesc[] = [], size = 112): NodeDesc {

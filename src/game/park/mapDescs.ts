@@ -42,8 +42,8 @@ export function sceneBtnDesc(): NodeDesc {
     zIndex: 90,
     components: [{ type: 'CameraFollower' }],
     children: [
-      mapButton('btnRoom', 'ui/btnLeft', -420, 280, '0'),
-      mapButton('btnBeachLeft', 'ui/btnLeft', -420, 280, '1'),
+      mapButton('btnRoom', 'ui/btnLeft', -440, 190, '0'),
+      mapButton('btnBeachLeft', 'ui/btnLeft', -440, 190, '1'),
       mapButton('btnBeachRight', 'ui/btnRight', 420, 280, '1'),
     ],
   };
@@ -74,8 +74,8 @@ export function lockAreaDesc(side: 'left' | 'right'): NodeDesc {
 export function lockAreaPanelDesc(): NodeDesc {
   return panelNode('lockAreaPanel', [
     labelNode('Label', '玩小游戏解锁更多区域', 0, 80, 34, true),
-    buttonNode('btnPlay', 'ui/btnPlay', -130, -80, parkClick('btnClick', '0'), [labelNode('Label', '玩小游戏', 0, -80, 26, true)]),
-    buttonNode('btnUnlock', 'ui/btnVideo', 130, -80, parkClick('btnClick', '1'), [labelNode('Label', '立即解锁', 0, -80, 26, true)]),
+    buttonNode('btnPlay', 'ui/btnPlay', -130, -60, parkClick('btnClick', '0'), [labelNode('Label', '玩小游戏', 0, -80, 26, true)]),
+    { ...buttonNode('btnUnlock', 'ui/btnVideo', 130, -60, parkClick('btnClick', '1'), [labelNode('Label', '立即解锁', 0, -90, 36, true)]), scale: 0.7 },
     buttonNode('btnClose', 'ui/btnClose', 290, 190, parkClick('hideLockAreaPanel')),
   ]);
 }
@@ -95,12 +95,12 @@ export function lockSceneDesc(): NodeDesc {
         height: 90,
         components: [sprite('ui/btnVideo'), { type: 'Button', props: { transition: 'scale', clickEvents: [parkClick('btnUnlock')] } }],
         children: [
-          { name: 'bar', y: -70, components: [bar('ui/barFill')] },
-          { name: 'Label', y: 0, components: text('(0/3)', 30) },
+          { name: 'bar', y: -80, components: [bar('ui/barFill')] },
+          { name: 'Label', y: -130, components: text('(0/3)', 34) },
         ],
       },
       { name: 'lock', y: 120, components: [sprite('ui/lock')] },
-      buttonNode('btnRoom', 'ui/btnLeft', -420, 280, parkClick('GoToOtherMap', '0')),
+      { ...buttonNode('btnRoom', 'ui/btnLeft', -440, 190, parkClick('GoToOtherMap', '0')), scale: MAP_BUTTON_SCALE },
     ],
   };
 }

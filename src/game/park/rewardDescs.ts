@@ -3,7 +3,7 @@
  * right column, their panels, and the two nodes that carry their components.
  */
 import type { NodeDesc } from '../../engine/scene/description';
-import { buttonNode, labelNode, onClick, panelNode, res, sprite, text } from './descKit';
+import { buttonNode, labelNode, onClick, panelNode, res, sprite, text, TEXT_COLOUR } from './descKit';
 
 const ONLINE = 'Canvas/onlineRewardHandle';
 const NEW_USER = 'Canvas/newUserRewardHandle';
@@ -18,7 +18,7 @@ const ONLINE_CLIPS = [
 
 /** the two buttons of the right column */
 export function rewardButtonDescs(): NodeDesc[] {
-  const online = buttonNode('btnOnline', 'ui/coin', 0, 150, onlineClick('showPanel'), [{ name: 'time', y: -60, components: text('01:00', 26) }]);
+  const online = buttonNode('btnOnline', 'ui/coin', 0, 150, onlineClick('showPanel'), [{ name: 'time', y: -60, color: TEXT_COLOUR, components: text('01:00', 26) }]);
   return [
     { ...online, components: [...(online.components ?? []), { type: 'Animation', props: { clips: ONLINE_CLIPS as never } }] },
     buttonNode('btnNewUser', 'ui/btnGift', 0, 20, giftClick('showPanel')),
@@ -59,7 +59,7 @@ function giftRow(i: number, picture: string, caption: string): NodeDesc {
     children: [
       { name: 'icon', y: 60, components: [sprite(picture)] },
       labelNode('Label', caption, 0, -20, 28, i > 0),
-      buttonNode('btnVideo', 'ui/btnVideo', 0, -110, giftClick('btnVideo', String(i))),
+      { ...buttonNode('btnVideo', 'ui/btnVideo', 0, -110, giftClick('btnVideo', String(i))), scale: 0.7 },
       { name: 'btnReceived', y: -110, active: false, components: [sprite('ui/check')] },
     ],
   };
