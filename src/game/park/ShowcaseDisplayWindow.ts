@@ -188,8 +188,11 @@ export class DisplayWindow extends Component {
   }
 
   /** A showcase panda was dragged out into the park: its emptied cabinet goes. */
-  deleteShowcase(): void {
-    const cab = this.cabinets.find((c) => !c.isAdd && !c.panda);
+  /** The panda that left took its own cabinet's place: that cabinet goes, found by the panda's number. */
+  deleteShowcase(panda?: Node | null): void {
+    const num = (panda?.getComponent('UnicornCtrl') as unknown as { displayNum?: number } | null)?.displayNum;
+    const cab =
+      typeof num === 'number' && num >= 0 ? this.cabinets.find((c) => !c.isAdd && c.displayNum === num) : this.cabinets.find((c) => !c.isAdd && !c.panda);
     if (!cab) return;
     const entry = this.list[cab.displayNum];
     cab.node.destroy();
