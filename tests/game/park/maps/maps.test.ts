@@ -266,3 +266,17 @@ describe('lookups', () => {
     expect(r.park.haveWaitingBottleBaby()).toBe(false);
   });
 });
+
+describe('the plane ride prompt', () => {
+  it('OK asks the ride to unlock itself; cancel closes the prompt', () => {
+    r = openMap();
+    let asked = 0;
+    r.park.kiddieRideCtrl = { unLockFunc: () => void asked++ };
+    const prompt = r.game.get('Canvas/isLockFeijiPanelNode');
+    prompt.active = true;
+    tapLater(r, 'Canvas/isLockFeijiPanelNode/btnOk');
+    expect(asked).toBe(1);
+    tapLater(r, 'Canvas/isLockFeijiPanelNode/btnClose');
+    expect(prompt.active).toBe(false);
+  });
+});
