@@ -25,7 +25,8 @@ function holdOver(u: UnicornCtrl, tool: ToolCtrl, id = 0): void {
 describe('dragging a resident onto each attraction kind', () => {
   it.each(ToolType.map((k) => [k.type, k.toolName] as const))('kind %i (%s): hover, seat, ride, hand back', (type) => {
     p = openPark();
-    const node = addAttraction(p, type, 300);
+    // clear of the map button at x 400 (seats stand up to 160 right of the centre)
+    const node = addAttraction(p, type, 100);
     const tool = ctrlOf(node, type);
     expect(node.name.startsWith(type < 10 ? '0' + type : String(type))).toBe(true);
     if (type === 12) {
