@@ -50,6 +50,7 @@ export abstract class Component {
   set enabled(v: boolean) {
     if (this._enabled === v) return;
     this._enabled = v;
+    lifecycle.stateVersion++;
     lifecycle.refreshComponent(this);
   }
 

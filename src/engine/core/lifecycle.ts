@@ -36,6 +36,13 @@ function resolveClass(cls: ComponentClass | string): ComponentClass {
 let registryLookup: (name: string) => ComponentClass | undefined = () => undefined;
 
 export const lifecycle = {
+  /**
+   * bumps whenever a component's `enabledInHierarchy` may have changed (enabled, a node's
+   * activity in the hierarchy, added to a node, destroyed): a renderer that saw the same number
+   * saw the same enabled components
+   */
+  stateVersion: 0,
+
   attach(h: LifecycleHost | null): void {
     host = h;
   },
@@ -66,6 +73,7 @@ export const lifecycle = {
     const c = new cls();
     c.node = node;
     node._componentList().push(c);
+    this.stateVersion++;
     if (node.activeInHierarchy) {
       c._loaded = true;
       call(c, 'onLoad');
@@ -78,6 +86,7 @@ export const lifecycle = {
   attachComponent(node: Node, c: Component): void {
     c.node = node;
     node._componentList().push(c);
+    this.stateVersion++;
   },
 
   refreshComponent(c: Component): void {
@@ -125,6 +134,7 @@ export const lifecycle = {
       call(c, 'onDisable');
     }
     c._destroyed = true;
+    this.stateVersion++;
     if (c._loaded) call(c, 'onDestroy');
     this.scheduler().unscheduleAllForTarget(c);
     const list = c.node?._componentList();
@@ -168,6 +178,7 @@ function collect(node: Node, want: boolean, out: Node[]): void {
   const v = want && node.active && (parent ? parent.activeInHierarchy : true);
   if (v === node.activeInHierarchy) return;
   node._setActiveInHierarchy(v);
+  lifecycle.stateVersion++;
   out.push(node);
   for (const c of node.children) collect(c, v, out);
 }
@@ -177,6 +188,7 @@ function destroyTree(node: Node): void {
   for (const c of [...node.components]) {
     if (c._destroyed) continue;
     c._destroyed = true;
+    lifecycle.stateVersion++;
     if (c._loaded) call(c, 'onDestroy');
     lifecycle.scheduler().unscheduleAllForTarget(c);
   }

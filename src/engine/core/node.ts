@@ -47,6 +47,11 @@ export class Node {
 
   /** bumps whenever something a renderer draws changes on this node (not its children) */
   version = 0;
+  /**
+   * bumps together with `version` when the position, scale, angle or opacity changes: when both
+   * moved by the same amount since a renderer last looked, nothing but those changed
+   */
+  transformVersion = 0;
   /** bumps whenever the children list or their order changes */
   childrenVersion = 0;
   private _localVersion = 1;
@@ -312,6 +317,7 @@ export class Node {
     if (o !== this._opacity) {
       this._opacity = o;
       this.version++;
+      this.transformVersion++;
     }
   }
   /** opacity multiplied down the tree, 0-255 */
@@ -409,6 +415,7 @@ export class Node {
   private touchTransform(): void {
     this._localVersion++;
     this.version++;
+    this.transformVersion++;
   }
 
   getLocalMatrix(): Mat {

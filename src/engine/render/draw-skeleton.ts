@@ -6,6 +6,8 @@ import type { Skeleton } from '../skeleton/skeleton';
 import { PictureRegion } from '../skeleton/skeleton-data';
 import { registerContent, rgbNumber, type Content, type RenderContext } from './content';
 
+const DEG = Math.PI / 180;
+
 /** The parts of a Spine view this drawer reaches past its public surface. */
 interface SpineInternals {
   _stateChanged: boolean;
@@ -27,6 +29,8 @@ class SkeletonContent implements Content {
   private texVersion = -1;
   private pending = false;
   private tint = -1;
+  /** the node this view stands in for (the view carries the node's transform), or null */
+  private standing: Node | null = null;
 
   constructor(
     private readonly comp: Skeleton,
@@ -38,6 +42,29 @@ class SkeletonContent implements Content {
     return this.spineView ?? (this.empty ??= new Container());
   }
 
+  /** a skeleton has nothing of its own in the node's space: its view can always carry the node's transform */
+  readonly canStandIn = true;
+
+  follow(node: Node): void {
+    const v = this.view;
+    v.position.set(node.x, -node.y);
+    v.rotation = -node.angle * DEG;
+    v.scale.set(node.scaleX, node.scaleY);
+    v.alpha = node.opacity / 255;
+  }
+
+  standIn(node: Node | null): void {
+    this.standing = node;
+    if (!node) {
+      // back in the node's container: no transform of its own
+      const v = this.view;
+      v.position.set(0, 0);
+      v.rotation = 0;
+      v.scale.set(1, 1);
+      v.alpha = 1;
+    }
+  }
+
   stale(): boolean {
     return this.comp.version !== this.seen || (this.pending && this.ctx.textures.version !== this.texVersion);
   }
@@ -47,6 +74,7 @@ class SkeletonContent implements Content {
     this.seen = c.version;
     const sk = c.skeleton;
     if (sk !== this.shown) this.rebuild(sk);
+    if (this.standing === node) this.follow(node);
     const view = this.spineView;
     if (!view || !sk) return;
     if (c.partsVersion !== this.partsSeen || (this.pending && this.ctx.textures.version !== this.texVersion)) {

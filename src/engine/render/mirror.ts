@@ -1,5 +1,6 @@
 import { Container, Graphics as PixiGraphics } from 'pixi.js';
 import type { Node } from '../core/node';
+import { lifecycle } from '../core/lifecycle';
 import type { Component } from '../core/component';
 import type { Camera } from '../camera/camera';
 import type { Mask } from '../ui/mask';
@@ -35,6 +36,8 @@ interface Entry {
   slots: Slot[];
   children: Entry[];
   seen: number;
+  /** the node's `transformVersion` when `seen` was taken */
+  transformSeen: number;
   childrenSeen: number;
   componentCount: number;
   /** what the drawings depend on besides the transform, as last applied */
@@ -82,6 +85,9 @@ export class TreeMirror {
   private maskSeen: Camera['cullingMask'] | null = null;
   /** display objects made since the mirror began (tests and benches read it) */
   created = 0;
+  /** the components' enabled states as last walked (`lifecycle.stateVersion`); unmoved: no drawing was toggled */
+  private statesSeen = -1;
+  private statesMoved = true;
 
   constructor(
     readonly camera: Camera | null,
@@ -104,6 +110,8 @@ export class TreeMirror {
       this.root = this.make(scene, null);
       this.layer.addChild(this.root.container);
     }
+    this.statesMoved = lifecycle.stateVersion !== this.statesSeen;
+    this.statesSeen = lifecycle.stateVersion;
     this.visit(this.root);
   }
 
@@ -130,7 +138,7 @@ export class TreeMirror {
   private make(node: Node, parent: Entry | null): Entry {
     const container = new Container();
     this.created++;
-    const e: Entry = { node, parent, container, carried: null, replace: false, heads: 0, slots: [], children: [], seen: -1, childrenSeen: -1, componentCount: -1, look: { active: false, group: '', width: -1, height: -1, anchorX: -1, anchorY: -1, color: null }, drawn: false, mask: null };
+    const e: Entry = { node, parent, container, carried: null, replace: false, heads: 0, slots: [], children: [], seen: -1, transformSeen: -1, childrenSeen: -1, componentCount: -1, look: { active: false, group: '', width: -1, height: -1, anchorX: -1, anchorY: -1, color: null }, drawn: false, mask: null };
     this.entries.set(node, e);
     return e;
   }
@@ -148,10 +156,21 @@ export class TreeMirror {
 
   private visit(e: Entry): void {
     const n = e.node;
-    const moved = n.version !== e.seen;
+    const v = n.version;
+    const moved = v !== e.seen;
+    // no component anywhere was enabled, disabled, added or destroyed since the last walk: none of this node's was
+    const toggled = this.statesMoved && this.anyComponentToggled(e);
     let lookChanged = false;
-    if (n.version !== e.seen || n.components.length !== e.componentCount) lookChanged = this.apply(e, this.anyComponentToggled(e));
-    else if (this.anyComponentToggled(e)) lookChanged = this.apply(e, true);
+    if (moved || toggled || n.components.length !== e.componentCount) {
+      if (!toggled && e.seen !== -1 && v - e.seen === n.transformVersion - e.transformSeen && n.components.length === e.componentCount) {
+        // only the transform or the opacity moved: no drawing to check
+        e.seen = v;
+        e.transformSeen = n.transformVersion;
+        if (!e.carried) placeContainer(e);
+        // a mask drawn at run time changes its shape without any other change of the node
+        if (e.mask) this.syncMask(e);
+      } else lookChanged = this.apply(e, toggled);
+    }
     if (!n.active) return;
     const slots = e.slots;
     let swapped = false;
@@ -164,12 +183,15 @@ export class TreeMirror {
           continue;
         }
         s.content.sync(n);
-        // a drawing may swap its view (a picture that became a filled bar)
+        // a drawing may swap its view (a picture that became a filled bar, a skeleton given new data)
         if (s.content.view !== s.placed) {
-          if (s.placed.parent === e.container) e.container.removeChild(s.placed);
+          const old = s.placed;
+          if (old.parent === e.container || (e.carried === s && old.parent)) old.parent!.removeChild(old);
           s.placed = s.content.view;
           s.placed.visible = s.on;
           swapped = true;
+          // a stand-in's new view goes back into the node's container first; the stand-in is taken up again below
+          if (e.carried === s) this.endStandIn(e);
         }
       }
       if (swapped) this.placeHeads(e);
@@ -192,14 +214,16 @@ export class TreeMirror {
     const want = one && one.content.standIn && one.content.follow && one.content.canStandIn ? one : null;
     if (want === e.carried) return;
     const n = e.node;
-    if (e.carried) e.carried.content.standIn!(null);
-    e.carried = want;
+    if (e.carried) this.endStandIn(e);
     if (want) {
+      e.carried = want;
+      // out of the node's container: the parent places it instead
+      if (want.placed.parent === e.container) e.container.removeChild(want.placed);
+      this.placeHeads(e);
       want.content.standIn!(n);
       want.content.sync(n);
       want.placed.visible = want.on && n.active;
     } else {
-      placeContainer(e);
       for (const s of e.slots) {
         s.content.sync(n);
         s.placed.visible = s.on;
@@ -209,11 +233,22 @@ export class TreeMirror {
     if (e.parent) e.parent.replace = true;
   }
 
+  /** The node's drawing stops standing in for it: the node's container takes its place again (the parent re-places it). */
+  private endStandIn(e: Entry): void {
+    const s = e.carried;
+    if (!s) return;
+    e.carried = null;
+    s.content.standIn!(null);
+    placeContainer(e);
+    if (e.parent) e.parent.replace = true;
+  }
+
   /** Apply the node's transform and opacity; redo its drawings' setup when more than those changed (gives whether it did). */
   private apply(e: Entry, toggled: boolean): boolean {
     const n = e.node;
     const reset = e.seen === -1;
     e.seen = n.version;
+    e.transformSeen = n.transformVersion;
     const ct = e.container;
     // a stand-in carries the transform itself (the mirror's visit has it follow)
     if (!e.carried) placeContainer(e);
@@ -267,12 +302,16 @@ export class TreeMirror {
         slot.placed.visible = on;
       }
     }
-    for (const s of e.slots) if (!next.includes(s)) s.content.destroy();
+    for (const s of e.slots) {
+      if (next.includes(s)) continue;
+      if (e.carried === s) this.endStandIn(e);
+      s.content.destroy();
+    }
     e.slots = next;
     this.placeHeads(e);
   }
 
-  /** Put the mask shape and the drawings' views first in the node's container, in order. */
+  /** Put the mask shape and the drawings' views first in the node's container, in order (a stand-in's view is in the parent's). */
   private placeHeads(e: Entry): void {
     const ct = e.container;
     let i = 0;
@@ -281,6 +320,7 @@ export class TreeMirror {
       i++;
     }
     for (const s of e.slots) {
+      if (s === e.carried) continue;
       if (ct.children[i] !== s.placed) ct.addChildAt(s.placed, i);
       i++;
     }
