@@ -93,6 +93,67 @@ describe('life cycle and scenes', () => {
     expect(calls).toEqual(['load a', 'load a.child', 'enable a', 'enable a.child', 'start a', 'start a.child', 'update a', 'update a.child']);
   });
 
+  it('updates in enable order; a component enabled or re-enabled during a frame starts and updates from the next one', () => {
+    const log: string[] = [];
+    const late: Record<string, Component> = {};
+    class Step extends Component {
+      static override typeName = 'OrderStep';
+      tag = '';
+      act: (() => void) | null = null;
+      override start(): void {
+        log.push('start ' + this.tag);
+      }
+      override update(): void {
+        log.push('update ' + this.tag);
+        this.act?.();
+        this.act = null;
+      }
+    }
+    class Late extends Component {
+      static override typeName = 'OrderLate';
+      override lateUpdate(): void {
+        log.push('late');
+      }
+    }
+    game.loadScene('A');
+    const host = game.get('Canvas');
+    const make = (tag: string): Step => {
+      const c = host.addComponent(Step);
+      c.tag = tag;
+      return c;
+    };
+    const a = make('a');
+    const b = make('b');
+    const c = make('c');
+    host.addComponent(Late);
+    game.frame();
+    expect(log).toEqual(['start a', 'start b', 'start c', 'update a', 'update b', 'update c', 'late']);
+    // during a's update: c is switched off and on again (it moves to the end and waits a frame), d is added, b is switched off
+    log.length = 0;
+    a.act = () => {
+      c.enabled = false;
+      c.enabled = true;
+      late.d = make('d');
+      b.enabled = false;
+    };
+    game.frame();
+    expect(log).toEqual(['update a', 'late']);
+    log.length = 0;
+    game.frame();
+    expect(log).toEqual(['start d', 'update a', 'update c', 'update d', 'late']);
+    // a component enabled below an inactive node starts once the node is active
+    log.length = 0;
+    const off = new Node('off');
+    off.active = false;
+    host.addChild(off);
+    const e = off.addComponent(Step);
+    e.tag = 'e';
+    game.frame();
+    off.active = true;
+    game.frame();
+    expect(log).toEqual(['update a', 'update c', 'update d', 'late', 'start e', 'update a', 'update c', 'update d', 'update e', 'late']);
+  });
+
   it('destroys the old scene before the new scene loads', () => {
     game.loadScene('A');
     calls.length = 0;

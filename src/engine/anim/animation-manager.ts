@@ -38,7 +38,8 @@ export class AnimationManager {
     const list = this.items;
     for (let i = 0, n = list.length; i < n; i++) {
       const a = list[i]!;
-      if (this.removed.has(a)) continue;
+      // nothing was removed since the last frame (the usual case): no lookups
+      if (this.dirty && this.removed.has(a)) continue;
       try {
         a.animate(dt);
       } catch (err) {

@@ -38,8 +38,13 @@ export class Director implements LifecycleHost {
   private scenes = new Map<string, SceneBuilder>();
   private current: Scene | null = null;
   private persistNodes: Node[] = [];
-  private enabled: (Component | null)[] = [];
-  private enabledIndex = new Map<Component, number>();
+  /** enabled components in the order they were enabled (null: disabled since) */
+  private enabled = new CallList();
+  /** the enabled components that have an update method, and those with lateUpdate, in the same order */
+  private updaters = new CallList();
+  private lateUpdaters = new CallList();
+  /** some enabled component may not have started yet */
+  private startsPending = false;
   private destroyQueue: Node[] = [];
   private systems = new Map<FramePhase, FrameSystem[]>();
   private paused = false;
@@ -224,22 +229,34 @@ export class Director implements LifecycleHost {
   }
 
   private runUpdate(dt: number): void {
-    const list = this.enabled;
-    const n = list.length;
-    for (let i = 0; i < n; i++) {
-      const c = list[i];
-      if (!c || c._started || !c.enabledInHierarchy) continue;
-      c._started = true;
-      if (c.start) {
-        try {
-          c.start();
-        } catch (err) {
-          report(c, 'start', err);
+    // components enabled from here on wait for the next frame
+    const updaters = this.updaters.items;
+    const m = updaters.length;
+    if (this.startsPending) {
+      this.startsPending = false;
+      const list = this.enabled.items;
+      const n = list.length;
+      let waiting = false;
+      for (let i = 0; i < n; i++) {
+        const c = list[i];
+        if (!c || c._started) continue;
+        if (!c.enabledInHierarchy) {
+          waiting = true;
+          continue;
+        }
+        c._started = true;
+        if (c.start) {
+          try {
+            c.start();
+          } catch (err) {
+            report(c, 'start', err);
+          }
         }
       }
+      if (waiting) this.startsPending = true;
     }
-    for (let i = 0; i < n; i++) {
-      const c = list[i];
+    for (let i = 0; i < m; i++) {
+      const c = updaters[i];
       if (!c || !c.update || !c._started || !c.enabledInHierarchy) continue;
       try {
         c.update(dt);
@@ -250,7 +267,7 @@ export class Director implements LifecycleHost {
   }
 
   private runLateUpdate(dt: number): void {
-    const list = this.enabled;
+    const list = this.lateUpdaters.items;
     const n = list.length;
     for (let i = 0; i < n; i++) {
       const c = list[i];
@@ -265,24 +282,22 @@ export class Director implements LifecycleHost {
   }
 
   private compact(): void {
-    if (this.enabled.length > 64 && this.enabledIndex.size < this.enabled.length / 2) {
-      this.enabled = this.enabled.filter((c) => c !== null);
-      this.enabledIndex.clear();
-      this.enabled.forEach((c, i) => this.enabledIndex.set(c!, i));
-    }
+    this.enabled.compact();
+    this.updaters.compact();
+    this.lateUpdaters.compact();
   }
 
   componentEnabled(c: Component): void {
-    if (this.enabledIndex.has(c)) return;
-    this.enabledIndex.set(c, this.enabled.length);
-    this.enabled.push(c);
+    if (!this.enabled.add(c)) return;
+    if (c.update) this.updaters.add(c);
+    if (c.lateUpdate) this.lateUpdaters.add(c);
+    if (!c._started) this.startsPending = true;
   }
 
   componentDisabled(c: Component): void {
-    const i = this.enabledIndex.get(c);
-    if (i === undefined) return;
-    this.enabled[i] = null;
-    this.enabledIndex.delete(c);
+    if (!this.enabled.remove(c)) return;
+    this.updaters.remove(c);
+    this.lateUpdaters.remove(c);
   }
 
   queueDestroy(n: Node): void {
@@ -295,6 +310,38 @@ export class Director implements LifecycleHost {
       const q = this.destroyQueue;
       this.destroyQueue = [];
       for (const n of q) lifecycle.destroyNow(n);
+    }
+  }
+}
+
+/** Components in the order they were added; a removed one leaves a hole (null) until the list is compacted. */
+class CallList {
+  items: (Component | null)[] = [];
+  private index = new Map<Component, number>();
+
+  /** false when it is in the list already */
+  add(c: Component): boolean {
+    if (this.index.has(c)) return false;
+    this.index.set(c, this.items.length);
+    this.items.push(c);
+    return true;
+  }
+
+  /** false when it was not in the list */
+  remove(c: Component): boolean {
+    const i = this.index.get(c);
+    if (i === undefined) return false;
+    this.items[i] = null;
+    this.index.delete(c);
+    return true;
+  }
+
+  /** drop the holes once they are more than half of a long list */
+  compact(): void {
+    if (this.items.length > 64 && this.index.size < this.items.length / 2) {
+      this.items = this.items.filter((c) => c !== null);
+      this.index.clear();
+      this.items.forEach((c, i) => this.index.set(c!, i));
     }
   }
 }
