@@ -147,8 +147,8 @@ export const devPanelMethods: DevPanelMembers & ThisType<GameScene> = {
         break;
       case 'showLocal': {
         const label = button?.getChildByName('New Label')?.getComponent(Label);
-        const v = getEngine().storage.getItem(SaveKeys.qvtLocal);
-        if (label) label.string = '本地记录:' + (v === null || v === undefined || v === '' ? 'null' : v);
+        const v = gm.GetData(SaveKeys.qvtLocal);
+        if (label) label.string = '本地记录:' + (v === undefined || v === null || v === '' ? 'null' : v);
         break;
       }
       default:
