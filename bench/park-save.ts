@@ -2,6 +2,11 @@
  * The park's save and restore for a full park: 40 residents, 20 eggs and 60 gems on the map.
  * The save is `SaveHistory` without stopping sounds; the restore is `InitSceneMsg` rebuilding
  * the map from the stored lists (the lanes are emptied between runs, outside the timing).
+ * Last figures (shared, loaded machine, medians of three runs): restore 7.7 ms with the copy of
+ * live templates as it was, 6.3 ms with its cheaper field copy; the 2 ms goal is not met yet.
+ * Where the restore goes: the eggs over half (each grown baby makes a resident copy too), the
+ * residents a quarter, the gems a tenth; inside them the template copies about half, waking the
+ * copies (component onLoad, skeleton instances, first animations) a fifth.
  */
 import { performance } from 'node:perf_hooks';
 import { parkGame, openPark } from '../tests/game/park/park-helpers';

@@ -56,20 +56,28 @@ function copyFields(src: Component, dst: Component, map: Map<object, object>): v
   const d = dst as unknown as Record<string, unknown>;
   for (const key of Object.keys(s)) {
     if (INTERNAL.has(key)) continue;
-    d[key] = remap(s[key], map, 0);
+    const v = s[key];
+    d[key] = v && typeof v === 'object' ? remap(v, map, 0) : v;
   }
 }
 
 function remap(v: unknown, map: Map<object, object>, depth: number): unknown {
   if (!v || typeof v !== 'object') return v;
-  const hit = map.get(v as object);
-  if (hit) return hit;
-  if (v instanceof Node || v instanceof Component) return v; // outside the copied tree
+  if (v instanceof Node || v instanceof Component) return map.get(v) ?? v; // outside the copied tree: shared
   if (depth > 3) return v;
-  if (Array.isArray(v)) return v.map((x) => remap(x, map, depth + 1));
+  if (Array.isArray(v)) {
+    // a copy keeps the holes of a sparse list; only objects in it need a second look
+    const out = v.slice();
+    for (let i = 0; i < out.length; i++) {
+      const x = out[i];
+      if (x && typeof x === 'object') out[i] = remap(x, map, depth + 1);
+    }
+    return out;
+  }
   if (Object.getPrototypeOf(v) === Object.prototype) {
     const out: Record<string, unknown> = {};
-    for (const [k, x] of Object.entries(v as Record<string, unknown>)) out[k] = remap(x, map, depth + 1);
+    const src = v as Record<string, unknown>;
+    for (const k in src) out[k] = remap(src[k], map, depth + 1);
     return out;
   }
   return v;
