@@ -1,6 +1,6 @@
 import { describe, expect, it, beforeEach, afterEach } from 'vitest';
 import { Component, registerComponent } from '../../src/engine/core/component';
-import { buildScene, type NodeDesc } from '../../src/engine/scene/description';
+import { buildNode, buildScene, type NodeDesc } from '../../src/engine/scene/description';
 import { createTestGame, type TestGame } from '../../src/engine/testing/test-game';
 import { makeSpriteFrame } from '../../src/engine/resources/assets';
 import { Button } from '../../src/engine/ui/button';
@@ -327,5 +327,18 @@ describe('ParticleSystem', () => {
     ps.stopSystem();
     game.advance(0.5);
     expect(ps.particleCount).toBe(0);
+  });
+});
+
+describe('sprite sizes from descriptions', () => {
+  it('keeps the node size of a custom-sized sprite whatever order the props are listed in', () => {
+    const g = createTestGame();
+    try {
+      const frame = g.engine.resources.getManifest().entries['ui/coin'] ? 'ui/coin' : Object.keys(g.engine.resources.getManifest().entries).find((k) => g.engine.resources.getManifest().entries[k]!.kind === 'sprite')!;
+      const n = buildNode({ name: 'pic', width: 33, height: 44, components: [{ type: 'Sprite', props: { spriteFrame: { $res: frame, kind: 'sprite' }, sizeMode: 'custom' } }] });
+      expect([n.width, n.height]).toEqual([33, 44]);
+    } finally {
+      g.dispose();
+    }
   });
 });

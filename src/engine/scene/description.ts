@@ -148,9 +148,20 @@ export function applyTransform(node: Node, d: Omit<NodeDesc, 'name'>): void {
   if (d.active !== undefined) node.active = d.active;
 }
 
+/**
+ * Properties that decide how the others apply go first, whatever order a description lists them
+ * in: a sprite told `sizeMode: 'custom'` after its picture would already have taken the picture's size.
+ */
+const FIRST_PROPS = ['sizeMode', 'type'];
+
+function orderedProps(props: Record<string, PropValue>): [string, PropValue][] {
+  const entries = Object.entries(props);
+  return [...entries.filter(([k]) => FIRST_PROPS.includes(k)), ...entries.filter(([k]) => !FIRST_PROPS.includes(k))];
+}
+
 function resolveAll(root: Node, pending: Pending[]): void {
   for (const p of pending) {
-    for (const [key, value] of Object.entries(p.props)) {
+    for (const [key, value] of orderedProps(p.props)) {
       (p.comp as unknown as Record<string, unknown>)[key] = resolveValue(value, root, p.node);
     }
   }
