@@ -10,7 +10,7 @@ import { SaveKeys } from '../scripts/gm/saveKeys';
 import { toWhole } from '../scripts/gm/storage';
 import { getEngine } from '../../engine/engine';
 import { seatNames } from '../attractions/prefabs';
-import { tween } from '../../engine/tween';
+import { startBottlePulse } from './feedingBottle';
 import {
   type MapRecord, type EggRecord, type ResidentRecord, type GemRecord, eggRecord, gemRecord, residentRecord, leavingTentRecord, asleepRecord,
 } from './mapRecord';
@@ -458,17 +458,6 @@ export const bottleMethods = {
     const bottle = this.feedingBottle;
     if (!bottle || bottle.active) return;
     bottle.active = true;
-    tween(bottle)
-      .repeatForever(
-        tween()
-          .to(0.3, { scale: 1.3 })
-          .to(0.3, { scale: 1 })
-          .to(0.3, { angle: -30 })
-          .to(0.3, { angle: 0 })
-          .to(0.3, { angle: 30 })
-          .to(0.3, { angle: 0 })
-          .delay(5),
-      )
-      .start();
+    startBottlePulse(bottle);
   },
 };

@@ -9,6 +9,11 @@ export function bottleWiggle(bottle: Node): void {
   stopAllByTarget(bottle);
   bottle.setScale(1);
   bottle.angle = 0;
+  startBottlePulse(bottle);
+}
+
+/** The endless pulse and swing on top of whatever the bottle runs already (nothing is stopped or reset). */
+export function startBottlePulse(bottle: Node): void {
   tween(bottle)
     .repeatForever(
       tween()
