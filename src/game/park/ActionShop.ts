@@ -14,17 +14,17 @@ import { Sprite } from '../../engine/ui/sprite';
 import { Animation } from '../../engine/anim/animation';
 import { Skeleton } from '../../engine/skeleton/skeleton';
 import type { SpriteFrame } from '../../engine/resources/assets';
-import { TOUCH_START, TOUCH_MOVE, TOUCH_END, TOUCH_CANCEL, type TouchEvent } from '../../engine/input/touch';
+import { TOUCH_CANCEL, type TouchEvent } from '../../engine/input/touch';
 import { getEngine } from '../../engine/engine';
 import type { ShopRow } from '../scripts/data/types';
 import { SaveKeys, OWNED } from '../scripts/gm/saveKeys';
 import { toWhole } from '../scripts/gm/storage';
 import { gm, isDesktopBrowser } from './parkServices';
+import { beginTap, followTap, listenToTouch } from './tapOrDrag';
 
 export const ShopKind = { dance: 0, formation: 1 } as const;
 export const ButtonKind = { free: 0, video: 1, buy: 2 } as const;
-/** a touch that moves farther than this is a drag, not a tap */
-export const TAP_SLOP = 5;
+export { TAP_SLOP } from './tapOrDrag';
 export const DANCE_VIDEO_TAG = 'dance';
 /** the lock type a dance or formation video pays */
 export const LOCK_TYPE_DANCE = 4;
@@ -181,9 +181,7 @@ export class ActionItem extends Component {
   lastPosition: Vec2 | null = null;
 
   override onLoad(): void {
-    this.node.on(TOUCH_START, this.onTouchStart, this);
-    this.node.on(TOUCH_MOVE, this.onTouchMove, this);
-    this.node.on(TOUCH_END, this.onTouchEnd, this);
+    listenToTouch(this);
     this.node.on(TOUCH_CANCEL, this.onTouchCancel, this);
   }
 
@@ -258,14 +256,11 @@ export class ActionItem extends Component {
   }
 
   onTouchStart(event: TouchEvent): void {
-    this.lastPosition = event.getLocation();
-    this.moveFlag = false;
+    beginTap(this, event);
   }
 
   onTouchMove(event: TouchEvent): void {
-    const at = event.getLocation();
-    const from = this.lastPosition;
-    if (from && (Math.abs(at.x - from.x) > TAP_SLOP || Math.abs(at.y - from.y) > TAP_SLOP)) this.moveFlag = true;
+    followTap(this, event);
   }
 
   onTouchCancel(): void {
@@ -326,9 +321,7 @@ export class ButtonItem extends Component {
   lastPosition: Vec2 | null = null;
 
   override onLoad(): void {
-    this.node.on(TOUCH_START, this.onTouchStart, this);
-    this.node.on(TOUCH_MOVE, this.onTouchMove, this);
-    this.node.on(TOUCH_END, this.onTouchEnd, this);
+    listenToTouch(this);
     this.node.on(TOUCH_CANCEL, (e: TouchEvent) => e.stopPropagation(), this);
   }
 
@@ -344,15 +337,12 @@ export class ButtonItem extends Component {
 
   onTouchStart(event: TouchEvent): void {
     event.stopPropagation();
-    this.lastPosition = event.getLocation();
-    this.moveFlag = false;
+    beginTap(this, event);
   }
 
   onTouchMove(event: TouchEvent): void {
     event.stopPropagation();
-    const at = event.getLocation();
-    const from = this.lastPosition;
-    if (from && (Math.abs(at.x - from.x) > TAP_SLOP || Math.abs(at.y - from.y) > TAP_SLOP)) this.moveFlag = true;
+    followTap(this, event);
   }
 
   onTouchEnd(event: TouchEvent): void {

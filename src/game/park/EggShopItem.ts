@@ -5,7 +5,7 @@
 import { Component, registerComponent } from '../../engine/core/component';
 import type { Node } from '../../engine/core/node';
 import type { Vec2 } from '../../engine/core/math';
-import { TOUCH_START, TOUCH_MOVE, TOUCH_END, type TouchEvent } from '../../engine/input/touch';
+import type { TouchEvent } from '../../engine/input/touch';
 import { getEngine } from '../../engine/engine';
 import { tween } from '../../engine/tween';
 import type { Sprite } from '../../engine/ui/sprite';
@@ -16,14 +16,13 @@ import type { ShopRow } from '../scripts/data/types';
 import { SaveKeys } from '../scripts/gm/saveKeys';
 import { toWhole } from '../scripts/gm/storage';
 import { gm, isDesktopBrowser, tutorial } from './parkServices';
+import { beginTap, followTap, listenToTouch } from './tapOrDrag';
 import type { GameScene } from './GameScene';
 
 /** how an entry is sold */
 export const ShopKind = { coins: 0, synthesis: 1, gift: 2, video: 3 } as const;
 export type ShopKind = (typeof ShopKind)[keyof typeof ShopKind];
 
-/** a move beyond this many pixels scrolls the list instead of buying */
-const MOVE_LIMIT = 5;
 const REFUSAL_SOUND = 1;
 const SYNTHESIS_MACHINE = 3;
 
@@ -67,9 +66,7 @@ export class EggItem extends Component {
   lastPosition: Vec2 | null = null;
 
   override onLoad(): void {
-    this.node.on(TOUCH_START, this.onTouchStart, this);
-    this.node.on(TOUCH_MOVE, this.onTouchMove, this);
-    this.node.on(TOUCH_END, this.onTouchEnd, this);
+    listenToTouch(this);
   }
 
   private get priceTag(): Node | null {
@@ -176,16 +173,13 @@ export class EggItem extends Component {
     else res.loadRemote<SpriteFrame>(String(gm.serverPath ?? '') + path + '.png', { ext: '.png' }, (e, f) => arrive(e, f));
   }
 
-  // --- touches ---
+  // --- touches (a move beyond the tap slop scrolls the list instead of buying) ---
   onTouchStart(event: TouchEvent): void {
-    this.lastPosition = event.getLocation();
-    this.moveFlag = false;
+    beginTap(this, event);
   }
 
   onTouchMove(event: TouchEvent): void {
-    const at = event.getLocation();
-    const from = this.lastPosition ?? at;
-    if (Math.abs(at.x - from.x) > MOVE_LIMIT || Math.abs(at.y - from.y) > MOVE_LIMIT) this.moveFlag = true;
+    followTap(this, event);
   }
 
   onTouchEnd(): void {

@@ -13,9 +13,9 @@ import { tween } from '../../engine/tween';
 import { SaveKeys } from '../scripts/gm/saveKeys';
 import { toWhole } from '../scripts/gm/storage';
 import { gm } from './parkServices';
+import { isDrag } from './tapOrDrag';
 import type { GameScene } from './GameScene';
 
-const MOVE_LIMIT = 5;
 /** coin flight speed in px per second, and its shortest flight */
 export const COIN_SPEED = 1500;
 const MIN_FLIGHT = 0.01;
@@ -61,7 +61,7 @@ export class TrashCtrl extends Component {
     if (this.isDestroy) return;
     const at = event.getLocation();
     if (!this.startPosition) this.startPosition = at;
-    if (Math.abs(at.x - this.startPosition.x) > MOVE_LIMIT || Math.abs(at.y - this.startPosition.y) > MOVE_LIMIT) this.isMove = true;
+    if (isDrag(this.startPosition, at)) this.isMove = true;
   }
 
   onTouchEnd(): void {
