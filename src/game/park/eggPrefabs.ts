@@ -4,6 +4,7 @@
  */
 import { registerPrefab, type NodeDesc, type ComponentDesc, type PropValue } from '../../engine/scene/description';
 import type { ClipData } from '../../engine/anim/clip';
+import { clickOf, label, sprite } from '../scenes/uiDesc';
 import '../scripts/MyProgressBar';
 import './BabyUnicornCtrl';
 import './AnimationEvent';
@@ -15,14 +16,7 @@ import './CoinPanelCtrl';
 
 export const EGG_ITEM_PREFAB = 'prefabs/park/eggItem';
 
-const sprite = (path: string, extra: Record<string, PropValue> = {}): ComponentDesc => ({
-  type: 'Sprite',
-  props: { spriteFrame: { $res: path, kind: 'sprite' }, ...extra },
-});
-const label = (text: string, fontSize = 30): ComponentDesc => ({ type: 'Label', props: { string: text, fontSize, lineHeight: fontSize * 1.2 } });
-const handler = (target: string, component: string, name: string, data?: string): PropValue => ({
-  $click: { target, component, handler: name, ...(data !== undefined ? { data } : {}) },
-});
+const handler = clickOf;
 const button = (name: string, picture: string, x: number, y: number, click: PropValue | null, w = 112, h = 112, children: NodeDesc[] = []): NodeDesc => ({
   name,
   x,

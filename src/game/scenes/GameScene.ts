@@ -23,8 +23,7 @@ import '../park/UnicornCtrl';
 import '../attractions/CommonRideCtrl';
 import '../attractions/attractionPrefabs';
 import '../park/unicornPrefab';
-import '../attractions/attractionPrefabs';
-import '../park/unicornPrefab';
+import { clickOf, customSprite, label, nodeRef, res, sprite } from './uiDesc';
 
 export const GAME_SCENE = 'GameScene';
 /** the group drawn by the UI camera */
@@ -39,19 +38,8 @@ const BEACH_TILES = { count: 5, left: -2500, folder: 'scenery/beach' };
 const SCENE_SOUNDS = ['click', 'refusal', 'eatNoodles', 'crack', 'lastCrack', 'drinking', 'grownUp', 'gift', 'coin', 'collect'];
 const TOOL_SOUNDS = ['sleep', 'tap1', 'tap2', 'tap3', 'tap4', 'tap5', 'tap6', 'jump1', 'jump2', 'jump3', 'jump4', 'talk1', 'talk2', 'talk3', 'talk4', 'talk5', 'talk6'];
 
-const res = (path: string, kind: 'sprite' | 'audio' | 'prefab'): PropValue => ({ $res: path, kind });
-const node = (path: string): PropValue => ({ $node: path });
-const click = (handler: string, data?: string): PropValue => ({
-  $click: { target: 'Canvas', component: 'GameScene', handler, ...(data !== undefined ? { data } : {}) },
-});
-
-function sprite(path: string, extra: Record<string, PropValue> = {}): ComponentDesc {
-  return { type: 'Sprite', props: { spriteFrame: res(path, 'sprite'), ...extra } };
-}
-
-function label(text: string, fontSize = 32): ComponentDesc {
-  return { type: 'Label', props: { string: text, fontSize, lineHeight: fontSize * 1.2 } };
-}
+const node = nodeRef;
+const click = (handler: string, data?: string): PropValue => clickOf('Canvas', 'GameScene', handler, data);
 
 /** a component only when its class is registered (parts built by other modules) */
 function optional(type: string, props?: Record<string, PropValue>): ComponentDesc[] {
@@ -85,7 +73,7 @@ function panel(name: string, children: NodeDesc[], extra: ComponentDesc[] = []):
     active: false,
     width: 640,
     height: 440,
-    components: [sprite('ui/panel', { type: 'sliced', sizeMode: 'custom' }), ...optional('BlockInputEvents'), ...extra],
+    components: [customSprite('ui/panel', { type: 'sliced' }), ...optional('BlockInputEvents'), ...extra],
     children,
   };
 }
@@ -246,7 +234,7 @@ export function gameSceneDesc(): NodeDesc {
         active: false,
         width: 1280,
         height: 720,
-        components: [sprite('ui/overlay', { sizeMode: 'custom' }), ...optional('BlockInputEvents')],
+        components: [customSprite('ui/overlay'), ...optional('BlockInputEvents')],
         children: [
           { name: 'panda', y: 80, components: [sprite('ui/loadingPanda')] },
           {

@@ -9,8 +9,9 @@ export const clickOf = (target: string, component: string, handler: string, data
   $click: { target, component, handler, ...(data !== undefined ? { data } : {}) },
 });
 
+/** a picture; its settings come first, so that a custom size is kept when the picture is set */
 export function sprite(path: string, extra: Record<string, PropValue> = {}): ComponentDesc {
-  return { type: 'Sprite', props: { spriteFrame: res(path, 'sprite'), ...extra } };
+  return { type: 'Sprite', props: { ...extra, spriteFrame: res(path, 'sprite') } };
 }
 
 /** a picture stretched over the node's own size */
