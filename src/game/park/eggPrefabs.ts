@@ -17,6 +17,8 @@ import './CoinPanelCtrl';
 export const EGG_ITEM_PREFAB = 'prefabs/park/eggItem';
 
 const handler = clickOf;
+/** the warm brown of texts on the light panels and tags */
+const INK = { r: 90, g: 59, b: 46 };
 const button = (name: string, picture: string, x: number, y: number, click: PropValue | null, w = 112, h = 112, children: NodeDesc[] = []): NodeDesc => ({
   name,
   x,
@@ -93,7 +95,7 @@ export function eggTemplateDesc(path: string): NodeDesc {
         active: false,
         children: [
           { name: 'progress', group: 'egg', width: 140, height: 18, components: [sprite('ui/barBack', { sizeMode: 'custom' }), { type: 'MyProgressBar', props: { barSprite: { $comp: path + '/timer/progress/bar', type: 'Sprite' }, totalLength: 136, progress: 0 } }], children: [{ name: 'bar', group: 'egg', x: -68, anchorX: 0, width: 136, height: 14, components: [sprite('ui/barFill', { sizeMode: 'custom' })] }] },
-          { name: 'timeLabel', group: 'egg', y: -26, components: [label('00:00', 24)] },
+          { name: 'timeLabel', group: 'egg', y: -26, components: [label('00:00', 24, { outline: { color: { ...INK, a: 255 }, width: 3 } })] },
         ],
       },
       {
@@ -129,7 +131,7 @@ function eggItemDesc(): NodeDesc {
     ],
     children: [
       { name: 'image', y: 10, components: [{ type: 'Sprite' }] },
-      { name: 'price', y: -66, components: [sprite('ui/coinBar')], children: [{ name: 'coinLabel', x: 20, components: [label('0', 26)] }] },
+      { name: 'price', y: -66, components: [sprite('ui/coinBar')], children: [{ name: 'coinLabel', x: 20, color: INK, components: [label('0', 26)] }] },
       { name: 'video', y: -66, active: false, components: [sprite('ui/videoTag')] },
     ],
   };
@@ -174,7 +176,7 @@ export function eggPanelDesc(sceneTarget = 'Canvas', scene = 'GameScene'): NodeD
   const tab = (name: string, x: number, n: string, text: string): NodeDesc =>
     button(name, 'ui/tabOff', x, 0, handler(panel, 'EggPanelCtrl', 'BtnClick', n), 160, 64, [
       { name: 'on', active: n === '0', components: [sprite('ui/tabOn')] },
-      { name: 'Label', components: [label(text, 26)] },
+      { name: 'Label', color: INK, components: [label(text, 26)] },
     ]);
   return {
     name: 'eggPanel',
@@ -205,7 +207,7 @@ export function eggPanelDesc(sceneTarget = 'Canvas', scene = 'GameScene'): NodeD
 export function acceleratePanelDesc(): NodeDesc {
   const p = 'Canvas/acceleratePanel';
   const line = (n: 1 | 2, y: number): NodeDesc[] => [
-    { name: 'timeLabel' + n, x: 200, y, components: [label('00:00', 30)] },
+    { name: 'timeLabel' + n, x: 200, y, color: INK, components: [label('00:00', 30)] },
     {
       name: 'progress' + n,
       x: -60,
@@ -235,7 +237,7 @@ export function acceleratePanelDesc(): NodeDesc {
       },
     ],
     children: [
-      { name: 'title', y: 170, components: [label('加速孵化', 36)] },
+      { name: 'title', y: 170, color: INK, components: [label('加速孵化', 36)] },
       ...line(1, 60),
       ...line(2, -30),
       button('btnClose', 'ui/btnClose', 290, 190, handler(p, 'AccelerateCtrl', 'BtnClosePanel')),
@@ -259,7 +261,7 @@ export function coinPanelDesc(): NodeDesc {
     ],
     children: [
       { name: 'coin', y: 60, components: [sprite('ui/coin')] },
-      { name: 'msg', y: -30, components: [label('x50', 40)] },
+      { name: 'msg', y: -30, color: INK, components: [label('x50', 40)] },
       button('btnOk', 'ui/btnOk', 0, -150, handler(p, 'CoinPanelCtrl', 'BtnClosePanel'), 220, 96),
       button('btnGetCoin', 'ui/btnVideo', 0, -150, handler(p, 'CoinPanelCtrl', 'BtnGetCoin'), 220, 96),
       button('btnClose', 'ui/btnClose', 290, 190, handler(p, 'CoinPanelCtrl', 'BtnClosePanel')),

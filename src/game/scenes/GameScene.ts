@@ -225,7 +225,7 @@ export function gameSceneDesc(): NodeDesc {
       ui(lockSceneDesc()),
       ...onlineRewardDescs().map(ui),
       ...newUserRewardDescs().map(ui),
-      ui({ name: 'tipsBottomNode', y: -200, scale: 0, opacity: 0, components: [sprite('ui/tips')], children: [{ name: 'Label', components: [label('先去买一颗蛋吧', 28)] }] }),
+      ui({ name: 'tipsBottomNode', y: -200, scale: 0, opacity: 0, components: [sprite('ui/tips')], children: [{ name: 'Label', components: [label('先去买一颗蛋吧', 28, { outline: { color: { r: 90, g: 59, b: 46, a: 255 }, width: 3 } })] }] }),
       ui(feijiPromptDesc()),
       ui({ name: 'generalRemind', active: false, components: [...optional('GeneralRemind')] }),
       ui({ name: 'splash', active: false }),
