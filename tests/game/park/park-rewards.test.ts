@@ -46,10 +46,19 @@ describe('GetReward by lock type', () => {
   });
 });
 
+/** a player past the first-run guide: for a new player the guide holds back touches outside its hole */
+const PAST_GUIDE = { TutorialCompletion: 'true', tutorial: 'finish' };
+
+/** the loading overlay covers the screen and keeps touches from the park until its bar is full */
+function waitForLoading(game: ReturnType<typeof parkGame>): void {
+  game.advanceUntil(() => !game.get('Canvas/loading').activeInHierarchy, 5);
+}
+
 describe('mini-game entry', () => {
   it('a play button naming a scene that is not registered logs it and leaves the park as it is', () => {
-    const game = parkGame({ GiftMsg: NOTHING_OPENED });
+    const game = parkGame({ GiftMsg: NOTHING_OPENED, ...PAST_GUIDE });
     const park = openPark(game);
+    waitForLoading(game);
     park.BtnShowMoreGamePanel();
     game.tap('Canvas/moreGamePanel/fish');
     expect(game.console.has('GoFishingScene')).toBe(true);
@@ -79,9 +88,10 @@ describe('mini-game entry', () => {
   });
 
   it('the back button saves with the log line and opens the main menu', () => {
-    const game = parkGame({ GiftMsg: NOTHING_OPENED });
+    const game = parkGame({ GiftMsg: NOTHING_OPENED, ...PAST_GUIDE });
     const park = openPark(game);
     const log = vi.spyOn(park, 'inputLog');
+    waitForLoading(game);
     game.tap('Canvas/rightHolder/btnBack');
     expect(log.mock.calls.map((c) => c[0])).toEqual(['返回保存', '保存历史']);
     game.frame();
