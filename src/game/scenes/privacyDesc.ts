@@ -83,6 +83,67 @@ function pageButton(name: string, picture: string, x: number, y: number): NodeDe
   return { name, x, y, components: [sprite(picture), button([])] };
 }
 
+/** the consent notice: welcome, the sentence the links finish, the links, agree and disagree */
+function noticePanel(name: string, links: NodeDesc[]): NodeDesc {
+  return {
+    name,
+    active: false,
+    width: 760,
+    height: 460,
+    components: [customSprite('ui/panel', { type: 'sliced' })],
+    children: [
+      { name: 'title', y: 150, color: INK, components: [label('欢迎使用我们的游戏', 40)] },
+      { name: 'text', y: 60, color: INK, components: [label('点击同意即表示您已经查看并接受我们的', 26)] },
+      ...links,
+      pageButton('agree', 'ui/btnOk', 150, -140),
+      pageButton('disagree', 'ui/btnCancel', -150, -140),
+    ],
+  };
+}
+
+/**
+ * A full page of text with its confirm button: the column `msg/view/content` stacks `content`
+ * with the vertical layout's `spacing`; a page that `scrolls` scrolls the column inside a view
+ * that clips it.
+ */
+function detailPage(name: string, scrolls: boolean, spacing: Record<string, number>, content: NodeDesc[]): NodeDesc {
+  return {
+    name,
+    active: false,
+    width: 900,
+    height: 640,
+    components: [customSprite('ui/panel', { type: 'sliced' }), { type: 'BlockInputEvents' }],
+    children: [
+      pageButton('confirm', 'ui/btnOk', 0, -270),
+      {
+        name: 'msg',
+        y: 30,
+        width: 800,
+        height: 500,
+        ...(scrolls ? { components: [{ type: 'ScrollView', props: { content: nodeRef('./view/content'), vertical: true, horizontal: false } }] } : {}),
+        children: [
+          {
+            name: 'view',
+            width: 800,
+            height: 500,
+            ...(scrolls ? { components: [{ type: 'Mask', props: { type: 'rect' } }] } : {}),
+            children: [
+              {
+                name: 'content',
+                y: 250,
+                width: TEXT_WIDTH,
+                anchorY: 1,
+                components: [{ type: 'Layout', props: { type: 'vertical', resizeMode: 'container', ...spacing } }],
+                children: content,
+              },
+            ],
+          },
+        ],
+      },
+    ],
+  };
+}
+
 export function privacyDesc(channel = 6, companytype = 1): NodeDesc {
   return {
     name: 'Privacy',
@@ -91,36 +152,14 @@ export function privacyDesc(channel = 6, companytype = 1): NodeDesc {
     children: [
       { name: 'mask', active: false, width: 3000, height: 1600, opacity: 170, components: [customSprite('ui/overlay'), { type: 'BlockInputEvents' }] },
       { name: 'delay', active: false, components: [sprite('ui/loadingSpinner')] },
-      {
-        name: 'notice-simple',
-        active: false,
-        width: 760,
-        height: 460,
-        components: [customSprite('ui/panel', { type: 'sliced' })],
-        children: [
-          { name: 'title', y: 150, color: INK, components: [label('欢迎使用我们的游戏', 40)] },
-          { name: 'text', y: 60, color: INK, components: [label('点击同意即表示您已经查看并接受我们的', 26)] },
-          { name: 'blueMask', y: 10, width: 200, height: 44, color: LINK, components: [label('《隐私政策》', 28)] },
-          pageButton('agree', 'ui/btnOk', 150, -140),
-          pageButton('disagree', 'ui/btnCancel', -150, -140),
-        ],
-      },
-      {
-        name: 'notice-qq',
-        active: false,
-        width: 760,
-        height: 460,
-        components: [customSprite('ui/panel', { type: 'sliced' })],
-        children: [
-          { name: 'title', y: 150, color: INK, components: [label('欢迎使用我们的游戏', 40)] },
-          { name: 'text', y: 60, color: INK, components: [label('点击同意即表示您已经查看并接受我们的', 26)] },
-          { name: 'blueMask', x: -110, y: 10, width: 200, height: 44, color: LINK, components: [label('《隐私政策》', 28)] },
-          { name: 'and', y: 10, color: INK, components: [label('及', 28)] },
-          { name: 'userProtocol', x: 110, y: 10, width: 200, height: 44, color: LINK, components: [label('《用户协议》', 28)] },
-          pageButton('agree', 'ui/btnOk', 150, -140),
-          pageButton('disagree', 'ui/btnCancel', -150, -140),
-        ],
-      },
+      noticePanel('notice-simple', [
+        { name: 'blueMask', y: 10, width: 200, height: 44, color: LINK, components: [label('《隐私政策》', 28)] },
+      ]),
+      noticePanel('notice-qq', [
+        { name: 'blueMask', x: -110, y: 10, width: 200, height: 44, color: LINK, components: [label('《隐私政策》', 28)] },
+        { name: 'and', y: 10, color: INK, components: [label('及', 28)] },
+        { name: 'userProtocol', x: 110, y: 10, width: 200, height: 44, color: LINK, components: [label('《用户协议》', 28)] },
+      ]),
       {
         name: 'remind',
         active: false,
@@ -137,77 +176,11 @@ export function privacyDesc(channel = 6, companytype = 1): NodeDesc {
       { name: 'remindUserToCheck', active: false, y: -260, components: [sprite('ui/tips')], children: [{ name: 'label', components: [label('请先勾选同意', 26)] }] },
       { name: 'icon', active: false, x: 560, y: 290, components: [sprite('ui/btnPrivacy'), button([])] },
       { name: 'iconUserProcotol', active: false, x: 430, y: 290, components: [sprite('ui/btnList'), button([])] },
-      {
-        name: 'detail-label',
-        active: false,
-        width: 900,
-        height: 640,
-        components: [customSprite('ui/panel', { type: 'sliced' }), { type: 'BlockInputEvents' }],
-        children: [
-          pageButton('confirm', 'ui/btnOk', 0, -270),
-          {
-            name: 'msg',
-            y: 30,
-            width: 800,
-            height: 500,
-            components: [{ type: 'ScrollView', props: { content: nodeRef('./view/content'), vertical: true, horizontal: false } }],
-            children: [
-              {
-                name: 'view',
-                width: 800,
-                height: 500,
-                components: [{ type: 'Mask', props: { type: 'rect' } }],
-                children: [
-                  {
-                    name: 'content',
-                    y: 250,
-                    width: TEXT_WIDTH,
-                    anchorY: 1,
-                    components: [{ type: 'Layout', props: { type: 'vertical', resizeMode: 'container', spacingY: 14, paddingTop: 10, paddingBottom: 20 } }],
-                    children: policyContent(),
-                  },
-                ],
-              },
-            ],
-          },
-        ],
-      },
-      {
-        name: 'detailUserProtocol',
-        active: false,
-        width: 900,
-        height: 640,
-        components: [customSprite('ui/panel', { type: 'sliced' }), { type: 'BlockInputEvents' }],
-        children: [
-          pageButton('confirm', 'ui/btnOk', 0, -270),
-          {
-            name: 'msg',
-            y: 30,
-            width: 800,
-            height: 500,
-            children: [
-              {
-                name: 'view',
-                width: 800,
-                height: 500,
-                children: [
-                  {
-                    name: 'content',
-                    y: 250,
-                    width: TEXT_WIDTH,
-                    anchorY: 1,
-                    components: [{ type: 'Layout', props: { type: 'vertical', resizeMode: 'container', spacingY: 14 } }],
-                    children: [
-                      { name: '前言', width: TEXT_WIDTH, anchorY: 1, components: [{ type: 'RichText', props: { string: '<color=#46321e>欢迎使用本游戏！本协议是您与公司之间关于使用本游戏的约定。</color>', maxWidth: TEXT_WIDTH, fontSize: 24 } }] },
-                      text('落款', '', 24),
-                    ],
-                  },
-                ],
-              },
-            ],
-          },
-        ],
-      },
+      detailPage('detail-label', true, { spacingY: 14, paddingTop: 10, paddingBottom: 20 }, policyContent()),
+      detailPage('detailUserProtocol', false, { spacingY: 14 }, [
+        { name: '前言', width: TEXT_WIDTH, anchorY: 1, components: [{ type: 'RichText', props: { string: '<color=#46321e>欢迎使用本游戏！本协议是您与公司之间关于使用本游戏的约定。</color>', maxWidth: TEXT_WIDTH, fontSize: 24 } }] },
+        text('落款', '', 24),
+      ]),
     ],
   };
 }
