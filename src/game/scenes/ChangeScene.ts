@@ -26,14 +26,14 @@ function categoryTab(type: number): NodeDesc {
     name: 'category' + type,
     x: -300 + 120 * (type - 1),
     width: 112,
-    height: 72,
+    height: 88,
     components: [
       customSprite('ui/tabOff'),
       { type: 'Toggle', props: { isChecked: type === 1, checkMark: nodeRef(`./checkmark`), transition: 'scale', checkEvents: [room('categorySwitch')] } },
     ],
     children: [
-      { name: 'checkmark', width: 112, height: 72, components: [customSprite('ui/tabOn')] },
-      { name: 'icon', width: 56, height: 56, components: [customSprite('dressUp/partsIcon/' + TAB_ICONS[type - 1])] },
+      { name: 'checkmark', width: 112, height: 88, components: [customSprite('ui/tabOn')] },
+      { name: 'icon', width: 64, height: 64, components: [customSprite('dressUp/partsIcon/' + TAB_ICONS[type - 1])] },
     ],
   };
 }
@@ -61,7 +61,7 @@ export function changeSceneDesc(): NodeDesc {
     children: [
       mainCamera(),
       backdrop(),
-      { name: 'holder', x: -280, y: -300, children: [{ name: 'panda', components: [{ type: 'Skeleton' }] }] },
+      { name: 'holder', x: -280, y: -250, children: [{ name: 'panda', components: [{ type: 'Skeleton' }] }] },
       {
         name: 'rightHolder',
         x: GRID.x,
