@@ -1,5 +1,6 @@
 // Browser tests of the demonstration scene: real chromium, real clicks on the canvas.
 import assert from 'node:assert/strict';
+import { centre, screenshotPixels } from './screen.mjs';
 
 const TILE = { r: 255, g: 140, b: 0 };
 
@@ -7,27 +8,6 @@ const TILE = { r: 255, g: 140, b: 0 };
 export async function openGame(page, url) {
   await page.goto(url + '?demo');
   await page.waitForFunction(() => window.__game && window.__game.scene() === 'Demo' && window.__game.frames() > 5, null, { timeout: 15000 });
-}
-
-const centre = (r) => ({ x: r.x + r.width / 2, y: r.y + r.height / 2 });
-
-/** Pixels of a page screenshot, decoded in the page: [r, g, b] at each point. */
-async function screenshotPixels(page, points) {
-  const png = (await page.screenshot({ type: 'png' })).toString('base64');
-  return page.evaluate(
-    async ({ png, points }) => {
-      const img = new Image();
-      img.src = 'data:image/png;base64,' + png;
-      await img.decode();
-      const c = document.createElement('canvas');
-      c.width = img.width;
-      c.height = img.height;
-      const g = c.getContext('2d');
-      g.drawImage(img, 0, 0);
-      return points.map((p) => Array.from(g.getImageData(Math.round(p.x), Math.round(p.y), 1, 1).data.slice(0, 3)));
-    },
-    { png, points },
-  );
 }
 
 function near(rgb, want, tol = 24) {

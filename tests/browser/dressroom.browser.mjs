@@ -3,13 +3,10 @@
 import assert from 'node:assert/strict';
 import { mkdirSync } from 'node:fs';
 import { join } from 'node:path';
-
-const centre = (r) => ({ x: r.x + r.width / 2, y: r.y + r.height / 2 });
+import { centre, nodeRect } from './screen.mjs';
 
 async function tapNode(page, path) {
-  const r = await page.evaluate((p) => window.__game.rect(p), path);
-  assert.ok(r && r.width > 10, `${path} has a screen rectangle`);
-  const c = centre(r);
+  const c = centre(await nodeRect(page, path, 10));
   await page.mouse.click(c.x, c.y);
   await page.waitForTimeout(200);
 }

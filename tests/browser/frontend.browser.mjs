@@ -1,5 +1,6 @@
 // Browser tests of the game's own start: the loading scene, the main menu, its switches and start.
 import assert from 'node:assert/strict';
+import { centre, nodeRect, pixelAt } from './screen.mjs';
 
 /** Open the game and wait for the main menu to be drawn; returns the ms from navigation. */
 export async function openMenu(page, url) {
@@ -9,36 +10,14 @@ export async function openMenu(page, url) {
   return Date.now() - t0;
 }
 
-const centre = (r) => ({ x: r.x + r.width / 2, y: r.y + r.height / 2 });
-
 async function clickNode(page, path) {
-  const r = await page.evaluate((p) => window.__game.rect(p), path);
-  assert.ok(r && r.width > 10, `${path} has a screen rectangle`);
-  const c = centre(r);
+  const c = centre(await nodeRect(page, path, 10));
   await page.mouse.click(c.x, c.y);
   // a click is taken on the next frames
   await page.waitForTimeout(150);
 }
 
 const active = (page, path) => page.evaluate((p) => window.__game.state(p)?.activeInHierarchy ?? null, path);
-
-async function pixelAt(page, p) {
-  const png = (await page.screenshot({ type: 'png' })).toString('base64');
-  return page.evaluate(
-    async ({ png, p }) => {
-      const img = new Image();
-      img.src = 'data:image/png;base64,' + png;
-      await img.decode();
-      const c = document.createElement('canvas');
-      c.width = img.width;
-      c.height = img.height;
-      const g = c.getContext('2d');
-      g.drawImage(img, 0, 0);
-      return Array.from(g.getImageData(Math.round(p.x), Math.round(p.y), 1, 1).data.slice(0, 3));
-    },
-    { png, p },
-  );
-}
 
 export const tests = [
   {

@@ -4,15 +4,11 @@ import assert from 'node:assert/strict';
 import { mkdirSync } from 'node:fs';
 import { join } from 'node:path';
 import { tmpdir } from 'node:os';
+import { centre, nodeRect } from './screen.mjs';
 
-const centre = (r) => ({ x: r.x + r.width / 2, y: r.y + r.height / 2 });
 const EGG = 'Canvas/objects/track4/egg';
 
-async function rectOf(page, path) {
-  const r = await page.evaluate((p) => window.__game.rect(p), path);
-  assert.ok(r && r.width > 5, `${path} has a screen rectangle`);
-  return r;
-}
+const rectOf = (page, path) => nodeRect(page, path, 5);
 
 /** click a node's centre, after the shared click stamp has run out */
 async function clickNode(page, path) {

@@ -4,15 +4,12 @@ import assert from 'node:assert/strict';
 import { mkdirSync } from 'node:fs';
 import { join } from 'node:path';
 import { tmpdir } from 'node:os';
-
-const centre = (r) => ({ x: r.x + r.width / 2, y: r.y + r.height / 2 });
+import { centre, nodeRect } from './screen.mjs';
 
 /** click a node's centre, after the shared click stamp has run out */
 async function clickNode(page, path) {
   await page.waitForTimeout(1100);
-  const r = await page.evaluate((p) => window.__game.rect(p), path);
-  assert.ok(r && r.width > 5, `${path} has a screen rectangle`);
-  const c = centre(r);
+  const c = centre(await nodeRect(page, path, 5));
   await page.mouse.click(c.x, c.y);
   await page.waitForTimeout(300);
 }

@@ -2,8 +2,8 @@
 // reload; a resident dragged with the mouse onto an attraction takes a seat, rides and walks
 // on. Real pointer input at the screen points the test hook gives; no console error on the way.
 import assert from 'node:assert/strict';
+import { centre } from './screen.mjs';
 
-const centre = (r) => ({ x: r.x + r.width / 2, y: r.y + r.height / 2 });
 const MACHINE = 'Canvas/objects/track0/03matchingMachine';
 /** the kinds of the seeded residents (node names are kind + 1) */
 const KINDS = [0, 3, 5];

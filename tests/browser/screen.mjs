@@ -1,0 +1,36 @@
+// Where the browser tests find a node on the screen and what colour the screen is at a point.
+// Not a suite: the runner only loads the files named *.browser.mjs.
+import assert from 'node:assert/strict';
+
+export const centre = (r) => ({ x: r.x + r.width / 2, y: r.y + r.height / 2 });
+
+/** The screen rectangle the test hook gives for a node; fails unless it is wider than `minWidth`. */
+export async function nodeRect(page, path, minWidth) {
+  const r = await page.evaluate((p) => window.__game.rect(p), path);
+  assert.ok(r && r.width > minWidth, `${path} has a screen rectangle`);
+  return r;
+}
+
+/** Pixels of a page screenshot, decoded in the page: [r, g, b] at each point. */
+export async function screenshotPixels(page, points) {
+  const png = (await page.screenshot({ type: 'png' })).toString('base64');
+  return page.evaluate(
+    async ({ png, points }) => {
+      const img = new Image();
+      img.src = 'data:image/png;base64,' + png;
+      await img.decode();
+      const c = document.createElement('canvas');
+      c.width = img.width;
+      c.height = img.height;
+      const g = c.getContext('2d');
+      g.drawImage(img, 0, 0);
+      return points.map((p) => Array.from(g.getImageData(Math.round(p.x), Math.round(p.y), 1, 1).data.slice(0, 3)));
+    },
+    { png, points },
+  );
+}
+
+/** [r, g, b] of a page screenshot at one point. */
+export async function pixelAt(page, p) {
+  return (await screenshotPixels(page, [p]))[0];
+}
