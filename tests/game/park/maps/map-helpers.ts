@@ -36,4 +36,16 @@ export function residents(r: Road): Node[] {
   return r.park.tracks.flatMap((lane) => lane.children.filter((n) => n.group === 'unicorn'));
 }
 
+/**
+ * The park as on a phone with ads: a reward video asked for is held, not played. Returns the
+ * callbacks of the videos asked for; a test answers one with whether the video was watched.
+ */
+export function withVideos(r: Road): ((ok: boolean) => void)[] {
+  const answers: ((ok: boolean) => void)[] = [];
+  GameManager.isHasAd = true;
+  r.game.engine.sys.isMobile = true;
+  (GameManager as unknown as { showRewardVideo: unknown }).showRewardVideo = (cb: (ok: boolean) => void) => answers.push(cb);
+  return answers;
+}
+
 export { GameManager };

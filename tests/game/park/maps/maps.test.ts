@@ -1,5 +1,5 @@
 import { describe, it, expect, afterEach } from 'vitest';
-import { openMap, switchTo, slots, resident, grown, residents, GameManager } from './map-helpers';
+import { openMap, switchTo, slots, resident, grown, residents, withVideos, GameManager } from './map-helpers';
 import type { Road } from '../eggs/road-helpers';
 import { tapLater } from '../eggs/road-helpers';
 import { stored } from '../park-helpers';
@@ -80,17 +80,9 @@ describe('the park map: extents, clamps and locks', () => {
 });
 
 describe('a reward video pays one step once', () => {
-  function withVideos(): ((ok: boolean) => void)[] {
-    const answers: ((ok: boolean) => void)[] = [];
-    GameManager.isHasAd = true;
-    r.game.engine.sys.isMobile = true;
-    (GameManager as unknown as { showRewardVideo: unknown }).showRewardVideo = (cb: (ok: boolean) => void) => answers.push(cb);
-    return answers;
-  }
-
   it('a second tap while the video is out asks nothing; a doubled answer pays once', () => {
     r = openMap();
-    const answers = withVideos();
+    const answers = withVideos(r);
     r.park.showLockAreaPanel(null, 'right');
     r.park.btnClick(null, '1');
     r.park.btnClick(null, '1');
@@ -102,7 +94,7 @@ describe('a reward video pays one step once', () => {
 
   it('a video not watched to its end changes nothing', () => {
     r = openMap();
-    const answers = withVideos();
+    const answers = withVideos(r);
     r.park.btnUnlock();
     answers[0]!(false);
     expect(stored(r.game, 'UnlockScene')).toBeNull();
@@ -110,7 +102,7 @@ describe('a reward video pays one step once', () => {
 
   it('an answer that comes after the step was opened otherwise pays nothing', () => {
     r = openMap({ mapRight: [1, 1, 0] });
-    const answers = withVideos();
+    const answers = withVideos(r);
     r.park.showLockAreaPanel(null, 'right');
     r.park.btnClick(null, '1');
     GameManager.SetJsonData('mapRight', [1, 1, 1]);

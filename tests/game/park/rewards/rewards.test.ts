@@ -1,5 +1,5 @@
 import { describe, it, expect, afterEach } from 'vitest';
-import { openMap, GameManager } from '../maps/map-helpers';
+import { openMap, withVideos, GameManager } from '../maps/map-helpers';
 import { reopen, eggs, tapLater, type Road } from '../eggs/road-helpers';
 import { stored } from '../park-helpers';
 import { Label } from '../../../../src/engine/ui/label';
@@ -22,14 +22,6 @@ function tips(): string[] {
   if (remind) remind.ShowSimpleTip = (t: string) => void shown.push(t);
   else (GameManager as unknown as { generalRemind: unknown }).generalRemind = { ShowSimpleTip: (t: string) => shown.push(t) };
   return shown;
-}
-
-function withVideos(): ((ok: boolean) => void)[] {
-  const answers: ((ok: boolean) => void)[] = [];
-  GameManager.isHasAd = true;
-  r.game.engine.sys.isMobile = true;
-  (GameManager as unknown as { showRewardVideo: unknown }).showRewardVideo = (cb: (ok: boolean) => void) => answers.push(cb);
-  return answers;
 }
 
 describe('the online reward', () => {
@@ -88,7 +80,7 @@ describe('the online reward', () => {
   it('the video reward pays 50 coins once, however often its button is pressed or answered', () => {
     r = openMap({ MyCoin: 100 });
     r.game.advance(61);
-    const answers = withVideos();
+    const answers = withVideos(r);
     online().btnCoin(null, '1');
     online().btnCoin(null, '1');
     expect(answers).toHaveLength(1);
@@ -102,7 +94,7 @@ describe('the online reward', () => {
   it('a video answer for a reward already collected pays nothing', () => {
     r = openMap({ MyCoin: 100 });
     r.game.advance(61);
-    const answers = withVideos();
+    const answers = withVideos(r);
     online().btnCoin(null, '1');
     online().btnCoin(null, '0');
     answers[0]!(true);
@@ -160,7 +152,7 @@ describe('the new-player gift', () => {
   it('a video that fails gives nothing and the panel stays open', () => {
     r = openMap({ MyCoin: 100 });
     gift().showPanel();
-    const answers = withVideos();
+    const answers = withVideos(r);
     gift().btnVideo(null, '0');
     answers[0]!(false);
     expect(GameManager.myCoin).toBe(100);
