@@ -121,5 +121,6 @@ export function displayWindowClips(): ComponentDesc {
 
 /** the shelf's two buttons, with the lowering one hidden at first */
 export function displayWindowButtons(): NodeDesc[] {
-  return [buttonNode('btnUp', 'ui/btnUp', 0, 100, parkClick('showDisplayWindow')), { ...buttonNode('btnDown', 'ui/btnDown', 0, 100, parkClick('hideDisplayWindow')), active: false }];
+  // high enough that the lowered shelf's button shows whole above the screen's bottom edge
+  return [buttonNode('btnUp', 'ui/btnUp', 0, 124, parkClick('showDisplayWindow')), { ...buttonNode('btnDown', 'ui/btnDown', 0, 124, parkClick('hideDisplayWindow')), active: false }];
 }
