@@ -56,6 +56,8 @@ async function openPark(page) {
   );
   const frames = await page.evaluate(() => window.__game.frames());
   await page.waitForFunction((f) => window.__game.frames() > f + 3, frames, { timeout: 5000 });
+  // the loading overlay covers the screen and takes every touch until its bar is full
+  await page.waitForFunction(() => !window.__game.state('Canvas/loading')?.activeInHierarchy, null, { timeout: 10000 });
 }
 
 /** what the park holds: the residents' kinds on the lanes and the attractions, sorted */
