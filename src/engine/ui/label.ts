@@ -1,6 +1,7 @@
-import { Component, registerComponent } from '../core/component';
+import { registerComponent } from '../core/component';
 import { pickEnum } from './enums';
 import { measureLine, wrapLine } from './text-measure';
+import { TextComponent } from './text-component';
 
 export const H_ALIGNS = ['left', 'center', 'right'] as const;
 export type HorizontalAlign = (typeof H_ALIGNS)[number];
@@ -20,12 +21,9 @@ export interface Outline {
  * node to the text, 'resizeHeight' wraps at the node's width and sets its height; 'clamp' and
  * 'shrink' keep the node's size (shrink lowers `actualFontSize` until the text fits).
  */
-export class Label extends Component {
+export class Label extends TextComponent {
   static override typeName = 'Label';
 
-  private _string = '';
-  private _fontSize = 40;
-  private _lineHeight = 40;
   private _horizontalAlign: HorizontalAlign = 'center';
   private _verticalAlign: VerticalAlign = 'center';
   private _overflow: Overflow = 'none';
@@ -47,22 +45,6 @@ export class Label extends Component {
     const s = v === null || v === undefined ? '' : String(v);
     if (s === this._string) return;
     this._string = s;
-    this.refresh();
-  }
-
-  get fontSize(): number {
-    return this._fontSize;
-  }
-  set fontSize(v: number) {
-    this._fontSize = v;
-    this.refresh();
-  }
-
-  get lineHeight(): number {
-    return this._lineHeight;
-  }
-  set lineHeight(v: number) {
-    this._lineHeight = v;
     this.refresh();
   }
 
@@ -103,10 +85,6 @@ export class Label extends Component {
   }
   set outline(v: Outline | null) {
     this._outline = v ? { color: { ...v.color }, width: v.width } : null;
-    this.refresh();
-  }
-
-  override onLoad(): void {
     this.refresh();
   }
 

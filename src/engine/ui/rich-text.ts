@@ -1,7 +1,8 @@
-import { Component, registerComponent } from '../core/component';
+import { registerComponent } from '../core/component';
 import { pickEnum } from './enums';
 import { measureLine } from './text-measure';
 import { H_ALIGNS, type HorizontalAlign } from './label';
+import { TextComponent } from './text-component';
 
 /** A piece of text with one style. */
 export interface RichRun {
@@ -36,12 +37,9 @@ interface Style {
  * and "\n". The parsed `runs` and wrapped `lines` are kept for the renderer; the node's size
  * follows the text (its width is at most `maxWidth` when that is above 0).
  */
-export class RichText extends Component {
+export class RichText extends TextComponent {
   static override typeName = 'RichText';
 
-  private _string = '';
-  private _fontSize = 40;
-  private _lineHeight = 40;
   private _maxWidth = 0;
   private _horizontalAlign: HorizontalAlign = 'left';
   runs: RichRun[] = [];
@@ -53,20 +51,6 @@ export class RichText extends Component {
   }
   set string(v: string) {
     this._string = v ?? '';
-    this.refresh();
-  }
-  get fontSize(): number {
-    return this._fontSize;
-  }
-  set fontSize(v: number) {
-    this._fontSize = v;
-    this.refresh();
-  }
-  get lineHeight(): number {
-    return this._lineHeight;
-  }
-  set lineHeight(v: number) {
-    this._lineHeight = v;
     this.refresh();
   }
   get maxWidth(): number {
@@ -81,10 +65,6 @@ export class RichText extends Component {
   }
   set horizontalAlign(v: HorizontalAlign | number) {
     this._horizontalAlign = pickEnum(H_ALIGNS, v, 'left');
-    this.refresh();
-  }
-
-  override onLoad(): void {
     this.refresh();
   }
 
