@@ -1,5 +1,5 @@
 import { Component, registerComponent } from '../core/component';
-import { Mat, type Rect, type Vec2 } from '../core/math';
+import { Mat, rectCorners, type Rect, type Vec2 } from '../core/math';
 import { getEngine } from '../engine';
 import { boundsOfPoints, circlePolygonOverlap, circlesOverlap, convexPolygonsOverlap, isConvex, pointInPolygon, polygonsOverlap } from './shapes';
 
@@ -142,15 +142,7 @@ export class PolygonCollider extends Collider {
 
   updateWorld(): void {
     let local = this.points;
-    if (local.length < 3) {
-      const r = this.node.getLocalRect();
-      local = [
-        { x: r.x, y: r.y },
-        { x: r.x + r.width, y: r.y },
-        { x: r.x + r.width, y: r.y + r.height },
-        { x: r.x, y: r.y + r.height },
-      ];
-    }
+    if (local.length < 3) local = rectCorners(this.node.getLocalRect());
     if (this.convexOf !== local || this.convexLen !== local.length) {
       this.convexOf = local;
       this.convexLen = local.length;

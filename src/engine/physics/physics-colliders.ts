@@ -1,6 +1,6 @@
 import { Box, Circle, Polygon, type Fixture, type Shape } from 'planck';
 import { Component, registerComponent } from '../core/component';
-import type { Vec2 } from '../core/math';
+import { rectCorners, type Vec2 } from '../core/math';
 import { RigidBody } from './rigid-body';
 
 /** The node's world scale (signed on x when the node is mirrored). */
@@ -99,15 +99,7 @@ export class PhysicsPolygonCollider extends PhysicsCollider {
     const { sx, sy } = this.scale();
     const o = this.offset;
     let pts = this.points;
-    if (pts.length < 3) {
-      const r = this.node.getLocalRect();
-      pts = [
-        { x: r.x, y: r.y },
-        { x: r.x + r.width, y: r.y },
-        { x: r.x + r.width, y: r.y + r.height },
-        { x: r.x, y: r.y + r.height },
-      ];
-    }
+    if (pts.length < 3) pts = rectCorners(this.node.getLocalRect());
     return new Polygon(pts.map((p) => ({ x: ((p.x + o.x) * sx) / ptm, y: ((p.y + o.y) * sy) / ptm })));
   }
 }
