@@ -66,8 +66,9 @@ const parkContent = (page) =>
     const scene = window.__game.game.engine.director.getScene();
     const residents = [];
     scene.walk((n) => {
+      // on a lane or riding an attraction it walked into: every resident but the template
       const u = n.getComponent('UnicornCtrl');
-      if (u && n.parent?.name.startsWith('track')) residents.push(u.type);
+      if (u && n.parent?.name !== 'templates') residents.push(u.type);
     });
     const attractions = scene.find('Canvas/objects/track0').children.filter((n) => n.group === 'tool').map((n) => n.name);
     return { residents: residents.sort((a, b) => a - b), attractions: attractions.sort() };
