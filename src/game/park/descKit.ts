@@ -2,19 +2,14 @@
 import type { ComponentDesc, NodeDesc, PropValue } from '../../engine/scene/description';
 import { getComponentClass } from '../../engine/core/component';
 
-export const res = (path: string, kind: 'sprite' | 'audio' | 'prefab'): PropValue => ({ $res: path, kind });
+import { res, clickOf, sprite } from '../scenes/uiDesc';
+
+export { res, sprite };
 
 /** a click handler on the component of the node at an absolute path */
-export const onClick = (target: string, component: string, handler: string, data?: string): PropValue => ({
-  $click: { target, component, handler, ...(data !== undefined ? { data } : {}) },
-});
+export const onClick = clickOf;
 
 export const parkClick = (handler: string, data?: string): PropValue => onClick('Canvas', 'GameScene', handler, data);
-
-/** a picture; its settings come before the picture, so that a custom size is kept when the picture is set */
-export function sprite(path: string, extra: Record<string, PropValue> = {}): ComponentDesc {
-  return { type: 'Sprite', props: { ...extra, spriteFrame: res(path, 'sprite') } };
-}
 
 /** a filled picture for progress, empty at first */
 export function bar(path: string): ComponentDesc {
