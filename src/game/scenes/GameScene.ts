@@ -22,6 +22,7 @@ import { devListChildren } from '../park/devPanelDesc';
 import '../park/UnicornCtrl';
 import '../attractions/CommonRideCtrl';
 import '../attractions/attractionPrefabs';
+import '../attractions/ownRides';
 import '../park/unicornPrefab';
 import { clickOf, customSprite, label, nodeRef, res, sprite } from './uiDesc';
 

@@ -22,6 +22,9 @@ function holdOver(u: UnicornCtrl, tool: ToolCtrl, id = 0): void {
   for (let i = 1; i <= 5; i++) p.game.touch('move', { x: start.x + ((w.x - start.x) * i) / 5, y: start.y + ((w.y - 60 - start.y) * i) / 5 }, id);
 }
 
+/** seconds a lone rider stays on the kinds that wait for company or ride longer */
+const LONE_RIDE: Record<number, number> = { 1: 7, 7: 15.2, 9: 15.2, 23: 15.2 };
+
 describe('dragging a resident onto each attraction kind', () => {
   it.each(ToolType.map((k) => [k.type, k.toolName] as const))('kind %i (%s): hover, seat, ride, hand back', (type) => {
     p = openPark();
@@ -52,7 +55,7 @@ describe('dragging a resident onto each attraction kind', () => {
       expect(GameManager.curPandaName).toBe('1');
       return;
     }
-    p.game.advance(3.5);
+    p.game.advance(LONE_RIDE[type] ?? 3.5);
     expect(p.game.console.has('互动结束:1')).toBe(true);
     expect(p.park.tracks.includes(u.node.parent!)).toBe(true);
     expect(u.state).toBe(type); // still the ride's kind for a second after landing
