@@ -7,8 +7,9 @@
 import { registerPrefab, type ComponentDesc, type NodeDesc, type PropValue } from '../../engine/scene/description';
 import { toolKind } from '../park/toolTypes';
 import { attractionPrefabDesc } from './attractionPrefabs';
-import { carouselPlayClip, volleyClip } from './rideClips';
+import { carouselPlayClip, machineClips, showDialogClip, volleyClip } from './rideClips';
 import './CarouselCtrl';
+import './MatchingMachineCtrl';
 import './MusicStageCtrl';
 import './SofaCtrl';
 import './VolleyCtrl';
@@ -23,6 +24,8 @@ interface RideExtras {
   components?: ComponentDesc[];
   /** further children of the root, after the others */
   children?: NodeDesc[];
+  /** changes to the root's children (given a copy) */
+  patch?(children: NodeDesc[]): void;
 }
 
 /** The common prefab of a kind with a ride's extras. */
@@ -31,10 +34,36 @@ export function ridePrefabDesc(type: number, extras: RideExtras): NodeDesc {
   const comps = [...(desc.components ?? [])];
   const ctrl = comps.pop()!;
   ctrl.props = { ...ctrl.props, ...extras.props };
-  return { ...desc, components: [...comps, ...(extras.components ?? []), ctrl], children: [...(desc.children ?? []), ...(extras.children ?? [])] };
+  const children = [...(desc.children ?? []), ...(extras.children ?? [])];
+  extras.patch?.(children);
+  return { ...desc, components: [...comps, ...(extras.components ?? []), ctrl], children };
+}
+
+const comp = (path: string, type = 'Sprite'): PropValue => ({ $comp: path, type });
+const picture = (name: string, x: number, y: number, w: number, h: number, active = true): NodeDesc => ({ name, x, y, width: w, height: h, active, components: [{ type: 'Sprite', props: { sizeMode: 'custom' } }] });
+
+/** the hint bubble's three pictures (first kind + second kind = result) and the egg in the chamber */
+function machineParts(children: NodeDesc[]): void {
+  const i = children.findIndex((c) => c.name === 'dialog');
+  if (i >= 0) {
+    const d = children[i]!;
+    children[i] = { ...d, components: [...(d.components ?? []), clips([showDialogClip()])], children: [...(d.children ?? []), picture('unicornSprite1', -95, 12, 76, 76), picture('unicornSprite2', 0, 12, 76, 76), picture('unicornSprite3', 95, 12, 76, 76)] };
+  }
+  children.push(picture('eggSprite', 0, -86, 64, 78, false));
 }
 
 const RIDES: Record<number, RideExtras> = {
+  3: {
+    props: {
+      audioClips: [audio('synthRight'), audio('synthWrong'), audio('synthWorking')],
+      eggSprite: comp('./eggSprite'),
+      unicornSprite1: comp('./dialog/unicornSprite1'),
+      unicornSprite2: comp('./dialog/unicornSprite2'),
+      unicornSprite3: comp('./dialog/unicornSprite3'),
+    },
+    components: [clips(machineClips())],
+    patch: machineParts,
+  },
   1: { props: { audioClip: audio('sofa') } },
   7: { props: { audioClips: [audio('musicStageMusic')] } },
   9: { props: { audioClips: [audio('carouselMusic')], carousel: { $node: './carousel' } }, components: [clips([carouselPlayClip()])] },

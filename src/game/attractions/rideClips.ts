@@ -173,12 +173,12 @@ export function machineClips(): ClipData[] {
     lightClip('Green-Light', 'lightGreen', true),
     lightClip('Red-Light', 'lightRed', false),
     lightClip('Working', 'lightGreen', true),
-    {
-      name: 'machineShowDialog',
-      duration: 0.3,
-      curves: { dialog: { active: keys([0, true]), scale: keys([0, 0.2], [0.2, 1.08], [0.3, 1]) } },
-    },
   ];
+}
+
+/** the hint bubble pops up (played on the bubble itself, so that the lights go on meanwhile) */
+export function showDialogClip(): ClipData {
+  return { name: 'machineShowDialog', duration: 0.3, curves: { active: keys([0, true]), scale: keys([0, 0.2], [0.2, 1.08], [0.3, 1]) } };
 }
 
 // --- octopus and pirate ship --------------------------------------------------------------

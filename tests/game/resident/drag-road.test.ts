@@ -55,6 +55,7 @@ describe('dragging a resident onto each attraction kind', () => {
       expect(GameManager.curPandaName).toBe('1');
       return;
     }
+    if (type === 3) return; // a lone resident waits on the machine until it is picked up
     p.game.advance(LONE_RIDE[type] ?? 3.5);
     expect(p.game.console.has('互动结束:1')).toBe(true);
     expect(p.park.tracks.includes(u.node.parent!)).toBe(true);
