@@ -7,10 +7,12 @@
 import { registerPrefab, type ComponentDesc, type NodeDesc, type PropValue } from '../../engine/scene/description';
 import { toolKind } from '../park/toolTypes';
 import { attractionPrefabDesc } from './attractionPrefabs';
-import { carouselPlayClip, machineClips, showDialogClip, volleyClip } from './rideClips';
+import { bubbleDefaultClip, bubbleLeftClip, bubbleRightClip, carouselPlayClip, machineClips, showDialogClip, swingClip, volleyClip } from './rideClips';
+import './BubbleMachineCtrl';
 import './CarouselCtrl';
 import './MatchingMachineCtrl';
 import './MusicStageCtrl';
+import './RainbowSwingCtrl';
 import './SofaCtrl';
 import './VolleyCtrl';
 
@@ -65,7 +67,12 @@ const RIDES: Record<number, RideExtras> = {
     patch: machineParts,
   },
   1: { props: { audioClip: audio('sofa') } },
+  6: {
+    props: { audioClips: [audio('bubbleStart'), audio('bubbleBlow'), audio('bubblePop')] },
+    components: [clips([bubbleLeftClip(), bubbleRightClip(), bubbleDefaultClip()])],
+  },
   7: { props: { audioClips: [audio('musicStageMusic')] } },
+  8: { props: { audioClips: [audio('swingUp'), audio('swingDown')] }, components: [clips([swingClip()])] },
   9: { props: { audioClips: [audio('carouselMusic')], carousel: { $node: './carousel' } }, components: [clips([carouselPlayClip()])] },
   23: { components: [clips([volleyClip()])] },
 };

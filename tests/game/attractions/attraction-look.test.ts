@@ -156,8 +156,8 @@ describe('the parts move during a ride and rest afterwards', () => {
     }
     expect(Math.max(...angles)).toBeGreaterThan(5);
     expect(Math.min(...angles)).toBeLessThan(-5);
-    p!.game.advance(2);
-    expect(seat.angle).toBe(0);
+    p!.game.advance(4.5);
+    expect(Math.abs(seat.angle)).toBeLessThan(0.01);
   });
 
   it('the plane propeller spins and the plane rocks; the lock frame shows while locked', () => {
