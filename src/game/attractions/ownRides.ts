@@ -7,9 +7,11 @@
 import { registerPrefab, type ComponentDesc, type NodeDesc, type PropValue } from '../../engine/scene/description';
 import { toolKind } from '../park/toolTypes';
 import { attractionPrefabDesc } from './attractionPrefabs';
-import { bubbleDefaultClip, bubbleLeftClip, bubbleRightClip, carouselPlayClip, machineClips, showDialogClip, swingClip, volleyClip } from './rideClips';
+import { bubbleDefaultClip, bubbleLeftClip, bubbleRightClip, carouselPlayClip, machineClips, pitClips, showDialogClip, swingClip, volleyClip } from './rideClips';
 import './BubbleMachineCtrl';
 import './CarouselCtrl';
+import './Ground';
+import './OceanBallCtrl';
 import './MatchingMachineCtrl';
 import './MusicStageCtrl';
 import './RainbowSwingCtrl';
@@ -54,6 +56,31 @@ function machineParts(children: NodeDesc[]): void {
   children.push(picture('eggSprite', 0, -86, 64, 78, false));
 }
 
+/** the pit's back balls, drawn behind the rider */
+const BALL_HOLDER: NodeDesc = { name: 'ballHolder', x: 125, y: -60 };
+/** one ball: a picture on a dynamic body with a round shape */
+export const BALL_PREFAB = 'prefabs/pitBall';
+registerPrefab(BALL_PREFAB, {
+  name: 'ball',
+  width: 28,
+  height: 28,
+  group: 'ball',
+  components: [
+    { type: 'Sprite', props: { sizeMode: 'custom' } },
+    { type: 'RigidBody', props: { type: 'dynamic', enabledContactListener: true, linearDamping: 0.2 } },
+    { type: 'PhysicsCircleCollider', props: { radius: 12, restitution: 0.35, friction: 0.3, density: 1 } },
+    { type: 'BallCtrl' },
+  ],
+});
+
+/** the pit's own body: a floor and two walls that hold the balls */
+const PIT_BODY: ComponentDesc[] = [
+  { type: 'RigidBody', props: { type: 'static', enabledContactListener: true } },
+  { type: 'PhysicsBoxCollider', props: { size: { width: 400, height: 24 }, offset: { x: 0, y: -122 } } },
+  { type: 'PhysicsBoxCollider', props: { size: { width: 16, height: 170 }, offset: { x: -204, y: -40 } } },
+  { type: 'PhysicsBoxCollider', props: { size: { width: 16, height: 170 }, offset: { x: 204, y: -40 } } },
+];
+
 const RIDES: Record<number, RideExtras> = {
   3: {
     props: {
@@ -74,6 +101,16 @@ const RIDES: Record<number, RideExtras> = {
   7: { props: { audioClips: [audio('musicStageMusic')] } },
   8: { props: { audioClips: [audio('swingUp'), audio('swingDown')] }, components: [clips([swingClip()])] },
   9: { props: { audioClips: [audio('carouselMusic')], carousel: { $node: './carousel' } }, components: [clips([carouselPlayClip()])] },
+  11: {
+    props: {
+      ballHolder: { $node: './ballHolder' },
+      ballPrefab: { $res: BALL_PREFAB, kind: 'prefab' },
+      balls: [1, 2, 3].map((i) => ({ $res: 'attractions/oceanBall/ball' + i, kind: 'sprite' })),
+      audioClip: audio('ballPitKick'),
+    },
+    components: [...PIT_BODY, clips(pitClips())],
+    patch: (children) => children.unshift(BALL_HOLDER),
+  },
   23: { components: [clips([volleyClip()])] },
 };
 

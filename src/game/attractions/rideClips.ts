@@ -220,3 +220,23 @@ export function pirateShipClip(): ClipData {
     events: [{ time: PIRATE_LENGTH, func: 'AnimationFinish' }],
   };
 }
+
+// --- ball pit -----------------------------------------------------------------------------
+
+export const PIT_PLAY = 2;
+
+/** One play in the pit: the little front balls bob, and halfway the rider kicks (`AddForceToBall`). */
+export function pitClips(): ClipData[] {
+  const bob: NonNullable<ClipData['curves']> = {};
+  for (let i = 1; i <= 6; i++) {
+    const phase = i * 0.13;
+    bob['ballFront/ball' + i] = {
+      active: keys([0, true], [PIT_PLAY, false]),
+      y: sampled(PIT_PLAY, 16, (t) => 46 * Math.max(0, Math.sin((TAU * (t + phase)) / 0.8))),
+    };
+  }
+  return [
+    { name: 'play', duration: PIT_PLAY, curves: bob, events: [{ time: PIT_PLAY / 2, func: 'AddForceToBall' }] },
+    { name: 'ballPitDefault', duration: 0.1, curves: Object.fromEntries(Object.keys(bob).map((k) => [k, { active: keys([0, false]), y: keys([0, 0]) }])) },
+  ];
+}

@@ -23,6 +23,7 @@ import '../park/UnicornCtrl';
 import '../attractions/CommonRideCtrl';
 import '../attractions/attractionPrefabs';
 import '../attractions/ownRides';
+import { groundDesc } from '../attractions/Ground';
 import '../park/unicornPrefab';
 import { clickOf, customSprite, label, nodeRef, res, sprite } from './uiDesc';
 
@@ -158,6 +159,8 @@ export function gameSceneDesc(): NodeDesc {
         name: 'objects',
         children: [
           ...lanes,
+          // under the attractions' lane: balls that fall out of the ball pit land here
+          groundDesc(lanes[0]!.y! - 170),
           lockAreaDesc('left'),
           lockAreaDesc('right'),
         ],

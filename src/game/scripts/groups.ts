@@ -9,7 +9,7 @@ import type { Engine } from '../../engine/engine';
 /** the group of the map buttons */
 export const MAP_BUTTON_GROUP = 'sceneBtn';
 
-export const GAME_GROUPS: readonly string[] = ['default', 'UI', 'unicorn', 'unicornarea', 'tool', 'feedtool', 'eggarea', 'egg', 'trash', MAP_BUTTON_GROUP];
+export const GAME_GROUPS: readonly string[] = ['default', 'UI', 'unicorn', 'unicornarea', 'tool', 'feedtool', 'eggarea', 'egg', 'trash', MAP_BUTTON_GROUP, 'ball', 'ground'];
 
 export const GAME_COLLISIONS: readonly (readonly [string, string])[] = [
   ['unicorn', 'unicorn'],
@@ -17,6 +17,12 @@ export const GAME_COLLISIONS: readonly (readonly [string, string])[] = [
   ['unicornarea', MAP_BUTTON_GROUP],
   ['unicornarea', 'feedtool'],
   ['feedtool', 'eggarea'],
+  // the ball pit: back balls ("ball") and front balls ("default") rest on the pit and fall onto the ground
+  ['ball', 'ball'],
+  ['ball', 'tool'],
+  ['ball', 'ground'],
+  ['default', 'tool'],
+  ['default', 'ground'],
 ];
 
 export function setupGameGroups(engine: Engine): void {

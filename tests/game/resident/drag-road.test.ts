@@ -23,7 +23,7 @@ function holdOver(u: UnicornCtrl, tool: ToolCtrl, id = 0): void {
 }
 
 /** seconds a lone rider stays on the kinds that wait for company or ride longer */
-const LONE_RIDE: Record<number, number> = { 1: 7, 6: 4, 7: 15.2, 8: 6, 9: 15.2, 23: 15.2 };
+const LONE_RIDE: Record<number, number> = { 1: 7, 6: 4, 7: 15.2, 8: 6, 9: 15.2, 11: 6, 23: 15.2 };
 
 describe('dragging a resident onto each attraction kind', () => {
   it.each(ToolType.map((k) => [k.type, k.toolName] as const))('kind %i (%s): hover, seat, ride, hand back', (type) => {
