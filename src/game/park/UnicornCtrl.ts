@@ -21,6 +21,8 @@ import { planAnimation, BOWL_PICTURE, type AnimEntry } from './unicornAnimations
 import { UnicornState, UnicornAnim } from './UnicornState';
 import { stopSource, takeSource, type SoundSource } from './sounds';
 import { dragScrollStep, onTouchEnd, onTouchMove, onTouchStart } from './unicornDrag';
+import { flightStep } from './unicornFlight';
+import type { Vec2 } from '../../engine/core/math';
 
 const FACE = 0;
 const BODY = 1;
@@ -56,6 +58,11 @@ export class UnicornCtrl extends Component {
   curColliderObj: unknown = null;
   curColliderName = '';
   audioSource: SoundSource | null = null;
+  // the slingshot flight (state -19)
+  moveDirection = 0;
+  startPos: Vec2 | null = null;
+  targetY = 0;
+  directionYFlag = 1;
   dragUnicornMoveX: number | undefined = undefined;
 
   /** the kind number as text (the component's own name, not its node's) */
@@ -279,6 +286,9 @@ export class UnicornCtrl extends Component {
         break;
       case UnicornState.walkAway:
         this.walkAway(dt);
+        break;
+      case UnicornState.flight:
+        flightStep(this, dt);
         break;
     }
   }
