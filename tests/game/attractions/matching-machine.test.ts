@@ -193,6 +193,22 @@ describe('the synthesis machine', () => {
     expect(p.game.console.has('加载图片失败: plist/unicorn/4')).toBe(true);
   });
 
+  it('a dragged resident over both seats keeps the seat it entered last when it leaves the other', () => {
+    const { m } = machinePark([4, 5]);
+    const u = addResident(p, 0, 10, 2, -3);
+    p.game.frame();
+    u.state = -4;
+    const area = u.node.getChildByName('area')!.getComponent('BoxCollider') as never;
+    const [left, right] = m.node.getComponents('BoxCollider') as never[];
+    m.onCollisionEnter(area, right!);
+    m.onCollisionEnter(area, left!);
+    m.onCollisionExit(area, right!);
+    expect(u.curColliderObj).toBe(m);
+    expect(u.curColliderName).toBe('left');
+    m.onCollisionExit(area, left!);
+    expect(u.curColliderObj).toBeNull();
+  });
+
   it('the machine stores itself in the park', () => {
     const { m } = machinePark([]);
     expect((p.park as unknown as { matchingMachine: unknown }).matchingMachine).toBe(m);
