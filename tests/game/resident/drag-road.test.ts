@@ -126,3 +126,29 @@ describe('a drag and the park under it', () => {
     expect(parkMoves).toBe(1);
   });
 });
+
+describe('the showcase panel after a showcase resident is dropped', () => {
+  /** press on the resident and move it to a screen point, without letting go */
+  function holdAt(u: UnicornCtrl, to: { x: number; y: number }): void {
+    const start = screenOf(p, u.trackNo, u.node.x, u.node.y + 75);
+    p.game.touch('down', start);
+    for (let i = 1; i <= 4; i++) p.game.touch('move', { x: start.x + ((to.x - start.x) * i) / 4, y: start.y + ((to.y - start.y) * i) / 4 });
+  }
+  it.each([
+    ['into a seat', (u: UnicornCtrl) => holdOver(u, ctrlOf(addAttraction(p, 20, 100), 20))],
+    ['onto a lane', (u: UnicornCtrl) => holdAt(u, { x: 900, y: 450 })],
+    ['back into the showcase', (u: UnicornCtrl) => holdAt(u, { x: 640, y: 150 })],
+  ] as const)('%s: opaque again, also when the showcase opens again', (_where, hold) => {
+    p = openPark(6);
+    const win = p.park.displayWindow!;
+    const u = addResident(p, -200, 10, 2, -3);
+    u.displayNum = 0;
+    hold(u);
+    expect(win.opacity).toBe(100);
+    p.game.touch('up', screenOf(p, u.trackNo, u.node.x, u.node.y + 75));
+    expect(win.opacity).toBe(255);
+    p.game.advance(1);
+    p.park.showDisplayWindow();
+    expect(win.opacity).toBe(255);
+  });
+});
