@@ -42,15 +42,17 @@ export interface TapScene {
 
 export interface BoardTaps {
   onClickNode(tap: BoardTap, kind: ItemKind, fromGuide?: boolean): void;
-  onGlobalTouch(world: Vec2): void;
+  /** a hammer at a world point; a touch that already has its hammer gets no second one */
+  onGlobalTouch(world: Vec2, touch?: object | null): void;
   cameraShake(done?: () => void): void;
 }
 
 export function createBoardTaps(scene: TapScene): BoardTaps {
+  let lastTouch: object | null = null;
   const taps: BoardTaps = {
     onClickNode(tap, kind, fromGuide = false) {
       if (!fromGuide && !scene.isRoundRunning()) return;
-      taps.onGlobalTouch(tap.location);
+      taps.onGlobalTouch(tap.location, tap.touch);
       const item = tap.target as MoleItem;
       if (item.finish) return;
       item.finish = true;
@@ -80,7 +82,11 @@ export function createBoardTaps(scene: TapScene): BoardTaps {
       }
     },
 
-    onGlobalTouch(world) {
+    onGlobalTouch(world, touch) {
+      if (touch) {
+        if (touch === lastTouch) return;
+        lastTouch = touch;
+      }
       const template = scene.pfHammer;
       const parent = template?.parent;
       if (!template || !parent) return;

@@ -20,6 +20,8 @@ export const GUIDE_HIDE_DELAY = 0.1;
 export interface BoardTap {
   location: Vec2;
   target: Node;
+  /** the finger's touch, when a finger made it (one touch shows one hammer) */
+  touch?: object | null;
 }
 
 export interface GuideDeps {
@@ -109,7 +111,7 @@ export function createGuides(deps: GuideDeps): Guides {
         clickTarget.off(TOUCH_START, onTouch);
         console.log('点击遮罩: panda, ' + flags.panda);
         flags.panda = true;
-        deps.tap({ location: world, target: panda }, 'panda');
+        deps.tap({ location: world, target: panda, touch: e.touch }, 'panda');
         handPulse?.stop();
         handPulse = null;
         if (hand) {

@@ -23,9 +23,10 @@ interface ToolHandlers {
 
 export interface ToolMgr {
   init(adsOn: boolean): void;
-  playAniClock(source?: Node | null): void;
+  /** the clock flies from `source` (the tool when none) to the time bar; a use of the tool spends its free use */
+  playAniClock(source?: Node | null, fromTool?: boolean): void;
   isFreeClock(): boolean;
-  playAniCrown(source?: Node | null): void;
+  playAniCrown(source?: Node | null, fromTool?: boolean): void;
   isFreeCrown(): boolean;
   /** the flying clock is on its way */
   readonly isFlying: boolean;
@@ -67,10 +68,10 @@ export function createToolMgr(canvas: Node): ToolMgr {
       showBadge(crown, storage().getItem(SaveKeys.crownFree) === SPENT);
     },
 
-    playAniClock(source) {
+    playAniClock(source, fromTool = !source) {
       pauseHooks.pause?.('clock');
       let from = source ?? null;
-      if (!from) {
+      if (fromTool) {
         from = clock.node;
         showBadge(clock, adsOn);
         storage().setItem(SaveKeys.clockFree, SPENT);
@@ -83,7 +84,8 @@ export function createToolMgr(canvas: Node): ToolMgr {
       flying = true;
       addTime.active = true;
       const scale = flyer.scale;
-      const start = inFlight(from);
+      // a clock item that is gone starts from the middle
+      const start = from ? inFlight(from) : { x: 0, y: 0 };
       const end = inFlight(timeBar);
       flyer.setPosition(start.x, start.y);
       getEngine().tweens.stopAllByTarget(flyer);
@@ -108,8 +110,8 @@ export function createToolMgr(canvas: Node): ToolMgr {
 
     isFreeClock: () => isFree(clock),
 
-    playAniCrown(source) {
-      if (!source) {
+    playAniCrown(source, fromTool = !source) {
+      if (fromTool) {
         showBadge(crown, true);
         storage().setItem(SaveKeys.crownFree, SPENT);
       }
