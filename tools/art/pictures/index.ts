@@ -10,6 +10,7 @@ import { emojis, gems, giftBoxes } from './items';
 import { beachTiles, menuBackground, parkTiles } from './scenery';
 import { uiKit } from './ui';
 import { danceIcons, eggPictures, formationIcons, portraitPictures } from './plist';
+import { moleGround, molePictures } from './mole';
 
 export const generator: Generator = {
   name: 'pictures',
@@ -35,5 +36,7 @@ export const generator: Generator = {
     emitFiles(ctx, { folder: 'scenery/park/', pictures: parkTiles() });
     emitFiles(ctx, { folder: 'scenery/beach/', pictures: beachTiles() });
     emitFiles(ctx, { folder: 'scenery/', pictures: [menuBackground()] }, true);
+    emitAtlas(ctx, 'mole', [{ folder: 'mole/', pictures: molePictures() }]);
+    emitFiles(ctx, { folder: 'scenery/', pictures: [moleGround()] });
   },
 };
