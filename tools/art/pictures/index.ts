@@ -9,6 +9,7 @@ import { emitAttractions } from './attractions';
 import { emojis, gems, giftBoxes } from './items';
 import { beachTiles, menuBackground, parkTiles } from './scenery';
 import { uiKit } from './ui';
+import { jumpPieces, jumpScenery } from './jump';
 import { danceIcons, eggPictures, formationIcons, portraitPictures } from './plist';
 
 export const generator: Generator = {
@@ -31,9 +32,11 @@ export const generator: Generator = {
       { folder: 'plist/action/', pictures: danceIcons() },
       { folder: 'plist/order/', pictures: formationIcons() },
     ]);
+    emitAtlas(ctx, 'jump', [{ folder: 'jump/', pictures: jumpPieces() }]);
     emitAttractions(ctx);
     emitFiles(ctx, { folder: 'scenery/park/', pictures: parkTiles() });
     emitFiles(ctx, { folder: 'scenery/beach/', pictures: beachTiles() });
     emitFiles(ctx, { folder: 'scenery/', pictures: [menuBackground()] }, true);
+    emitFiles(ctx, { folder: 'scenery/jump/', pictures: jumpScenery() });
   },
 };
