@@ -23,6 +23,7 @@ const SOUNDS = ['coin', 'hop', null, 'click', null, 'fall'];
 /** the column of rows is drawn at this scale */
 export const COLUMN_SCALE = 0.5;
 const SKY = { r: 159, g: 216, b: 255, a: 255 };
+const BROWN = { r: 120, g: 72, b: 40, a: 255 };
 const BAMBOO_PIECES = 7;
 
 const jump = (handler: string, data?: string): PropValue => clickOf('Canvas', 'JumpGameScene', handler, data);
@@ -86,7 +87,8 @@ function hud(): NodeDesc[] {
   return [
     {
       name: 'levelProgress',
-      x: -560,
+      x: -580,
+      y: -20,
       height: 420,
       width: 40,
       components: [customSprite('jump/progressBar'), widget({ isAlignLeft: true, left: 60 })],
@@ -102,13 +104,13 @@ function hud(): NodeDesc[] {
       components: [sprite('ui/coinBar'), widget({ isAlignRight: true, isAlignTop: true, right: 30, top: 24 })],
       children: [
         { name: 'coin', x: -84, width: 60, height: 60, components: [{ type: 'Animation', props: { clips: [addCoin] as unknown as PropValue } }] },
-        { name: 'coinLabel', x: 20, components: [label('0', 34, { color: { r: 120, g: 72, b: 40, a: 255 } })] },
+        { name: 'coinLabel', x: 20, color: BROWN, components: [label('0', 34)] },
       ],
     },
     { name: 'layer', y: 300, components: [sprite('ui/tips')], children: [{ name: 'layerLabel', components: [label('0', 40)] }] },
     {
       name: 'btnPlayer',
-      children: [btn('btnLeft', 'jump/btnJumpLeft', -480, -200, 'touchStart'), btn('btnRight', 'jump/btnJumpRight', 480, -200, 'touchStart')],
+      children: [btn('btnLeft', 'jump/btnJumpLeft', -420, -230, 'touchStart'), btn('btnRight', 'jump/btnJumpRight', 420, -230, 'touchStart')],
     },
   ];
 }
@@ -120,33 +122,32 @@ function failPanel(): NodeDesc {
       width: 640,
       height: 440,
       components: [customSprite('ui/panel', { type: 'sliced' })],
-      children: [{ name: 'title', y: 170, components: [label('掉下去啦!', 40, { color: { r: 120, g: 72, b: 40, a: 255 } })] }],
+      children: [{ name: 'title', y: 170, color: BROWN, components: [label('掉下去啦!', 40)] }],
     },
     { name: 'player1', x: -150, y: -40, components: [{ type: 'Skeleton' }] },
     { name: 'player2', x: 150, y: -40, components: [{ type: 'Skeleton' }] },
-    btn('btnExtralife', 'ui/btnVideo', -130, -150, 'failWatchAdBtn', '1', [{ name: 'label', y: -70, components: [label('复活', 30)] }]),
-    btn('btnEnd', 'ui/btnCancel', 130, -150, 'failWatchAdBtn', '0', [{ name: 'label', y: -70, components: [label('放弃', 30)] }]),
+    btn('btnExtralife', 'ui/btnVideo', -130, -150, 'failWatchAdBtn', '1', [{ name: 'label', y: 62, color: BROWN, components: [label('复活', 30)] }]),
+    btn('btnEnd', 'ui/btnCancel', 130, -150, 'failWatchAdBtn', '0', [{ name: 'label', y: 62, color: BROWN, components: [label('放弃', 30)] }]),
   ], false);
 }
 
 function endPanel(): NodeDesc {
-  const brown = { color: { r: 120, g: 72, b: 40, a: 255 } };
   return blocker('endPopup', 160, [
     {
       name: 'board',
       width: 720,
       height: 500,
       components: [customSprite('ui/panel', { type: 'sliced' })],
-      children: [{ name: 'title', y: 200, components: [label('跳一跳', 40, brown)] }],
+      children: [{ name: 'title', y: 200, color: BROWN, components: [label('跳一跳', 40)] }],
     },
     { name: 'player', x: -200, y: -120, components: [{ type: 'Skeleton' }] },
-    { name: 'score', x: 110, y: 110, components: [label('层数', 30, brown)], children: [{ name: 'Label', x: 120, components: [label('0', 40, brown)] }] },
-    { name: 'highScoreTitle', x: 110, y: 40, components: [label('最高', 30, brown)] },
-    { name: 'highScore', x: 230, y: 40, components: [label('0', 40, brown)] },
+    { name: 'score', x: 110, y: 110, color: BROWN, components: [label('层数', 30)], children: [{ name: 'Label', x: 120, color: BROWN, components: [label('0', 40)] }] },
+    { name: 'highScoreTitle', x: 110, y: 40, color: BROWN, components: [label('最高', 30)] },
+    { name: 'highScore', x: 230, y: 40, color: BROWN, components: [label('0', 40)] },
     { name: 'coinIcon', x: 110, y: -30, components: [sprite('ui/coin')] },
-    { name: 'coinNum', x: 230, y: -30, components: [label('0', 40, brown)] },
-    btn('videoBtn', 'ui/btnVideo', 150, -150, 'addCoinBtn', undefined, [{ name: 'label', y: -66, components: [label('+50', 32)] }]),
-    { ...btn('nextBtn', 'ui/btnOk', 150, -150, 'nextLevelBtn', undefined, [{ name: 'label', y: -66, components: [label('下一关', 30)] }]), active: false },
+    { name: 'coinNum', x: 230, y: -30, color: BROWN, components: [label('0', 40)] },
+    btn('videoBtn', 'ui/btnVideo', 150, -150, 'addCoinBtn', undefined, [{ name: 'label', x: 0, y: 58, color: BROWN, components: [label('+50', 32)] }]),
+    { ...btn('nextBtn', 'ui/btnOk', 150, -150, 'nextLevelBtn', undefined, [{ name: 'label', y: 58, color: BROWN, components: [label('下一关', 30)] }]), active: false },
     btn('rePlayBtn', 'jump/btnReplay', 150, -150, 'rePlayBtn'),
     // home from the end panel opens the park's egg shop
     btn('homeBtn', 'ui/btnBack', -20, -150, 'backBtn', 'egg'),

@@ -11,6 +11,7 @@ import { setupGameGroups } from '../../../src/game/scripts/groups';
 import { SceneIndex } from '../../../src/game/scripts/SceneIndex';
 import { JumpGameScene } from '../../../src/game/minigames/jump/JumpGameScene';
 import { slotXs } from '../../../src/game/minigames/jump/jumpRules';
+import { instantiate } from '../../../src/engine/scene/instantiate';
 import { freshGame, GameManager } from '../gm-helpers';
 
 export { GameManager };
@@ -79,4 +80,41 @@ export function hop(game: TestGame, right: boolean, wait = 0.7): void {
 /** Hop along the route `n` times (or until the game is over). */
 export function climb(game: TestGame, scene: JumpGameScene, n: number): void {
   for (let i = 0; i < n && !scene.gameOver && scene.isValid; i++) hop(game, routeIsRight(scene));
+}
+
+/** Empty a row's platform and coin slots (as a recycle does). */
+export function clearRow(scene: JumpGameScene, row: number): void {
+  for (const layer of [scene.board.rows()[row], scene.board.coinRow(row)]) {
+    for (const slot of layer?.children ?? []) {
+      for (const c of [...slot.children]) {
+        c.destroy();
+        c.removeFromParent();
+      }
+    }
+  }
+}
+
+/**
+ * Make the row above the panda hold exactly one platform of `kind`, in the slot a hop to that
+ * side lands on; returns the slot. `coin` puts a coin over it.
+ */
+export function nextPlatform(scene: JumpGameScene, right: boolean, kind: number, coin = false): number {
+  const row = rowAbove(scene);
+  clearRow(scene, row);
+  const x = scene.player!.x + (right ? 160 : -160);
+  const slot = scene.board.slotAt(row, x);
+  if (slot < 0) return slot;
+  const holder = scene.board.rows()[row]!.children[slot]!;
+  const prefab = scene.platformPrefab[kind]!;
+  instantiate(prefab).setParent(holder);
+  scene.routeArr[row] = [slot];
+  if (coin) instantiate(scene.coinPrefab!).setParent(scene.board.coinRow(row)!.children[slot]!);
+  return slot;
+}
+
+/** Fill the row above so that a hop either way lands on a normal platform. */
+export function safeAbove(scene: JumpGameScene): void {
+  const row = rowAbove(scene);
+  clearRow(scene, row);
+  for (const holder of scene.board.rows()[row]!.children) instantiate(scene.platformPrefab[0]!).setParent(holder);
 }

@@ -24,7 +24,7 @@ import { JumpPlay, JumpSound } from './JumpPlay';
 import { JumpPanels } from './JumpPanels';
 import { JumpHost } from './JumpHost';
 
-export const PANDA_SCALE = 0.9;
+export const PANDA_SCALE = 0.6;
 
 interface ButtonLike {
   interactable: boolean;
