@@ -12,6 +12,7 @@ import '../ads/AdsManager';
 import { CHANGE_SCENE, buildChangeScene } from './ChangeScene';
 import { buildMoleScene } from './liteGameMole';
 import { MOLE_SCENE } from '../minigames/mole/liteGameMole';
+import { JUMP_SCENE, buildJumpGameScene } from './JumpGameScene';
 
 /** the scenes the mini-game hosts load from the bundle */
 export const LOCAL_BUNDLE_SCENES = ['GameScene', 'ChangeScene', 'ParkourScene', 'liteGameMole'];
@@ -23,4 +24,5 @@ export function registerGameScenes(director: Director): void {
   director.registerScene(GAME_SCENE, buildGameScene);
   director.registerScene(CHANGE_SCENE, buildChangeScene);
   director.registerScene(MOLE_SCENE, buildMoleScene);
+  director.registerScene(JUMP_SCENE, buildJumpGameScene);
 }

@@ -9,6 +9,7 @@ import { emitAttractions } from './attractions';
 import { emojis, gems, giftBoxes } from './items';
 import { beachTiles, menuBackground, parkTiles } from './scenery';
 import { uiKit } from './ui';
+import { jumpPieces, jumpScenery } from './jump';
 import { danceIcons, eggPictures, formationIcons, portraitPictures } from './plist';
 import { moleGround, molePictures } from './mole';
 
@@ -32,11 +33,13 @@ export const generator: Generator = {
       { folder: 'plist/action/', pictures: danceIcons() },
       { folder: 'plist/order/', pictures: formationIcons() },
     ]);
+    emitAtlas(ctx, 'jump', [{ folder: 'jump/', pictures: jumpPieces() }]);
     emitAttractions(ctx);
     emitFiles(ctx, { folder: 'scenery/park/', pictures: parkTiles() });
     emitFiles(ctx, { folder: 'scenery/beach/', pictures: beachTiles() });
     emitFiles(ctx, { folder: 'scenery/', pictures: [menuBackground()] }, true);
     emitAtlas(ctx, 'mole', [{ folder: 'mole/', pictures: molePictures() }]);
     emitFiles(ctx, { folder: 'scenery/', pictures: [moleGround()] });
+    emitFiles(ctx, { folder: 'scenery/jump/', pictures: jumpScenery() });
   },
 };
