@@ -10,6 +10,7 @@ import { GAME_SCENE, buildGameScene } from './GameScene';
 // the ad manager: its shell callbacks are installed before any scene runs
 import '../ads/AdsManager';
 import { CHANGE_SCENE, buildChangeScene } from './ChangeScene';
+import { FISHING_SCENE, buildGoFishingScene } from './GoFishingScene';
 
 /** the scenes the mini-game hosts load from the bundle */
 export const LOCAL_BUNDLE_SCENES = ['GameScene', 'ChangeScene', 'ParkourScene', 'liteGameMole'];
@@ -20,4 +21,5 @@ export function registerGameScenes(director: Director): void {
   director.registerScene(MAIN_MENU, buildMainMenuScene);
   director.registerScene(GAME_SCENE, buildGameScene);
   director.registerScene(CHANGE_SCENE, buildChangeScene);
+  director.registerScene(FISHING_SCENE, buildGoFishingScene);
 }

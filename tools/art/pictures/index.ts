@@ -9,6 +9,7 @@ import { emitAttractions } from './attractions';
 import { emojis, gems, giftBoxes } from './items';
 import { beachTiles, menuBackground, parkTiles } from './scenery';
 import { uiKit } from './ui';
+import { fishingPictures } from './fishing';
 import { danceIcons, eggPictures, formationIcons, portraitPictures } from './plist';
 
 export const generator: Generator = {
@@ -31,6 +32,7 @@ export const generator: Generator = {
       { folder: 'plist/action/', pictures: danceIcons() },
       { folder: 'plist/order/', pictures: formationIcons() },
     ]);
+    emitAtlas(ctx, 'fishing', [{ folder: 'fishing/', pictures: fishingPictures().map((f) => f.picture) }]);
     emitAttractions(ctx);
     emitFiles(ctx, { folder: 'scenery/park/', pictures: parkTiles() });
     emitFiles(ctx, { folder: 'scenery/beach/', pictures: beachTiles() });

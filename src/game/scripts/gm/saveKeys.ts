@@ -39,6 +39,12 @@ export const SaveKeys = {
   SignInDate: 'SignInDate',
   SignInDays: 'SignInDays',
   LoginDate: 'LoginDate',
+  // the fishing game: 1 once the player has touched the hook, the prop counts, rounds and best catch
+  fish_newUser: 'fish_newUser',
+  protectNum: 'protectNum',
+  magnetNum: 'magnetNum',
+  fishLevelNum: 'fishLevelNum',
+  fishing_highScore: 'fishing_highScore',
 } as const;
 
 /** An owned dance or formation holds this count. */
