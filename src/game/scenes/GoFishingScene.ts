@@ -21,7 +21,7 @@ import { blocker, button, clickOf, compRef, customSprite, label, mainCamera, nod
 export { FISHING_SCENE };
 
 /** the water: a sunny surface screen, ten deep pieces getting darker, the sandy bottom */
-export const WATER = { surface: 720, deep: 2400, deepCount: 10, bottom: 720, width: 2400 } as const;
+export const WATER = { surface: 720, deep: 2280, deepCount: 10, bottom: 720, width: 2400 } as const;
 /** where the panda stands and the rod's tip, in the water's top screen (canvas units) */
 const SHORE = { pandaX: -330, pandaY: -55, rodX: 0, rodY: 150 } as const;
 const WARN_CLIP = {
@@ -30,7 +30,8 @@ const WARN_CLIP = {
   wrapMode: 'once',
   curves: {
     opacity: [0, 0.25, 0.5, 0.75, 1, 1.25, 1.5].map((time, i) => ({ time, value: i % 2 === 0 ? 255 : 90 })),
-    scale: [{ time: 0, value: 0.6 }, { time: 0.2, value: 1.1 }, { time: 0.35, value: 1 }],
+    // the sign pops up inside the node, whose x-scale faces it left or right
+    sign: { scale: [{ time: 0, value: 0.6 }, { time: 0.2, value: 1.1 }, { time: 0.35, value: 1 }] },
   },
 } as const;
 
@@ -240,7 +241,12 @@ export function goFishingSceneDesc(): NodeDesc {
       mainCamera({ r: 120, g: 200, b: 235, a: 255 }),
       waterDesc(),
       rodDesc(),
-      { name: 'warn', active: false, components: [sprite('fishing/warn'), { type: 'Animation', props: { clips: [WARN_CLIP as unknown as PropValue] } }] },
+      {
+        name: 'warn',
+        active: false,
+        components: [{ type: 'Animation', props: { clips: [WARN_CLIP as unknown as PropValue] } }],
+        children: [{ name: 'sign', components: [sprite('fishing/warn')] }],
+      },
       uiDesc(),
       {
         name: 'coinBar',

@@ -32,6 +32,8 @@ export interface Pond {
   release(): void;
   /** a swimmer placed on the hook's screen spot, caught in the next collision frame */
   feed(fish: Node): void;
+  /** the idle hook catches nothing by itself (its collider off) */
+  hookAside(): void;
 }
 
 /** an old hand: the first touch already made, so the clock runs from the start */
@@ -73,6 +75,10 @@ export function pondOf(game: TestGame): Pond {
     release() {
       game.touch('up', finger ?? screenPointOf(hook.node));
       finger = null;
+    },
+    hookAside() {
+      const collider = hook.node.getComponent('Collider');
+      if (collider) collider.enabled = false;
     },
     feed(fish) {
       const water = scene.bg!;

@@ -272,7 +272,7 @@ function sharkFace(): Picture {
 export function fishingPictures(): FishingPicture[] {
   return [
     { picture: waterTop(), purpose: 'the top screen of the water: sky and clouds, the wavy surface a little below the middle (stretched to 2400 x 720)' },
-    { picture: water(), purpose: 'open water, stretched to 2400 x 2400 per piece and tinted darker with depth' },
+    { picture: water(), purpose: 'open water, stretched to 2400 x 2280 per piece and tinted darker with depth' },
     { picture: waterBottom(), purpose: 'the sea floor under the deepest water: sand, weed, a starfish and shells (stretched to 2400 x 720)' },
     { picture: shore(), purpose: 'the grassy bank and wooden jetty the panda fishes from' },
     { picture: basket(), purpose: 'the basket the catch flies into at the end of a round' },
