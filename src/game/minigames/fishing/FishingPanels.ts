@@ -7,10 +7,10 @@ import { Label } from '../../../engine/ui/label';
 import { GameManager } from '../../scripts/GameManager';
 import { SaveKeys } from '../../scripts/gm/saveKeys';
 import { toWhole } from '../../scripts/gm/storage';
-import { isDesktopBrowser } from '../../scripts/gm/platformAccess';
+import { RewardOffer, type OfferOwner } from '../RewardOffer';
 import { FISH_PANEL, FishState, FishVideo, coinsForPoints, pointsOf, type FishState as State } from './fishKinds';
 
-export interface PanelHost {
+export interface PanelHost extends OfferOwner {
   node: Node;
   gameState: State;
   fishes: number[];
@@ -46,12 +46,17 @@ function setText(root: Node | null, path: string, text: string): void {
 }
 
 export class FishingPanels {
-  /** the success reward has been paid: it pays once */
-  private rewardPaid = false;
+  /** a revive per bite */
+  private readonly revive: RewardOffer;
+  /** the round's coins, once */
+  private readonly reward: RewardOffer;
   /** a double video is on its way: meanwhile neither reward button pays */
   private videoPending = false;
 
-  constructor(private readonly host: PanelHost) {}
+  constructor(private readonly host: PanelHost) {
+    this.revive = new RewardOffer(host, 'fish_revive');
+    this.reward = new RewardOffer(host, 'fish_sucGame');
+  }
 
   private show(node: Node | null, on: boolean): void {
     if (node) node.active = on;
@@ -62,21 +67,21 @@ export class FishingPanels {
     this.show(this.host.revivePanel, true);
     this.show(this.host.btnBackNode, true);
     this.show(this.host.coinCounter(), true);
+    this.revive.arm();
     GameManager.ShowPanelHandle(FISH_PANEL);
   }
 
+  /** a video brings the round back where it stopped: same clock, same catch */
   btnRevive(): void {
     if (this.host.gameState !== FishState.Bitten) return;
-    const revive = (ok: boolean) => {
-      if (!ok || !this.host.node.isValid || this.host.gameState !== FishState.Bitten) return;
+    this.revive.request(FishVideo.revive, () => {
+      if (this.host.gameState !== FishState.Bitten) return;
       this.show(this.host.revivePanel, false);
       this.show(this.host.btnBackNode, false);
       this.show(this.host.coinCounter(), false);
       this.host.setState(FishState.Running);
       GameManager.HidePanelHandle(FISH_PANEL);
-    };
-    if (!GameManager.isHasAd || isDesktopBrowser()) revive(true);
-    else GameManager.showRewardVideo(revive, FishVideo.revive);
+    });
   }
 
   /** the pause panel opens only over a running round */
@@ -112,6 +117,7 @@ export class FishingPanels {
     setText(bottom, 'score/Label', String(figures.score));
     setText(bottom, 'highScore/Label', String(figures.best));
     setText(bottom, 'coins/Label', 'X' + figures.coins);
+    this.reward.arm();
     this.showRewardButtons(true);
     GameManager.ShowPanelHandle(FISH_PANEL);
   }
@@ -125,18 +131,15 @@ export class FishingPanels {
 
   /** "0" takes the coins, "1" doubles them by a video; the reward pays once. */
   receive(data: string): void {
-    if (this.rewardPaid || this.videoPending || !this.host.sucPanelNode?.active) return;
-    const double = String(data) === '1';
-    const amount = this.host.rewardCoin * (double ? 2 : 1);
-    if (!double || isDesktopBrowser()) {
-      this.pay(amount);
+    if (this.videoPending || !this.host.sucPanelNode?.active) return;
+    if (String(data) !== '1') {
+      this.reward.grant(() => this.pay(this.host.rewardCoin));
       return;
     }
     this.videoPending = true;
-    GameManager.showRewardVideo((ok) => {
-      this.videoPending = false;
-      if (ok && this.host.node.isValid) this.pay(amount);
-    }, FishVideo.double);
+    const asked = this.reward.request(FishVideo.double, () => this.pay(2 * this.host.rewardCoin));
+    // paid at once (no video here), refused, or answered before this line: nothing is pending
+    if (!asked || this.paid) this.videoPending = false;
   }
 
   /** a video closed or failed without paying: the reward buttons work again */
@@ -145,8 +148,7 @@ export class FishingPanels {
   }
 
   private pay(amount: number): void {
-    if (this.rewardPaid) return;
-    this.rewardPaid = true;
+    this.videoPending = false;
     GameManager.myCoin = toWhole(GameManager.myCoin, 0) + amount;
     GameManager.SetJsonData(SaveKeys.MyCoin, GameManager.myCoin);
     this.host.UpdateMyCoin();
@@ -154,6 +156,6 @@ export class FishingPanels {
   }
 
   get paid(): boolean {
-    return this.rewardPaid;
+    return !this.reward.isOpen && !!this.host.sucPanelNode?.getChildByName('bottom')?.getChildByName('btnNext')?.active;
   }
 }

@@ -8,7 +8,7 @@
  * The scene owns the round's flow (states, dive, clock, stages); the lanes, sharks, props,
  * panels and the closing sequence are collaborators of their own.
  */
-import { Component, registerComponent } from '../../../engine/core/component';
+import { registerComponent } from '../../../engine/core/component';
 import type { Node } from '../../../engine/core/node';
 import type { Skeleton } from '../../../engine/skeleton/skeleton';
 import type { Animation } from '../../../engine/anim/animation';
@@ -18,10 +18,9 @@ import { getEngine } from '../../../engine/engine';
 import { tween } from '../../../engine/tween';
 import { GameManager } from '../../scripts/GameManager';
 import { SceneIndex } from '../../scripts/SceneIndex';
-import type { CurrentScene } from '../../scripts/CurrentScene';
 import { SaveKeys } from '../../scripts/gm/saveKeys';
 import { toWhole } from '../../scripts/gm/storage';
-import { isDesktopBrowser } from '../../scripts/gm/platformAccess';
+import { MiniGameScene, type MiniGameFrame } from '../MiniGameScene';
 import { FishCtrl } from './FishCtrl';
 import { HookCtrl } from './HookCtrl';
 import { FishLanes } from './FishLanes';
@@ -35,7 +34,6 @@ import { screenSize } from './fishingScene';
 import { CAST_ANIMATION, FISH_PANEL, FishState, PLAY_TIME_TAG, REEL_ANIMATION, ROUND_SECONDS, pointsOf, speedOf } from './fishKinds';
 
 export const FISHING_SCENE = 'GoFishingScene';
-export const PARK_SCENE = 'GameScene';
 export const LEFT_HOLDER = 'Canvas/UI/leftHolder';
 export const COUNTER = 'Canvas/UI/counter';
 /** the rest length of the line before the round starts */
@@ -62,9 +60,20 @@ const ROD_SWING: readonly (readonly [number, number])[] = [
 export const FISH_SOUNDS = ['cast', 'fishCatch', 'sharkBite', 'sharkWarn', 'reel', 'coin', 'click'] as const;
 type SoundName = (typeof FISH_SOUNDS)[number];
 
-export class GoFishingScene extends Component implements FishingScene {
+export class GoFishingScene extends MiniGameScene implements FishingScene {
   static override typeName = 'GoFishingScene';
   readonly isFishingScene = true;
+  protected readonly frame: MiniGameFrame = {
+    scene: FISHING_SCENE,
+    index: SceneIndex.GoFishingScene,
+    playTag: PLAY_TIME_TAG,
+    entryTag: null,
+    reentryField: null,
+    finish: null,
+    adsGate: 'none',
+    iosHidesBanner: true,
+    hideShowOnly: true,
+  };
 
   // --- set in the scene ----------------------------------------------------------------------
   cat: Skeleton | null = null;
@@ -180,11 +189,8 @@ export class GoFishingScene extends Component implements FishingScene {
 
   // --- life cycle ----------------------------------------------------------------------------
   override onLoad(): void {
-    GameManager.HideShowHandle();
-    GameManager.linkCanvas(this);
     // the fishing game keeps the scene it came from as the last one
-    GameManager.curScene = this as unknown as CurrentScene;
-    GameManager.sceneIndex = SceneIndex.GoFishingScene;
+    super.onLoad();
     this.fish_newUser = toWhole(GameManager.GetData(SaveKeys.fish_newUser), 0, SaveKeys.fish_newUser) === 1 ? 1 : 0;
     getEngine().collisions.enabled = true;
     this.guideTimer = 0;
@@ -201,13 +207,9 @@ export class GoFishingScene extends Component implements FishingScene {
     this.listenToPanda();
     this.spawner.load(() => this.isValid);
     this.dressPanda();
-    this.channelSetup();
+    this.entryAds();
     this.levelNum = toWhole(GameManager.GetData(SaveKeys.fishLevelNum), 1, SaveKeys.fishLevelNum);
-    GameManager.timeCountStart(PLAY_TIME_TAG);
-  }
-
-  override onDestroy(): void {
-    GameManager.unregisterScene(this as unknown as CurrentScene);
+    this.startPlayTime();
   }
 
   private resetRound(): void {
@@ -275,15 +277,6 @@ export class GoFishingScene extends Component implements FishingScene {
     // without the panda the round must still begin
     console.warn('钓鱼: 熊猫骨骼未就绪, 跳过抛竿动画');
     this.scheduleOnce(() => this.castOver(), 0);
-  }
-
-  private channelSetup(): void {
-    const channel = GameManager.channel;
-    if (channel === 'google') GameManager.showInter();
-    else if (channel === 'ios') {
-      GameManager.hideBanner();
-      GameManager.showInter();
-    }
   }
 
   // --- cast, dive and the start of the round ---------------------------------------------------
@@ -407,13 +400,16 @@ export class GoFishingScene extends Component implements FishingScene {
   btnBack(event?: unknown): void {
     GameManager.isCanClick_Event(event as never, 0.5);
     this.playSound('click');
-    this.leave(PARK_SCENE);
+    GameManager.HidePanelHandle(FISH_PANEL);
+    this.goHome();
   }
 
+  /** a new round with the saved counts; no interstitial tag for the reload */
   btnReplay(event?: unknown): void {
     GameManager.isCanClick_Event(event as never, 0.5);
     this.playSound('click');
-    this.leave(FISHING_SCENE);
+    GameManager.HidePanelHandle(FISH_PANEL);
+    this.reloadGame();
   }
 
   btnPause(event?: unknown): void {
@@ -448,21 +444,14 @@ export class GoFishingScene extends Component implements FishingScene {
     this.props.btnMagnet();
   }
 
-  /** a reward video did not pay: logged, and the buttons can be pressed again */
-  onVideoFailed(): void {
+  /** a reward video did not pay: logged; the scene has no tip of its own, and the buttons work again */
+  override onVideoFailed(): void {
     console.log('钓鱼: 视频未完成, 不发放奖励');
     this.panels.videoEnded();
   }
 
   onVideoClose(): void {
     this.panels.videoEnded();
-  }
-
-  /** home or replay: the banner hidden, the play-time count ended, the next scene loaded */
-  private leave(sceneName: string): void {
-    GameManager.HidePanelHandle(FISH_PANEL);
-    GameManager.timeCountEnd();
-    getEngine().director.loadScene(sceneName);
   }
 
   /** the first-play guide points at the hook */
@@ -480,8 +469,7 @@ export class GoFishingScene extends Component implements FishingScene {
   }
 
   playSound(name: SoundName): void {
-    const clip = this.audioClips[FISH_SOUNDS.indexOf(name)];
-    if (clip && GameManager.audioOn) getEngine().audio.play(clip, false, 0.5);
+    this.playEffect(this.audioClips[FISH_SOUNDS.indexOf(name)]);
   }
 }
 
