@@ -13,6 +13,7 @@ import { CHANGE_SCENE, buildChangeScene } from './ChangeScene';
 import { buildMoleScene } from './liteGameMole';
 import { MOLE_SCENE } from '../minigames/mole/liteGameMole';
 import { JUMP_SCENE, buildJumpGameScene } from './JumpGameScene';
+import { FISHING_SCENE, buildGoFishingScene } from './GoFishingScene';
 
 /** the scenes the mini-game hosts load from the bundle */
 export const LOCAL_BUNDLE_SCENES = ['GameScene', 'ChangeScene', 'ParkourScene', 'liteGameMole'];
@@ -25,4 +26,5 @@ export function registerGameScenes(director: Director): void {
   director.registerScene(CHANGE_SCENE, buildChangeScene);
   director.registerScene(MOLE_SCENE, buildMoleScene);
   director.registerScene(JUMP_SCENE, buildJumpGameScene);
+  director.registerScene(FISHING_SCENE, buildGoFishingScene);
 }

@@ -1,7 +1,8 @@
 /**
  * The game's node groups and which of them meet: residents meet residents ("unicorn"), a
  * resident's areas ("unicornarea") meet the attractions ("tool"), the map buttons and a dragged
- * feeding tool ("feedtool"), and a dragged feeding tool meets the eggs' areas ("eggarea").
+ * feeding tool ("feedtool"), and a dragged feeding tool meets the eggs' areas ("eggarea"). In the
+ * fishing game the hook ("hook") meets the fish ("fish") and the sharks ("shark").
  * Every scene calls `setupGameGroups` before it builds its nodes.
  */
 import type { Engine } from '../../engine/engine';
@@ -9,7 +10,7 @@ import type { Engine } from '../../engine/engine';
 /** the group of the map buttons */
 export const MAP_BUTTON_GROUP = 'sceneBtn';
 
-export const GAME_GROUPS: readonly string[] = ['default', 'UI', 'unicorn', 'unicornarea', 'tool', 'feedtool', 'eggarea', 'egg', 'trash', MAP_BUTTON_GROUP];
+export const GAME_GROUPS: readonly string[] = ['default', 'UI', 'unicorn', 'unicornarea', 'tool', 'feedtool', 'eggarea', 'egg', 'trash', MAP_BUTTON_GROUP, 'hook', 'fish', 'shark'];
 
 export const GAME_COLLISIONS: readonly (readonly [string, string])[] = [
   ['unicorn', 'unicorn'],
@@ -17,6 +18,8 @@ export const GAME_COLLISIONS: readonly (readonly [string, string])[] = [
   ['unicornarea', MAP_BUTTON_GROUP],
   ['unicornarea', 'feedtool'],
   ['feedtool', 'eggarea'],
+  ['hook', 'fish'],
+  ['hook', 'shark'],
 ];
 
 export function setupGameGroups(engine: Engine): void {

@@ -10,6 +10,7 @@ import { emojis, gems, giftBoxes } from './items';
 import { beachTiles, menuBackground, parkTiles } from './scenery';
 import { uiKit } from './ui';
 import { jumpPieces, jumpScenery } from './jump';
+import { fishingPictures } from './fishing';
 import { danceIcons, eggPictures, formationIcons, portraitPictures } from './plist';
 import { moleGround, molePictures } from './mole';
 
@@ -34,6 +35,7 @@ export const generator: Generator = {
       { folder: 'plist/order/', pictures: formationIcons() },
     ]);
     emitAtlas(ctx, 'jump', [{ folder: 'jump/', pictures: jumpPieces() }]);
+    emitAtlas(ctx, 'fishing', [{ folder: 'fishing/', pictures: fishingPictures().map((f) => f.picture) }]);
     emitAttractions(ctx);
     emitFiles(ctx, { folder: 'scenery/park/', pictures: parkTiles() });
     emitFiles(ctx, { folder: 'scenery/beach/', pictures: beachTiles() });
