@@ -50,6 +50,12 @@ export interface CoreState {
   TutorialCompletion: boolean;
   isCheatingOpened: boolean;
   loadingUISuc: boolean;
+  /** interstitial tag of the next load of the jumping game, the runner, whack-a-mole (set on replay or next level) */
+  jumpType: string;
+  parkourType: string;
+  moleType: string;
+  /** set by a mini-game's way home: the park opens its egg panel when it starts */
+  isShowEggPanel: boolean;
   isOnile: boolean;
   isSupportOnlineReward: boolean;
   isGetOnlineReward: boolean;
@@ -113,6 +119,10 @@ export function coreDefaults(): CoreState {
     TutorialCompletion: false,
     isCheatingOpened: false,
     loadingUISuc: true,
+    jumpType: '',
+    parkourType: '',
+    moleType: '',
+    isShowEggPanel: false,
     isOnile: false,
     isSupportOnlineReward: true,
     isGetOnlineReward: true,
