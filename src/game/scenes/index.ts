@@ -10,6 +10,8 @@ import { GAME_SCENE, buildGameScene } from './GameScene';
 // the ad manager: its shell callbacks are installed before any scene runs
 import '../ads/AdsManager';
 import { CHANGE_SCENE, buildChangeScene } from './ChangeScene';
+import { buildParkourScene } from './ParkourScene';
+import { PARKOUR_SCENE } from '../minigames/runner/ParkourScene';
 
 /** the scenes the mini-game hosts load from the bundle */
 export const LOCAL_BUNDLE_SCENES = ['GameScene', 'ChangeScene', 'ParkourScene', 'liteGameMole'];
@@ -20,4 +22,5 @@ export function registerGameScenes(director: Director): void {
   director.registerScene(MAIN_MENU, buildMainMenuScene);
   director.registerScene(GAME_SCENE, buildGameScene);
   director.registerScene(CHANGE_SCENE, buildChangeScene);
+  director.registerScene(PARKOUR_SCENE, buildParkourScene);
 }

@@ -9,6 +9,7 @@ import { emitAttractions } from './attractions';
 import { emojis, gems, giftBoxes } from './items';
 import { beachTiles, menuBackground, parkTiles } from './scenery';
 import { uiKit } from './ui';
+import { runnerBackgrounds, runnerPictures } from './runner';
 import { danceIcons, eggPictures, formationIcons, portraitPictures } from './plist';
 
 export const generator: Generator = {
@@ -35,5 +36,7 @@ export const generator: Generator = {
     emitFiles(ctx, { folder: 'scenery/park/', pictures: parkTiles() });
     emitFiles(ctx, { folder: 'scenery/beach/', pictures: beachTiles() });
     emitFiles(ctx, { folder: 'scenery/', pictures: [menuBackground()] }, true);
+    emitAtlas(ctx, 'parkour', [{ folder: 'parkour/', pictures: runnerPictures() }]);
+    emitFiles(ctx, { folder: 'parkour/', pictures: runnerBackgrounds() });
   },
 };
