@@ -14,6 +14,8 @@ import { buildMoleScene } from './liteGameMole';
 import { MOLE_SCENE } from '../minigames/mole/liteGameMole';
 import { JUMP_SCENE, buildJumpGameScene } from './JumpGameScene';
 import { FISHING_SCENE, buildGoFishingScene } from './GoFishingScene';
+import { buildParkourScene } from './ParkourScene';
+import { PARKOUR_SCENE } from '../minigames/runner/ParkourScene';
 
 /** the scenes the mini-game hosts load from the bundle */
 export const LOCAL_BUNDLE_SCENES = ['GameScene', 'ChangeScene', 'ParkourScene', 'liteGameMole'];
@@ -27,4 +29,5 @@ export function registerGameScenes(director: Director): void {
   director.registerScene(MOLE_SCENE, buildMoleScene);
   director.registerScene(JUMP_SCENE, buildJumpGameScene);
   director.registerScene(FISHING_SCENE, buildGoFishingScene);
+  director.registerScene(PARKOUR_SCENE, buildParkourScene);
 }

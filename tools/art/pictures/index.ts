@@ -11,6 +11,7 @@ import { beachTiles, menuBackground, parkTiles } from './scenery';
 import { uiKit } from './ui';
 import { jumpPieces, jumpScenery } from './jump';
 import { fishingPictures } from './fishing';
+import { runnerBackgrounds, runnerPictures } from './runner';
 import { danceIcons, eggPictures, formationIcons, portraitPictures } from './plist';
 import { moleGround, molePictures } from './mole';
 
@@ -43,5 +44,7 @@ export const generator: Generator = {
     emitAtlas(ctx, 'mole', [{ folder: 'mole/', pictures: molePictures() }]);
     emitFiles(ctx, { folder: 'scenery/', pictures: [moleGround()] });
     emitFiles(ctx, { folder: 'scenery/jump/', pictures: jumpScenery() });
+    emitAtlas(ctx, 'parkour', [{ folder: 'parkour/', pictures: runnerPictures() }]);
+    emitFiles(ctx, { folder: 'parkour/', pictures: runnerBackgrounds() });
   },
 };
