@@ -3,6 +3,7 @@ import type { Generator } from '../lib/context';
 import type { BuiltSkeleton } from './panda/build';
 import { buildPanda } from './panda/build';
 import { buildEgg } from './egg/egg';
+import { buildRides } from './rides/build';
 
 function writeSkeleton(ctx: Parameters<Generator['run']>[0], path: string, built: BuiltSkeleton, boot: boolean): void {
   const folder = path.slice(0, path.lastIndexOf('/') + 1);
@@ -22,5 +23,6 @@ export const generator: Generator = {
   run(ctx) {
     writeSkeleton(ctx, PANDA_PATH, buildPanda(), true);
     writeSkeleton(ctx, EGG_PATH, buildEgg(), false);
+    for (const r of buildRides()) writeSkeleton(ctx, r.path, { json: r.json as BuiltSkeleton['json'], atlas: '', pages: [] }, false);
   },
 };
