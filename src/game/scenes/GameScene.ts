@@ -23,6 +23,8 @@ import { devListChildren } from '../park/devPanelDesc';
 import '../park/UnicornCtrl';
 import '../attractions/CommonRideCtrl';
 import '../attractions/attractionPrefabs';
+import '../attractions/ownRides';
+import { groundDesc } from '../attractions/Ground';
 import '../park/unicornPrefab';
 import { REMIND_PREFAB } from '../prefabs/frontend';
 import { clickOf, customSprite, inGroup, label, nodeRef, res, sprite } from './uiDesc';
@@ -161,6 +163,8 @@ export function gameSceneDesc(): NodeDesc {
         name: 'objects',
         children: [
           ...lanes,
+          // under the attractions' lane: balls that fall out of the ball pit land here
+          groundDesc(lanes[0]!.y! - 170),
           lockAreaDesc('left'),
           lockAreaDesc('right'),
         ],

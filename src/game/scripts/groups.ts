@@ -33,6 +33,8 @@ export const GAME_GROUPS: readonly string[] = [
   'hook',
   'fish',
   'shark',
+  'ball',
+  'ground',
 ];
 
 export const GAME_COLLISIONS: readonly (readonly [string, string])[] = [
@@ -46,6 +48,12 @@ export const GAME_COLLISIONS: readonly (readonly [string, string])[] = [
   [RUNNER_PLAYER_GROUP, RUNNER_ITEM_GROUP],
   [RUNNER_PLAYER_GROUP, RUNNER_OBSTACLE_GROUP],
   [RUNNER_ROCKET_GROUP, RUNNER_OBSTACLE_GROUP],
+  // the ball pit: back balls ("ball") and front balls ("default") rest on the pit and fall onto the ground
+  ['ball', 'ball'],
+  ['ball', 'tool'],
+  ['ball', 'ground'],
+  ['default', 'tool'],
+  ['default', 'ground'],
 ];
 
 export function setupGameGroups(engine: Engine): void {
