@@ -12,6 +12,7 @@ import '../scripts/privacy_all';
 import { GameManager } from '../scripts/GameManager';
 import { GLOBAL_TOUCH_PREFAB, REMIND_PREFAB } from '../prefabs/frontend';
 import { privacyDesc } from './privacyDesc';
+import { nativeControlDesc } from './nativeControlDesc';
 import { backdrop, blocker, button, clickOf, cornerWidget, label, mainCamera, nodeRef, res, sprite, widget } from './uiDesc';
 
 export const MAIN_MENU = 'MainMenu';
@@ -100,6 +101,7 @@ export function mainMenuDesc(): NodeDesc {
           components: [sprite('ui/btnOk'), button([menuClick('BtnRetry')])],
         },
       ], false),
+      nativeControlDesc(),
       { name: 'generalRemind', prefab: REMIND_PREFAB },
       { name: 'globalTouch', prefab: GLOBAL_TOUCH_PREFAB },
     ],
