@@ -68,9 +68,6 @@ export interface PushLayout {
   bottomY?: number;
 }
 
-/** @deprecated the older name of `PushLayout` */
-export type PromoMenuSettings = PushLayout;
-
 /** A promotion controller (the app builds' and the "wx" one). */
 export interface PushHost {
   Init(folderOrAppId: string, appIdOrType: string | number, appType?: number): void;
