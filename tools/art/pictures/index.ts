@@ -9,6 +9,7 @@ import { emitAttractions } from './attractions';
 import { emojis, gems, giftBoxes } from './items';
 import { beachTiles, menuBackground, parkTiles } from './scenery';
 import { uiKit } from './ui';
+import { adPictures, promoGamePictures, pushPictures } from './promo';
 import { danceIcons, eggPictures, formationIcons, portraitPictures } from './plist';
 
 export const generator: Generator = {
@@ -31,6 +32,13 @@ export const generator: Generator = {
       { folder: 'plist/action/', pictures: danceIcons() },
       { folder: 'plist/order/', pictures: formationIcons() },
     ]);
+    const games = promoGamePictures();
+    emitAtlas(ctx, 'promo', [
+      { folder: 'ads/', pictures: adPictures() },
+      { folder: 'push/', pictures: pushPictures() },
+      { folder: 'push/outsea/icons/', pictures: games.icons },
+    ], true);
+    emitFiles(ctx, { folder: 'push/outsea/panel/', pictures: games.panels });
     emitAttractions(ctx);
     emitFiles(ctx, { folder: 'scenery/park/', pictures: parkTiles() });
     emitFiles(ctx, { folder: 'scenery/beach/', pictures: beachTiles() });
