@@ -38,8 +38,8 @@ export class WXPushNode extends Component {
   readonly listRetry = new Backoff(3, 8);
   private requesting = false;
   private listTimer: TimerCallback | null = null;
+  /** the columns' timer: wiggles every 5 s, reshuffles every 10 s */
   private reshuffleTimer: TimerCallback | null = null;
-  private wiggleTimer: TimerCallback | null = null;
   private drawerFilled = false;
   private stripFilled = false;
 
@@ -203,16 +203,20 @@ export class WXPushNode extends Component {
     }
     for (let i = wanted; i < existing.length; i++) existing[i]!.destroy();
     this.RandomCoupletMsg();
+    // one timer for both: a wiggle every 5 s, and every 10 s a reshuffle (which wiggles itself)
     if (this.reshuffleTimer) this.unschedule(this.reshuffleTimer);
-    this.reshuffleTimer = () => this.RandomCoupletMsg();
-    this.schedule(this.reshuffleTimer, RESHUFFLE_SECONDS);
+    let ticks = 0;
+    this.reshuffleTimer = () => {
+      ticks += 1;
+      if ((ticks * WIGGLE_SECONDS) % RESHUFFLE_SECONDS === 0) this.RandomCoupletMsg();
+      else this.PlayCoupletAnima();
+    };
+    this.schedule(this.reshuffleTimer, WIGGLE_SECONDS);
   }
 
   private cancelColumnTimers(): void {
     if (this.reshuffleTimer) this.unschedule(this.reshuffleTimer);
-    if (this.wiggleTimer) this.unschedule(this.wiggleTimer);
     this.reshuffleTimer = null;
-    this.wiggleTimer = null;
   }
 
   RandomCoupletMsg(): void {
@@ -220,7 +224,7 @@ export class WXPushNode extends Component {
     if (panel) this.InitItemMsg(panel);
   }
 
-  /** Fill the column items from a random start, then restart the wiggle. */
+  /** Fill the column items from a random start, then wiggle. */
   InitItemMsg(panel: Node): void {
     const c = this.config;
     const list = c?.pushMsg ?? [];
@@ -232,9 +236,6 @@ export class WXPushNode extends Component {
       comp<{ InitItem(i: number, id: string, name: string, icon: string, server: boolean, path?: string): void }>(child, 'WXPushItem')?.InitItem(k, e.ID, e.name, e.icon, false, e.path);
     });
     this.PlayCoupletAnima();
-    if (this.wiggleTimer) this.unschedule(this.wiggleTimer);
-    this.wiggleTimer = () => this.PlayCoupletAnima();
-    this.schedule(this.wiggleTimer, WIGGLE_SECONDS);
   }
 
   /** How many column items wiggle, for t items in all. */
@@ -250,8 +251,7 @@ export class WXPushNode extends Component {
     const c = this.config;
     const panel = c?.coupletPanel;
     if (!c || !panel?.activeInHierarchy) {
-      if (this.wiggleTimer) this.unschedule(this.wiggleTimer);
-      this.wiggleTimer = null;
+      this.cancelColumnTimers();
       return;
     }
     const t = Math.max(0, Math.floor(c.params.coupletNumL)) + Math.max(0, Math.floor(c.params.coupletNumR));
