@@ -9,6 +9,8 @@ import { LOCAL_BUNDLE } from '../scripts/Loading';
 import { GAME_SCENE, buildGameScene } from './GameScene';
 // the ad manager: its shell callbacks are installed before any scene runs
 import '../ads/AdsManager';
+import '../ads/promo/PushControl';
+import '../ads/wxpush/WXPushControl';
 import { CHANGE_SCENE, buildChangeScene } from './ChangeScene';
 import { buildMoleScene } from './liteGameMole';
 import { MOLE_SCENE } from '../minigames/mole/liteGameMole';

@@ -12,6 +12,7 @@ import { uiKit } from './ui';
 import { jumpPieces, jumpScenery } from './jump';
 import { fishingPictures } from './fishing';
 import { runnerBackgrounds, runnerPictures } from './runner';
+import { adPictures, promoGamePictures, pushPictures } from './promo';
 import { danceIcons, eggPictures, formationIcons, portraitPictures } from './plist';
 import { moleGround, molePictures } from './mole';
 
@@ -37,6 +38,13 @@ export const generator: Generator = {
     ]);
     emitAtlas(ctx, 'jump', [{ folder: 'jump/', pictures: jumpPieces() }]);
     emitAtlas(ctx, 'fishing', [{ folder: 'fishing/', pictures: fishingPictures().map((f) => f.picture) }]);
+    const games = promoGamePictures();
+    emitAtlas(ctx, 'promo', [
+      { folder: 'ads/', pictures: adPictures() },
+      { folder: 'push/', pictures: pushPictures() },
+      { folder: 'push/outsea/icons/', pictures: games.icons },
+    ], true);
+    emitFiles(ctx, { folder: 'push/outsea/panel/', pictures: games.panels });
     emitAttractions(ctx);
     emitFiles(ctx, { folder: 'scenery/park/', pictures: parkTiles() });
     emitFiles(ctx, { folder: 'scenery/beach/', pictures: beachTiles() });
