@@ -161,7 +161,7 @@ export const tests = [
     },
   },
   {
-    name: 'a resident dragged with the mouse onto an attraction takes a seat, rides and comes back to a lane',
+    name: 'a resident dragged with the mouse onto an attraction takes a seat, rides, and is lifted back to a lane',
     async run({ page, url }) {
       const errors = watchErrors(page);
       await seedAndLoad(page, url);
@@ -258,7 +258,13 @@ export const tests = [
         { timeout: 5000 },
       );
 
-      // after the ride it is back on a lane and roams again
+      // a lone rider waits on the machine for a partner: picked up again and let go beside the
+      // machine, it goes back to a lane and roams again
+      const rider = centre(await page.evaluate((p) => window.__game.rect(p), (await resident(page, kind)).path));
+      await page.mouse.move(rider.x, rider.y);
+      await page.mouse.down();
+      await dragPath(page, [rider, { x: rider.x, y: rider.y - 30 }, { x: Math.min(1000, rider.x + 300), y: rider.y + 40 }], 6);
+      await page.mouse.up();
       await page.waitForFunction(
         (kind) => {
           const scene = window.__game.game.engine.director.getScene();
