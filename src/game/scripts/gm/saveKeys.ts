@@ -44,6 +44,12 @@ export const SaveKeys = {
   crownFree: 'crownFree',
   /** whack-a-mole: "true" (or "1") once the first-play guides have run */
   hadPlayedGameMole: 'hadPlayedGameMole',
+  // the fishing game: 1 once the player has touched the hook, the prop counts, rounds and best catch
+  fish_newUser: 'fish_newUser',
+  protectNum: 'protectNum',
+  magnetNum: 'magnetNum',
+  fishLevelNum: 'fishLevelNum',
+  fishing_highScore: 'fishing_highScore',
 } as const;
 
 /** An owned dance or formation holds this count. */
