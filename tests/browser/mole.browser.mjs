@@ -3,7 +3,7 @@
 // settlement panel, whose coins go into the purse; then home to the park. Real pointer input
 // at the screen points the test hook gives; no console error on the way.
 import assert from 'node:assert/strict';
-import { centre, nodeRect } from './screen.mjs';
+import { centre, nodeRect, watchErrors } from './screen.mjs';
 
 /** A park with one resident (so the mini-game button shows), past its first-run guide, 100 coins. */
 function seed() {
@@ -16,15 +16,6 @@ function seed() {
   localStorage.setItem('TutorialCompletion', 'true');
   localStorage.setItem('tutorial', 'finish');
   localStorage.setItem('MyCoin', '100');
-}
-
-function watchErrors(page) {
-  const pageErrors = [];
-  page.on('pageerror', (e) => pageErrors.push(String(e)));
-  return async () => {
-    const own = await page.evaluate(() => [...window.__game.errors, ...window.__game.console.filter((l) => l.level === 'error').map((l) => l.text)]);
-    return [...pageErrors, ...own];
-  };
 }
 
 async function click(page, path) {
