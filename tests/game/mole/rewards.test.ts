@@ -305,3 +305,35 @@ describe('the scene', () => {
     expect(game.scene.name).toBe('GameScene');
   });
 });
+
+describe('replay', () => {
+  it.each([
+    ['retry', 'Mole_return'],
+    ['next', 'Mole_next'],
+  ])('%s reloads the game with the tag "%s": a fresh game, one touch at a time, no play-time timer of the old one', (button, tag) => {
+    const game = moleGame();
+    const scene = playMole(game);
+    if (button === 'retry') {
+      game.tap(itemsUp(scene)[0]?.node ?? game.get('Canvas/holes'));
+      scene.scoreMgr.add(-1000);
+      game.advance(0.6);
+    } else {
+      game.advanceUntil(() => game.get('Canvas/settlement').active, 45);
+      game.tap('Canvas/settlement/close');
+      game.advance(3);
+    }
+    const oldTimer = GameManager.timerCount;
+    game.tap('Canvas/settlement/buttons/' + button);
+    game.frame();
+    const next = mole(game);
+    expect(next).not.toBe(scene);
+    expect(GameManager.moleType).toBe(tag);
+    expect(GameManager.timerCount).toBeNull();
+    expect(oldTimer).not.toBeNull();
+    expect(game.engine.input.multiTouch).toBe(false);
+    game.advanceUntil(() => !next.isPause, 8);
+    expect(next.timeMgr.time()).toBe(40);
+    expect(next.scoreMgr.score()).toBe(0);
+    expect(GameManager.timerCount).not.toBeNull();
+  });
+});
