@@ -8,6 +8,7 @@ import { runParkResidentsBench } from './park-residents';
 import { runBrowserBench } from './browser';
 import { runMenuBench } from './menu-browser';
 import { runParkSaveBench } from './park-save';
+import { runMoleBench } from './mole';
 import { runBallPitBench } from './ball-pit';
 
 interface BenchEntry {
@@ -20,6 +21,7 @@ const benches: BenchEntry[] = [
   { name: 'GameManager', run: runGameManagerBench },
   { name: 'park', run: runParkResidentsBench },
   { name: 'park-save', run: runParkSaveBench },
+  { name: 'mole', run: runMoleBench },
   { name: 'ball-pit', run: runBallPitBench },
   { name: 'browser', run: runBrowserBench },
   { name: 'menu', run: runMenuBench },

@@ -2,7 +2,7 @@
 // reload; a resident dragged with the mouse onto an attraction takes a seat, rides and walks
 // on. Real pointer input at the screen points the test hook gives; no console error on the way.
 import assert from 'node:assert/strict';
-import { centre } from './screen.mjs';
+import { centre, watchErrors } from './screen.mjs';
 
 const MACHINE = 'Canvas/objects/track0/03matchingMachine';
 /** the kinds of the seeded residents (node names are kind + 1) */
@@ -75,16 +75,6 @@ const parkContent = (page) =>
   });
 
 const cameraX = (page) => page.evaluate(() => window.__game.state('Canvas/Main Camera').x);
-
-/** page errors, errors caught by the hook and console error lines (warnings are allowed) */
-function watchErrors(page) {
-  const pageErrors = [];
-  page.on('pageerror', (e) => pageErrors.push(String(e)));
-  return async () => {
-    const own = await page.evaluate(() => [...window.__game.errors, ...window.__game.console.filter((l) => l.level === 'error').map((l) => l.text)]);
-    return [...pageErrors, ...own];
-  };
-}
 
 /** a mouse drag in even steps, one animation frame or so apart */
 async function dragPath(page, points, steps = 8) {

@@ -48,9 +48,9 @@ function holeTemplate(): NodeDesc {
       {
         name: 'light',
         active: false,
-        y: 50,
+        y: 46,
         children: [
-          { name: 'sp', components: [sprite('mole/light')] },
+          { name: 'sp', scale: 0.8, components: [sprite('mole/light')] },
           {
             name: 'particle',
             y: -30,
@@ -59,8 +59,8 @@ function holeTemplate(): NodeDesc {
         ],
       },
       // items show only above the rim: a sunk item is hidden and cannot be tapped
-      { name: 'mid', y: 4, width: 220, height: 230, anchorY: 0, components: [{ type: 'Mask', props: { type: 'rect' } }] },
-      { name: 'front', y: -14, components: [sprite('mole/holeFront')] },
+      { name: 'mid', y: -18, width: 220, height: 250, anchorY: 0, components: [{ type: 'Mask', props: { type: 'rect' } }] },
+      { name: 'front', y: -12, components: [sprite('mole/holeFront')] },
     ],
   };
 }
@@ -83,8 +83,8 @@ function templates(): NodeDesc {
 function timeBar(): NodeDesc {
   return {
     name: 'time',
-    x: -580,
-    y: -20,
+    x: 585,
+    y: -50,
     children: [
       { name: 'frame', components: [sprite('mole/timeFrame')] },
       {
@@ -100,10 +100,10 @@ function timeBar(): NodeDesc {
           width: 36,
           height: BAR_HEIGHT,
           active: c === 'blue',
-          components: [customSprite(c === 'blue' ? 'mole/timeBlue' : 'mole/timeRed', { type: 'filled', fillType: 'vertical', fillRange: 1 })],
+          components: [customSprite(c === 'blue' ? 'mole/timeBlue' : 'mole/timeRed')],
         })),
       },
-      { name: 'icon', y: 290, components: [sprite('mole/timeIcon')] },
+      { name: 'icon', y: 282, components: [sprite('mole/timeIcon')] },
     ],
   };
 }
@@ -115,9 +115,9 @@ function tools(): NodeDesc {
     width: 130,
     height: 130,
     components: [sprite(picture), button([mole(handler)])],
-    children: [{ name: 'ad', x: 42, y: 46, active: false, components: [sprite('mole/ad')] }],
+    children: [{ name: 'ad', x: 40, y: 48, active: false, components: [sprite('mole/ad')] }],
   });
-  return { name: 'tools', x: 560, y: -60, children: [tool('clock', 'mole/toolClock', 'onClockToolClock', 90), tool('crown', 'mole/toolCrown', 'onClockToolCrown', -90)] };
+  return { name: 'tools', x: -560, y: -80, children: [tool('clock', 'mole/toolClock', 'onClockToolClock', 90), tool('crown', 'mole/toolCrown', 'onClockToolCrown', -90)] };
 }
 
 function score(): NodeDesc {
@@ -201,7 +201,7 @@ function settlement(): NodeDesc {
       children: [btn('revive', 'mole/btnRevive', -135), btn('retry', 'mole/btnRetry', 135), btn('double', 'mole/btnDouble', 0), btn('next', 'mole/btnNext', 0)],
     },
     { name: 'close', x: 300, y: 190, components: [sprite('ui/btnClose'), { type: 'Button', props: { transition: 'scale' } }] },
-    { name: 'coinsPanel', x: -470, y: 300, components: [sprite('ui/coinBar')], children: [{ name: 'lab', x: 30, components: [label('0', 32)] }] },
+    { name: 'coinsPanel', x: 450, y: 300, components: [sprite('ui/coinBar')], children: [{ name: 'lab', x: 30, components: [label('0', 32)] }] },
     // over the buttons while the coins fly: nothing is paid twice
     { name: 'coinAniMask', width: 3000, height: 1600, active: false, components: [{ type: 'BlockInputEvents' }] },
     { name: 'coin', active: false, components: [sprite('ui/coin')] },

@@ -1,7 +1,7 @@
 import { describe, it, expect } from 'vitest';
 import type { TestGame } from '../../../src/engine/testing/test-game';
 import { WAVES } from '../../../src/game/minigames/mole/waves';
-import { moleGame, playMole, itemsUp, labelText } from './mole-fixture';
+import { moleGame, playMole, itemsUp, labelText, GameManager } from './mole-fixture';
 import type { liteGameMole } from '../../../src/game/minigames/mole/liteGameMole';
 
 /** run frames until a new wave is made; returns its items */
@@ -156,5 +156,25 @@ describe('the clock', () => {
     expect(game.store.getItem('liteGameMoleFinishTimes')).toBe('1');
     expect(scene.timeMgr.time()).toBe(0);
     expect(labelText(game, 'Canvas/settlement/reward/num')).toBe(String(Math.floor(scene.scoreMgr.score() / 10)));
+  });
+
+  it('the score and the clock ending the game together give one panel, one count and one gift', () => {
+    const game = moleGame({ hadPlayedGameMole: 'true', GiftMsg: JSON.stringify(Array.from({ length: 27 }, () => null)) });
+    GameManager.giftMsg = JSON.parse(game.store.getItem('GiftMsg')!);
+    const scene = playMole(game);
+    untilTimeLeft(game, scene, 0);
+    scene.onTimeEnd();
+    scene.onTimeEnd();
+    game.advance(0.5);
+    expect(game.store.getItem('liteGameMoleFinishTimes')).toBe('1');
+    expect(JSON.parse(game.store.getItem('GiftMsg')!).filter((g: unknown) => g === 0)).toEqual([0]);
+
+    const lost = moleGame();
+    const other = playMole(lost);
+    other.scoreMgr.add(-40);
+    other.onTimeEnd();
+    lost.advance(1);
+    expect(lost.get('Canvas/settlement/state/fail').active).toBe(true);
+    expect(lost.store.getItem('liteGameMoleFinishTimes')).toBeNull();
   });
 });

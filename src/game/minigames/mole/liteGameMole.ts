@@ -38,6 +38,14 @@ export const FAIL_DELAY = 0.5;
 /** play goes on this long after a crown was granted or a tool video failed */
 export const RESUME_DELAY = 0.1;
 const TOOL_KINDS: readonly VideoKind[] = ['clock', 'crown', 'clockNode', 'crownNode'];
+/** the pandas of the board stand about 120 px tall */
+export const PANDA_SKELETON_SCALE = 0.3;
+
+/** the park's first-run guide lives on a node of its own that stays across scenes */
+function showParkGuide(on: boolean): void {
+  const node = GameManager.Tutorial?.node;
+  if (node?.isValid) node.active = on;
+}
 
 interface WxAds {
   HideBanner?(): void;
@@ -113,8 +121,7 @@ export class liteGameMole extends MiniGameScene implements TapScene {
     this.updateCurCoins(0);
     this.setListener();
     this.init();
-    const guide = GameManager.Tutorial?.node;
-    if (guide) guide.active = false;
+    showParkGuide(false);
   }
 
   override start(): void {
@@ -137,8 +144,7 @@ export class liteGameMole extends MiniGameScene implements TapScene {
     // a reload's new scene may have set its own hooks already
     if (pauseHooks.pause === this.hookPause) pauseHooks.pause = undefined;
     if (pauseHooks.resume === this.hookResume) pauseHooks.resume = undefined;
-    const guide = GameManager.Tutorial?.node;
-    if (guide?.isValid) guide.active = true;
+    showParkGuide(true);
     super.onDestroy();
   }
 
@@ -431,9 +437,6 @@ export class liteGameMole extends MiniGameScene implements TapScene {
   }
 }
 registerComponent(liteGameMole);
-
-/** the pandas of the board stand about 120 px tall */
-export const PANDA_SKELETON_SCALE = 0.3;
 
 function isItemKind(kind: string): kind is ItemKind {
   return kind === 'panda' || kind === 'bomb' || kind === 'clock' || kind === 'crown';
