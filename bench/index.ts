@@ -9,6 +9,7 @@ import { runBrowserBench } from './browser';
 import { runMenuBench } from './menu-browser';
 import { runParkSaveBench } from './park-save';
 import { runJumpClimbBench } from './jump-climb';
+import { runBallPitBench } from './ball-pit';
 
 interface BenchEntry {
   name: string;
@@ -21,6 +22,7 @@ const benches: BenchEntry[] = [
   { name: 'park', run: runParkResidentsBench },
   { name: 'park-save', run: runParkSaveBench },
   { name: 'jump', run: runJumpClimbBench },
+  { name: 'ball-pit', run: runBallPitBench },
   { name: 'browser', run: runBrowserBench },
   { name: 'menu', run: runMenuBench },
 ];

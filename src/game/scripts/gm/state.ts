@@ -40,6 +40,12 @@ export interface CoreState {
   curLocalName: string;
   isNew: boolean;
   miniGameLevelNum: number;
+  /** the runner's parts, each set by its own component when it loads */
+  parkourPlayer: Component | null | undefined;
+  parkourMapLayer: Component | null | undefined;
+  parkourCoinLayer: Component | null | undefined;
+  parkourObstacleLayer: Component | null | undefined;
+  parkourPropLayer: Component | null | undefined;
   Tutorial: Component | null;
   TutorialCompletion: boolean;
   isCheatingOpened: boolean;
@@ -58,6 +64,9 @@ export interface CoreState {
   onlineAddTime: number;
   rewardDeltaTime: number;
   lastTime: number;
+  /** the fishing game's shields and magnets, read from the store when a round starts */
+  protectNum: number;
+  magnetNum: number;
   /** gift slot states, loaded at park start */
   giftMsg: (number | null)[] | undefined;
 
@@ -104,6 +113,11 @@ export function coreDefaults(): CoreState {
     curLocalName: '',
     isNew: false,
     miniGameLevelNum: 0,
+    parkourPlayer: undefined,
+    parkourMapLayer: undefined,
+    parkourCoinLayer: undefined,
+    parkourObstacleLayer: undefined,
+    parkourPropLayer: undefined,
     Tutorial: null,
     TutorialCompletion: false,
     isCheatingOpened: false,
@@ -120,6 +134,8 @@ export function coreDefaults(): CoreState {
     onlineAddTime: 0,
     rewardDeltaTime: 60,
     lastTime: 0,
+    protectNum: 1,
+    magnetNum: 1,
     giftMsg: undefined,
     pandaSkelData: undefined,
     skeletonData: null,
