@@ -9,6 +9,7 @@ import { runBrowserBench } from './browser';
 import { runMenuBench } from './menu-browser';
 import { runParkSaveBench } from './park-save';
 import { runMoleBench } from './mole';
+import { runJumpClimbBench } from './jump-climb';
 import { runBallPitBench } from './ball-pit';
 
 interface BenchEntry {
@@ -22,6 +23,7 @@ const benches: BenchEntry[] = [
   { name: 'park', run: runParkResidentsBench },
   { name: 'park-save', run: runParkSaveBench },
   { name: 'mole', run: runMoleBench },
+  { name: 'jump', run: runJumpClimbBench },
   { name: 'ball-pit', run: runBallPitBench },
   { name: 'browser', run: runBrowserBench },
   { name: 'menu', run: runMenuBench },
