@@ -11,6 +11,7 @@ import { runParkSaveBench } from './park-save';
 import { runMoleBench } from './mole';
 import { runJumpClimbBench } from './jump-climb';
 import { runBallPitBench } from './ball-pit';
+import { runFishingRoundBench } from './fishing-round';
 
 interface BenchEntry {
   name: string;
@@ -25,6 +26,7 @@ const benches: BenchEntry[] = [
   { name: 'mole', run: runMoleBench },
   { name: 'jump', run: runJumpClimbBench },
   { name: 'ball-pit', run: runBallPitBench },
+  { name: 'fishing', run: runFishingRoundBench },
   { name: 'browser', run: runBrowserBench },
   { name: 'menu', run: runMenuBench },
 ];
