@@ -81,9 +81,9 @@ import { RUNNER_PREFABS } from '../../../src/game/minigames/runner/runnerPrefabs
 import { PANDA_X, TILE_W, rowY } from '../../../src/game/minigames/runner/runnerLayout';
 
 /** no obstacles, coins, pickups or gaps on the track: the tests place their own */
-export function clearTrack(r: Runner): void {
+export function clearTrack(r: Runner, opts: { keepCoins?: boolean } = {}): void {
   for (const g of [...r.obstacles.node.children]) r.obstacles.releaseGroup(g);
-  for (const g of [...r.coins.node.children]) r.coins.releaseGroup(g);
+  if (!opts.keepCoins) for (const g of [...r.coins.node.children]) r.coins.releaseGroup(g);
   for (const piece of r.map.node.children) {
     for (const row of piece.getChildByName('obstacle')?.children ?? []) for (const m of row.children) if (m.name === 'obstacle_4') m.active = false;
     const holder = piece.find('prop/commonProp');

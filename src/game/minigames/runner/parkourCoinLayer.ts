@@ -33,7 +33,6 @@ export class parkourCoinLayer extends Component {
 
   init(): void {
     this.pullIng = false;
-    this.pool.init(this.coinPre, 0);
   }
 
   /**
@@ -49,6 +48,8 @@ export class parkourCoinLayer extends Component {
       holder = this.rewardCoinLayerNode;
     }
     if (!holder) return null;
+    // the map layer fills the first piece before this layer's init: the pool starts here
+    this.pool.init(this.coinPre, 0);
     for (const row of markerRows(piece, 'coin')) {
       for (const marker of row.children) {
         const coin = this.pool.getNode();
