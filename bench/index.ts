@@ -8,6 +8,7 @@ import { runParkResidentsBench } from './park-residents';
 import { runBrowserBench } from './browser';
 import { runMenuBench } from './menu-browser';
 import { runParkSaveBench } from './park-save';
+import { runRunnerBench } from './runner';
 
 interface BenchEntry {
   name: string;
@@ -19,6 +20,7 @@ const benches: BenchEntry[] = [
   { name: 'GameManager', run: runGameManagerBench },
   { name: 'park', run: runParkResidentsBench },
   { name: 'park-save', run: runParkSaveBench },
+  { name: 'Runner', run: runRunnerBench },
   { name: 'browser', run: runBrowserBench },
   { name: 'menu', run: runMenuBench },
 ];
