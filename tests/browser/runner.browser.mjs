@@ -4,15 +4,7 @@
 import assert from 'node:assert/strict';
 import { mkdirSync } from 'node:fs';
 import { join } from 'node:path';
-import { centre, nodeRect } from './screen.mjs';
-
-async function tapNode(page, path) {
-  const c = centre(await nodeRect(page, path, 10));
-  await page.mouse.click(c.x, c.y);
-  await page.waitForTimeout(200);
-}
-
-const sceneIs = (page, name) => page.waitForFunction((n) => !!window.__game && window.__game.scene() === n && window.__game.frames() > 3, name, { timeout: 15000 });
+import { sceneIs, tapNode } from './screen.mjs';
 
 /** the runner's controller, the panda and the map layer as the page holds them */
 const run = (page, fn, arg) =>
