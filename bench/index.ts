@@ -12,6 +12,7 @@ import { runMoleBench } from './mole';
 import { runJumpClimbBench } from './jump-climb';
 import { runBallPitBench } from './ball-pit';
 import { runFishingRoundBench } from './fishing-round';
+import { runRunnerBench } from './runner';
 
 interface BenchEntry {
   name: string;
@@ -27,6 +28,7 @@ const benches: BenchEntry[] = [
   { name: 'jump', run: runJumpClimbBench },
   { name: 'ball-pit', run: runBallPitBench },
   { name: 'fishing', run: runFishingRoundBench },
+  { name: 'Runner', run: runRunnerBench },
   { name: 'browser', run: runBrowserBench },
   { name: 'menu', run: runMenuBench },
 ];
