@@ -77,7 +77,7 @@ const parkContent = (page) =>
 const cameraX = (page) => page.evaluate(() => window.__game.state('Canvas/Main Camera').x);
 
 /** page errors, errors caught by the hook and console error lines (warnings are allowed) */
-function watchErrors(page) {
+export function watchErrors(page) {
   const pageErrors = [];
   page.on('pageerror', (e) => pageErrors.push(String(e)));
   return async () => {
@@ -87,7 +87,7 @@ function watchErrors(page) {
 }
 
 /** a mouse drag in even steps, one animation frame or so apart */
-async function dragPath(page, points, steps = 8) {
+export async function dragPath(page, points, steps = 8) {
   for (let p = 1; p < points.length; p++) {
     const a = points[p - 1];
     const b = points[p];
@@ -99,7 +99,7 @@ async function dragPath(page, points, steps = 8) {
 }
 
 /** the resident of a kind: its path, state, parent and whether it hovers over an attraction */
-const resident = (page, kind) =>
+export const resident = (page, kind) =>
   page.evaluate((kind) => {
     const scene = window.__game.game.engine.director.getScene();
     let found = null;
