@@ -8,6 +8,7 @@ import { runParkResidentsBench } from './park-residents';
 import { runBrowserBench } from './browser';
 import { runMenuBench } from './menu-browser';
 import { runParkSaveBench } from './park-save';
+import { runPromoListBench } from './promo-list';
 
 interface BenchEntry {
   name: string;
@@ -21,6 +22,7 @@ const benches: BenchEntry[] = [
   { name: 'park-save', run: runParkSaveBench },
   { name: 'browser', run: runBrowserBench },
   { name: 'menu', run: runMenuBench },
+  { name: 'promo', run: runPromoListBench },
 ];
 
 async function main(): Promise<void> {
