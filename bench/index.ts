@@ -9,6 +9,7 @@ import { runBrowserBench } from './browser';
 import { runMenuBench } from './menu-browser';
 import { runParkSaveBench } from './park-save';
 import { runPromoListBench } from './promo-list';
+import { runBallPitBench } from './ball-pit';
 
 interface BenchEntry {
   name: string;
@@ -20,6 +21,7 @@ const benches: BenchEntry[] = [
   { name: 'GameManager', run: runGameManagerBench },
   { name: 'park', run: runParkResidentsBench },
   { name: 'park-save', run: runParkSaveBench },
+  { name: 'ball-pit', run: runBallPitBench },
   { name: 'browser', run: runBrowserBench },
   { name: 'menu', run: runMenuBench },
   { name: 'promo', run: runPromoListBench },

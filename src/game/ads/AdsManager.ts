@@ -140,9 +140,12 @@ export class AdsManager {
   InitVideo(): void {
     video.initVideo(this);
   }
-  /** the shell's close of a video: an unpaid request is dropped, then the close steps */
+  /**
+   * The shell's close of a video: the close steps only. The shell may report the reward before
+   * or after the close, so the request waits for its reward (paid once) or the next request.
+   */
   VideoCloseCallBack(): void {
-    video.dropReward(this, '视频关闭时奖励未发放');
+    if (this.pendingReward) console.log('视频关闭, 奖励仍可由稍后的回调发放 #' + this.pendingReward.id);
     video.closeSteps(this);
   }
 
