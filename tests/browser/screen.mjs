@@ -44,3 +44,13 @@ export async function tapNode(page, path) {
 
 /** Wait until the scene of that name runs and has drawn a few frames. */
 export const sceneIs = (page, name) => page.waitForFunction((n) => !!window.__game && window.__game.scene() === n && window.__game.frames() > 3, name, { timeout: 15000 });
+
+/** Collects page errors, errors caught by the hook and console error lines (warnings are allowed); call the result to read them. */
+export function watchErrors(page) {
+  const pageErrors = [];
+  page.on('pageerror', (e) => pageErrors.push(String(e)));
+  return async () => {
+    const own = await page.evaluate(() => [...window.__game.errors, ...window.__game.console.filter((l) => l.level === 'error').map((l) => l.text)]);
+    return [...pageErrors, ...own];
+  };
+}

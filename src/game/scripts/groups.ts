@@ -1,7 +1,8 @@
 /**
  * The game's node groups and which of them meet: residents meet residents ("unicorn"), a
  * resident's areas ("unicornarea") meet the attractions ("tool"), the map buttons and a dragged
- * feeding tool ("feedtool"), and a dragged feeding tool meets the eggs' areas ("eggarea").
+ * feeding tool ("feedtool"), and a dragged feeding tool meets the eggs' areas ("eggarea"). In the
+ * fishing game the hook ("hook") meets the fish ("fish") and the sharks ("shark").
  * Every scene calls `setupGameGroups` before it builds its nodes.
  */
 import type { Engine } from '../../engine/engine';
@@ -29,6 +30,11 @@ export const GAME_GROUPS: readonly string[] = [
   RUNNER_ITEM_GROUP,
   RUNNER_OBSTACLE_GROUP,
   RUNNER_ROCKET_GROUP,
+  'hook',
+  'fish',
+  'shark',
+  'ball',
+  'ground',
 ];
 
 export const GAME_COLLISIONS: readonly (readonly [string, string])[] = [
@@ -37,9 +43,17 @@ export const GAME_COLLISIONS: readonly (readonly [string, string])[] = [
   ['unicornarea', MAP_BUTTON_GROUP],
   ['unicornarea', 'feedtool'],
   ['feedtool', 'eggarea'],
+  ['hook', 'fish'],
+  ['hook', 'shark'],
   [RUNNER_PLAYER_GROUP, RUNNER_ITEM_GROUP],
   [RUNNER_PLAYER_GROUP, RUNNER_OBSTACLE_GROUP],
   [RUNNER_ROCKET_GROUP, RUNNER_OBSTACLE_GROUP],
+  // the ball pit: back balls ("ball") and front balls ("default") rest on the pit and fall onto the ground
+  ['ball', 'ball'],
+  ['ball', 'tool'],
+  ['ball', 'ground'],
+  ['default', 'tool'],
+  ['default', 'ground'],
 ];
 
 export function setupGameGroups(engine: Engine): void {

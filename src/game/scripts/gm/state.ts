@@ -64,6 +64,9 @@ export interface CoreState {
   onlineAddTime: number;
   rewardDeltaTime: number;
   lastTime: number;
+  /** the fishing game's shields and magnets, read from the store when a round starts */
+  protectNum: number;
+  magnetNum: number;
   /** gift slot states, loaded at park start */
   giftMsg: (number | null)[] | undefined;
 
@@ -131,6 +134,8 @@ export function coreDefaults(): CoreState {
     onlineAddTime: 0,
     rewardDeltaTime: 60,
     lastTime: 0,
+    protectNum: 1,
+    magnetNum: 1,
     giftMsg: undefined,
     pandaSkelData: undefined,
     skeletonData: null,
