@@ -5,6 +5,7 @@ import { SceneIndex } from '../../../src/game/scripts/SceneIndex';
 import { FishCtrl } from '../../../src/game/minigames/fishing/FishCtrl';
 import { Label } from '../../../src/engine/ui/label';
 import type { Node } from '../../../src/engine/core/node';
+import { parkGame, openPark } from '../park/park-helpers';
 
 const text = (p: Pond, path: string) => (p.game.get(path).getComponent(Label) as Label).string;
 const BOTTOM = 'Canvas/sucPanel/bottom/';
@@ -17,6 +18,18 @@ function toSuccess(p: Pond): void {
 }
 
 describe('entering the fishing game', () => {
+  it('opens from the park\'s fish button', () => {
+    const game = parkGame({ TutorialCompletion: 'true', tutorial: 'finish' });
+    GameManager.LoadRemoteSkinRes('', null, '1');
+    const park = openPark(game);
+    game.advanceUntil(() => !game.get('Canvas/loading').activeInHierarchy, 5);
+    park.BtnShowMoreGamePanel();
+    game.tap('Canvas/moreGamePanel/fish');
+    game.frame();
+    expect(game.scene.name).toBe('GoFishingScene');
+    expect(GameManager.lastSceneIndex).not.toBe(SceneIndex.GoFishingScene);
+  });
+
   it('registers as the current scene with index 6, keeps the last index, and clears itself when it goes', () => {
     const p = openPond();
     GameManager.sceneIndex = SceneIndex.GameScene;

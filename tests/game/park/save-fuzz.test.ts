@@ -1,5 +1,6 @@
 import { describe, it, expect } from 'vitest';
-import { parkGame, scene } from './park-helpers';
+import { parkGame, scene, GameManager } from './park-helpers';
+import { LOAD_WAIT } from '../../../src/game/park/GameScene';
 import { SaveKeys } from '../../../src/game/scripts/gm/saveKeys';
 import type { MapRecord } from '../../../src/game/park/mapRecord';
 import type { TestGame } from '../../../src/engine/testing/test-game';
@@ -107,5 +108,38 @@ describe('a damaged save', () => {
       }
     }
     expect(problems).toEqual([]);
+    // several hundred park openings: minutes on a busy machine, whatever the default time-out
+  }, 300_000);
+});
+
+describe('the loading screen', () => {
+  it('lifts when the restore of the map throws, and the park goes on', () => {
+    const game = parkGame(SEED);
+    const park = scene((game.loadScene('GameScene'), game));
+    park.InitSceneMsg = () => {
+      throw new Error('restore failed');
+    };
+    expect(game.advanceUntil(() => park.loadResourcesFlag === 2 && !park.loading!.active, 8)).toBe(true);
+    expect(game.console.has('restore failed')).toBe(true);
+    game.advance(1);
+    game.dispose();
+  });
+
+  it('waits for a gift slot that never loads no longer than its limit', () => {
+    const game = parkGame(SEED);
+    const load = game.engine.resources.load.bind(game.engine.resources);
+    // the attraction of slot 1 never answers
+    game.engine.resources.load = ((path: string, ...rest: unknown[]) => {
+      if (path === 'prefabs/' + GameManager.toolName[0]) return;
+      return (load as (...a: unknown[]) => unknown)(path, ...rest);
+    }) as typeof game.engine.resources.load;
+    game.loadScene('GameScene');
+    const park = scene(game);
+    game.advance(LOAD_WAIT - 1);
+    expect(park.loadResourcesFlag).toBe(0);
+    expect(game.advanceUntil(() => !park.loading!.active, 6)).toBe(true);
+    expect(game.console.has('gift slots 1 not ready')).toBe(true);
+    expect(park.unicornNum).toBe(3);
+    game.dispose();
   });
 });

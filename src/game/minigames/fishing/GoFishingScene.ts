@@ -14,6 +14,7 @@ import type { Skeleton } from '../../../engine/skeleton/skeleton';
 import type { Animation } from '../../../engine/anim/animation';
 import type { AudioClip } from '../../../engine/resources/assets';
 import { Label } from '../../../engine/ui/label';
+import { Sprite } from '../../../engine/ui/sprite';
 import { getEngine } from '../../../engine/engine';
 import { tween } from '../../../engine/tween';
 import { GameManager } from '../../scripts/GameManager';
@@ -319,6 +320,8 @@ export class GoFishingScene extends MiniGameScene implements FishingScene {
     const step = DIVE.find((d) => this.readyTimes <= d.until);
     if (!step) {
       this.gameState = FishState.Swinging;
+      // down here only the line and the hook show; the pole comes back with the rod at the end
+      this.showPole(false);
       this.scheduleOnce(() => this.node.emit('guide', 0), GUIDE_DELAY);
       if (this.swingOver) this.beginRound();
       return;
@@ -376,11 +379,18 @@ export class GoFishingScene extends MiniGameScene implements FishingScene {
     if (this.remindTimes) this.remindTimes.string = Math.max(0, secondsLeft) + 'S';
   }
 
+  /** the rod's pole picture (the rod node's own sprite) */
+  showPole(on: boolean): void {
+    const pole = this.fishRod?.getComponent(Sprite) as Sprite | null | undefined;
+    if (pole) pole.enabled = on;
+  }
+
   /** 4: time is up, the closing sequence; 5: a shark bit, the revive panel. A round over stays over. */
   gameOver(state: number): void {
     if (!this.isRoundLive()) return;
     if (state === FishState.TimeUp) {
       this.gameState = FishState.TimeUp;
+      this.showPole(true);
       this.finale.run();
     } else if (state === FishState.Bitten && this.gameState === FishState.Running) {
       this.gameState = FishState.Bitten;
