@@ -9,6 +9,8 @@ import { runBrowserBench } from './browser';
 import { runMenuBench } from './menu-browser';
 import { runParkSaveBench } from './park-save';
 import { runFishingRoundBench } from './fishing-round';
+import { runMoleBench } from './mole';
+import { runBallPitBench } from './ball-pit';
 
 interface BenchEntry {
   name: string;
@@ -21,6 +23,8 @@ const benches: BenchEntry[] = [
   { name: 'park', run: runParkResidentsBench },
   { name: 'park-save', run: runParkSaveBench },
   { name: 'fishing', run: runFishingRoundBench },
+  { name: 'mole', run: runMoleBench },
+  { name: 'ball-pit', run: runBallPitBench },
   { name: 'browser', run: runBrowserBench },
   { name: 'menu', run: runMenuBench },
 ];

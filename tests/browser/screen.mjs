@@ -34,3 +34,13 @@ export async function screenshotPixels(page, points) {
 export async function pixelAt(page, p) {
   return (await screenshotPixels(page, [p]))[0];
 }
+
+/** Collects page errors, errors caught by the hook and console error lines (warnings are allowed); call the result to read them. */
+export function watchErrors(page) {
+  const pageErrors = [];
+  page.on('pageerror', (e) => pageErrors.push(String(e)));
+  return async () => {
+    const own = await page.evaluate(() => [...window.__game.errors, ...window.__game.console.filter((l) => l.level === 'error').map((l) => l.text)]);
+    return [...pageErrors, ...own];
+  };
+}

@@ -32,8 +32,6 @@ export class CommonRideCtrl extends ToolCtrl {
       this.unLock = GameManager.GetData('feijiLock', '') !== 'suc';
       if (park) park.kiddieRideCtrl = this;
     }
-    if (this.type === 11 && park) park.ballPitCtrl = this;
-    if (this.type === 3 && park) park.matchingMachine = this;
     if (this.type === 12) this.showLock(this.unLock);
   }
 

@@ -10,7 +10,32 @@ import type { Engine } from '../../engine/engine';
 /** the group of the map buttons */
 export const MAP_BUTTON_GROUP = 'sceneBtn';
 
-export const GAME_GROUPS: readonly string[] = ['default', 'UI', 'unicorn', 'unicornarea', 'tool', 'feedtool', 'eggarea', 'egg', 'trash', MAP_BUTTON_GROUP, 'hook', 'fish', 'shark'];
+export const RUNNER_PLAYER_GROUP = 'runner';
+export const RUNNER_ITEM_GROUP = 'runnerItem';
+export const RUNNER_OBSTACLE_GROUP = 'runnerObstacle';
+export const RUNNER_ROCKET_GROUP = 'runnerRocket';
+
+export const GAME_GROUPS: readonly string[] = [
+  'default',
+  'UI',
+  'unicorn',
+  'unicornarea',
+  'tool',
+  'feedtool',
+  'eggarea',
+  'egg',
+  'trash',
+  MAP_BUTTON_GROUP,
+  RUNNER_PLAYER_GROUP,
+  RUNNER_ITEM_GROUP,
+  RUNNER_OBSTACLE_GROUP,
+  RUNNER_ROCKET_GROUP,
+  'hook',
+  'fish',
+  'shark',
+  'ball',
+  'ground',
+];
 
 export const GAME_COLLISIONS: readonly (readonly [string, string])[] = [
   ['unicorn', 'unicorn'],
@@ -20,6 +45,15 @@ export const GAME_COLLISIONS: readonly (readonly [string, string])[] = [
   ['feedtool', 'eggarea'],
   ['hook', 'fish'],
   ['hook', 'shark'],
+  [RUNNER_PLAYER_GROUP, RUNNER_ITEM_GROUP],
+  [RUNNER_PLAYER_GROUP, RUNNER_OBSTACLE_GROUP],
+  [RUNNER_ROCKET_GROUP, RUNNER_OBSTACLE_GROUP],
+  // the ball pit: back balls ("ball") and front balls ("default") rest on the pit and fall onto the ground
+  ['ball', 'ball'],
+  ['ball', 'tool'],
+  ['ball', 'ground'],
+  ['default', 'tool'],
+  ['default', 'ground'],
 ];
 
 export function setupGameGroups(engine: Engine): void {

@@ -5,6 +5,7 @@ import { buildPanda } from './panda/build';
 import { buildEgg } from './egg/egg';
 import { buildFish, FISH_KINDS } from './fish/fish';
 import { fishPrefabPath } from '../../../src/game/minigames/fishing/fishKinds';
+import { buildRides } from './rides/build';
 
 function writeSkeleton(ctx: Parameters<Generator['run']>[0], path: string, built: BuiltSkeleton, boot: boolean): void {
   const folder = path.slice(0, path.lastIndexOf('/') + 1);
@@ -25,5 +26,6 @@ export const generator: Generator = {
     writeSkeleton(ctx, PANDA_PATH, buildPanda(), true);
     writeSkeleton(ctx, EGG_PATH, buildEgg(), false);
     for (let kind = 0; kind < FISH_KINDS; kind++) writeSkeleton(ctx, fishPrefabPath(kind), buildFish(kind), false);
+    for (const r of buildRides()) writeSkeleton(ctx, r.path, { json: r.json as BuiltSkeleton['json'], atlas: '', pages: [] }, false);
   },
 };

@@ -40,6 +40,12 @@ export interface CoreState {
   curLocalName: string;
   isNew: boolean;
   miniGameLevelNum: number;
+  /** the runner's parts, each set by its own component when it loads */
+  parkourPlayer: Component | null | undefined;
+  parkourMapLayer: Component | null | undefined;
+  parkourCoinLayer: Component | null | undefined;
+  parkourObstacleLayer: Component | null | undefined;
+  parkourPropLayer: Component | null | undefined;
   Tutorial: Component | null;
   TutorialCompletion: boolean;
   isCheatingOpened: boolean;
@@ -107,6 +113,11 @@ export function coreDefaults(): CoreState {
     curLocalName: '',
     isNew: false,
     miniGameLevelNum: 0,
+    parkourPlayer: undefined,
+    parkourMapLayer: undefined,
+    parkourCoinLayer: undefined,
+    parkourObstacleLayer: undefined,
+    parkourPropLayer: undefined,
     Tutorial: null,
     TutorialCompletion: false,
     isCheatingOpened: false,
