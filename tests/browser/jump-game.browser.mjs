@@ -1,5 +1,5 @@
-// Browser test of the jumping game: opened from the park's play button with real clicks, level 1
-// climbed to the gift with real taps on the hop buttons, +50 coins taken on the end panel and
+// Browser test of the jumping game: opened from the park's play button with real clicks, a fall
+// and a revive, level 1 climbed to the gift with real taps on the hop buttons, +50 coins taken on the end panel and
 // the way home to the park, whose counter shows the coins. A screenshot goes to test-results/.
 import assert from 'node:assert/strict';
 import { mkdirSync } from 'node:fs';
@@ -27,7 +27,7 @@ const climbState = (page) =>
 
 export const tests = [
   {
-    name: 'the jumping game opens from the park, climbs level 1 to the gift, pays +50 and returns to the park',
+    name: 'the jumping game opens from the park, falls and revives, climbs level 1 to the gift, pays +50 and returns to the park',
     async run({ page, url }) {
       const pageErrors = [];
       page.on('pageerror', (e) => pageErrors.push(String(e)));
@@ -53,7 +53,20 @@ export const tests = [
       await sceneIs(page, 'JumpGameScene');
       await page.waitForFunction(() => !window.__game.state('Canvas/loading')?.activeInHierarchy, null, { timeout: 10000 });
 
-      // ten rows: one real tap per hop on the button of the route's side
+      // a first hop to the wrong side is a fall: the fail panel, and a revive (a desktop browser pays at once)
+      const first = await climbState(page);
+      await tapNode(page, first.right ? 'Canvas/btnPlayer/btnLeft' : 'Canvas/btnPlayer/btnRight', 800);
+      await page.waitForFunction(() => window.__game.state('Canvas/popup/ADPopup')?.activeInHierarchy, null, { timeout: 5000 });
+      await page.waitForTimeout(500);
+      mkdirSync('test-results', { recursive: true });
+      await page.screenshot({ path: join('test-results', 'jump-fail.png') });
+      await page.waitForTimeout(1100);
+      await tapNode(page, 'Canvas/popup/ADPopup/btnExtralife', 900);
+      const revived = await climbState(page);
+      assert.equal(revived.over, false);
+      assert.equal(revived.layers, 1);
+
+      // the rest of the ten rows: one real tap per hop on the button of the route's side
       for (let i = 0; i < 12; i++) {
         const st = await climbState(page);
         if (st.over || st.ended) break;

@@ -122,10 +122,10 @@ function failPanel(): NodeDesc {
       width: 640,
       height: 440,
       components: [customSprite('ui/panel', { type: 'sliced' })],
-      children: [{ name: 'title', y: 170, color: BROWN, components: [label('掉下去啦!', 40)] }],
+      children: [{ name: 'title', y: 180, color: BROWN, components: [label('掉下去啦!', 40)] }],
     },
-    { name: 'player1', x: -150, y: -40, components: [{ type: 'Skeleton' }] },
-    { name: 'player2', x: 150, y: -40, components: [{ type: 'Skeleton' }] },
+    { name: 'player1', x: -180, y: -130, components: [{ type: 'Skeleton' }] },
+    { name: 'player2', x: 180, y: -130, components: [{ type: 'Skeleton' }] },
     btn('btnExtralife', 'ui/btnVideo', -130, -150, 'failWatchAdBtn', '1', [{ name: 'label', y: 62, color: BROWN, components: [label('复活', 30)] }]),
     btn('btnEnd', 'ui/btnCancel', 130, -150, 'failWatchAdBtn', '0', [{ name: 'label', y: 62, color: BROWN, components: [label('放弃', 30)] }]),
   ], false);

@@ -56,7 +56,7 @@ function panelButton(name: string, x: number, y: number, picture: string, handle
     x,
     y,
     components: [sprite(picture), button([run(handler, data)])],
-    children: caption ? [{ name: 'caption', y: -70, color: BROWN, components: [label(caption, 26)] }] : [],
+    children: caption ? [{ name: 'caption', y: -64, color: BROWN, components: [label(caption, 26)] }] : [],
   };
 }
 
@@ -220,11 +220,13 @@ function uiNodes(): NodeDesc[] {
     topBar(),
     { name: 'startGamePanel', active: false, children: [{ name: 'bottom', scale: 0, components: [sprite('parkour/go'), { type: 'Animation', props: { defaultClip: START_CLIP } }] }] },
     guide(),
+    // under the panels: it only keeps the finish ride from being touched
+    { name: 'block', width: 3000, height: 1600, active: false, components: [{ type: 'BlockInputEvents' }] },
     panel('pausePanel', '暂停', [
       line('currentMileage', 70, '已跑', 'dis'),
       line('remainingMileage', 0, '还剩', 'dis'),
-      panelButton('btnContinue', -130, -130, 'ui/btnOk', 'btn_pausePanel_close', undefined, '继续'),
-      panelButton('btnRestart', 130, -130, 'parkour/btnRestart', 'btn_sucPanel_nextLevel', '0', '重来'),
+      panelButton('btnContinue', -130, -120, 'ui/btnOk', 'btn_pausePanel_close', undefined, '继续'),
+      panelButton('btnRestart', 130, -120, 'parkour/btnRestart', 'btn_sucPanel_nextLevel', '0', '重来'),
     ]),
     panel('sucPanel', '到达终点!', [
       line('score', 90, '金币'),
@@ -239,7 +241,7 @@ function uiNodes(): NodeDesc[] {
       },
       {
         name: 'buttons',
-        y: -150,
+        y: -120,
         children: [
           panelButton('btnGet', -130, 0, 'ui/btnOk', 'btn_sucPanel_reward', '0', '领取'),
           panelButton('btnDouble', 130, 0, 'ui/btnVideo', 'btn_sucPanel_reward', '1', '双倍'),
@@ -249,15 +251,14 @@ function uiNodes(): NodeDesc[] {
     ]),
     panel('failPanel', '哎呀, 摔倒了!', [
       { name: 'panda', y: 40, components: [sprite('ui/loadingPanda')] },
-      panelButton('btnExtralife', -130, -130, 'ui/btnVideo', 'btn_failPanel_revive', undefined, '复活'),
-      panelButton('btnRestart', 130, -130, 'parkour/btnRestart', 'btn_sucPanel_nextLevel', '0', '重来'),
+      panelButton('btnExtralife', -130, -120, 'ui/btnVideo', 'btn_failPanel_revive', undefined, '复活'),
+      panelButton('btnRestart', 130, -120, 'parkour/btnRestart', 'btn_sucPanel_nextLevel', '0', '重来'),
     ]),
-    { name: 'block', width: 3000, height: 1600, active: false, components: [{ type: 'BlockInputEvents' }] },
     { name: 'btnBack', x: -570, y: 295, active: false, components: [sprite('ui/btnBack'), button([run('btn_back')])] },
     {
       name: 'coinNode',
-      x: 0,
-      y: 300,
+      x: 420,
+      y: 225,
       active: false,
       components: [sprite('ui/coinBar')],
       children: [{ name: 'num', x: 30, color: BROWN, components: [label('0', 36)] }],

@@ -76,3 +76,30 @@ export function probe(game: TestGame): ProbeGame {
 }
 
 export { GameManager };
+
+/** A game that never reloads itself: registered through the show/hide handler only, no bar, no counter. */
+export class QuietProbe extends MiniGameScene {
+  static override typeName = 'QuietProbe';
+  protected readonly frame: MiniGameFrame = {
+    scene: 'QuietProbe',
+    index: SceneIndex.GoFishingScene,
+    playTag: 'Fish',
+    entryTag: null,
+    reentryField: null,
+    finish: null,
+    adsGate: 'none',
+    iosHidesBanner: true,
+    hideShowOnly: true,
+  };
+  override start(): void {
+    this.entryAds();
+    this.startPlayTime();
+  }
+}
+registerComponent(QuietProbe);
+
+export function openQuiet(game: TestGame): QuietProbe {
+  game.director.registerScene('QuietProbe', () => buildScene('QuietProbe', [{ name: 'Canvas', components: [{ type: 'QuietProbe' }] }]));
+  game.loadScene('QuietProbe');
+  return game.get('Canvas').getComponent(QuietProbe)!;
+}

@@ -3,7 +3,7 @@ import { Sprite } from '../../../src/engine/ui/sprite';
 import { Label } from '../../../src/engine/ui/label';
 import { SceneIndex } from '../../../src/game/scripts/SceneIndex';
 import { readStoredWhole } from '../../../src/game/minigames/storedNumbers';
-import { GameManager, openProbe, probe, probeGame, PROBE_SCENE } from './frame-fixture';
+import { GameManager, openProbe, openQuiet, probe, probeGame, PROBE_SCENE } from './frame-fixture';
 
 afterEach(() => vi.restoreAllMocks());
 
@@ -276,5 +276,35 @@ describe('reward offers', () => {
     p.offer.request('tag', () => p.coins++);
     expect(p.coins).toBe(1);
     expect(probe(game)).toBe(p);
+  });
+});
+
+describe('a game with fewer frame parts', () => {
+  it.each([
+    ['google', false, [undefined], 1],
+    ['ios', false, [undefined], 1],
+    ['apk', true, [], 0],
+  ])('on %s (ads %s) it shows the untagged interstitials %j, keeps the last scene index and counts no rounds', (channel, hasAd, inters, bannersHidden) => {
+    const game = probeGame();
+    GameManager.channel = channel;
+    GameManager.isHasAd = hasAd;
+    GameManager.sceneIndex = SceneIndex.GameScene;
+    GameManager.lastSceneIndex = SceneIndex.MainMenu;
+    const show = vi.spyOn(GameManager, 'HideShowHandle');
+    const perScene = vi.spyOn(GameManager, 'HandleEventPerScene');
+    const inter = vi.spyOn(GameManager, 'showInter').mockImplementation(() => {});
+    const hide = vi.spyOn(GameManager, 'hideBanner').mockImplementation(() => {});
+    const q = openQuiet(game);
+    expect(GameManager.curScene).toBe(q);
+    expect(GameManager.sceneIndex).toBe(SceneIndex.GoFishingScene);
+    expect(GameManager.lastSceneIndex).toBe(SceneIndex.MainMenu);
+    expect(show).toHaveBeenCalled();
+    expect(perScene).not.toHaveBeenCalled();
+    expect(inter.mock.calls.map((c) => c[0])).toEqual(inters);
+    expect(hide).toHaveBeenCalledTimes(bannersHidden);
+    q.addGameFinishTimes();
+    expect(game.store.keys().filter((k) => k.endsWith('FinishTimes'))).toEqual([]);
+    expect(q.reloadGame('x')).toBe(true);
+    expect(GameManager.jumpType).toBe('');
   });
 });

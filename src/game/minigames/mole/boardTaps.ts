@@ -38,7 +38,11 @@ export interface TapScene {
   /** a round is being played now (not paused, not over) */
   isRoundRunning(): boolean;
   showVideo(kind: VideoKind): void;
+  /** a sound effect of the board */
+  playSound(sound: BoardSound): void;
 }
+
+export type BoardSound = 'bonk' | 'boom';
 
 export interface BoardTaps {
   onClickNode(tap: BoardTap, kind: ItemKind, fromGuide?: boolean): void;
@@ -61,11 +65,13 @@ export function createBoardTaps(scene: TapScene): BoardTaps {
         case 'bomb':
           if (holesMgr.isLightOn()) return;
           holesMgr.bombExplosion(item);
+          scene.playSound('boom');
           taps.cameraShake();
           if (scoreMgr.add(BOMB_COST)) scoreMgr.playEffect(null);
           return;
         case 'panda':
           item.getChildByName('p')?.getComponent(Skeleton)?.setAnimation(0, 'dadishu', false);
+          scene.playSound('bonk');
           holesMgr.removeItem('panda');
           scoreMgr.add(PANDA_SCORE);
           scoreMgr.playEffect(tap.location);

@@ -24,7 +24,8 @@ import { createScoreMgr, type ScoreMgr } from './scoreMgr';
 import { createPanelMgr, type PanelMgr } from './panelMgr';
 import { createToolMgr, type ToolMgr } from './toolMgr';
 import { createCoinShower, type CoinShower } from './coinShower';
-import { createBoardTaps, type BoardTaps, type TapScene, type VideoKind } from './boardTaps';
+import { createBoardTaps, type BoardSound, type BoardTaps, type TapScene, type VideoKind } from './boardTaps';
+import type { AudioClip } from '../../../engine/resources/assets';
 import { WAVE_TIMES, type ItemKind, type MoleItem } from './waves';
 import { playCountDown } from './countDown';
 import type { BoardTap } from './guides';
@@ -72,6 +73,8 @@ export class liteGameMole extends MiniGameScene implements TapScene {
   pfBomb: Node | null = null;
   pfClock: Node | null = null;
   pfCrown: Node | null = null;
+  /** the board's sounds: 0 a panda hit, 1 a bomb */
+  audioClips: (AudioClip | null)[] = [];
 
   // --- run-time ------------------------------------------------------------------------------
   isPause = true;
@@ -281,6 +284,10 @@ export class liteGameMole extends MiniGameScene implements TapScene {
 
   cameraShake(done?: () => void): void {
     this.taps.cameraShake(done);
+  }
+
+  playSound(sound: BoardSound): void {
+    this.playEffect(this.audioClips[sound === 'bonk' ? 0 : 1]);
   }
 
   // --- the end of a game ---------------------------------------------------------------------

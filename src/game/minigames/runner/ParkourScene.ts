@@ -234,6 +234,8 @@ export class ParkourScene extends MiniGameScene implements RunnerScene {
       if (widget) {
         widget.left -= NARROW.margins[i]!;
         widget.updateAlignment?.();
+      } else {
+        item.x -= NARROW.margins[i]!;
       }
     });
   }

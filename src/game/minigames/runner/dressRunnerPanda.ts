@@ -3,7 +3,7 @@ import type { Skeleton } from '../../../engine/skeleton/skeleton';
 import { GameManager } from '../../scripts/GameManager';
 
 /** the size of the panda on the track */
-export const RUNNER_PANDA_SCALE = 0.5;
+export const RUNNER_PANDA_SCALE = 0.34;
 
 export function dressRunnerPanda(skel: Skeleton | null | undefined, kind: string): void {
   if (!skel) return;

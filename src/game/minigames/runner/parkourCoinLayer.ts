@@ -2,16 +2,17 @@
  * The coins of the track, one group per filled piece, and the coins of the cloud level. Coins
  * come from a pool and go back when their piece is left behind.
  */
-import { Component, registerComponent } from '../../../engine/core/component';
+import { registerComponent } from '../../../engine/core/component';
 import { Node } from '../../../engine/core/node';
 import type { Prefab } from '../../../engine/scene/description';
-import { GameManager } from '../../scripts/GameManager';
+import { RunnerPart } from './runnerRegistry';
 import { NodePool } from '../../scripts/NodePool';
 import { parkourCoin } from './parkourCoin';
 import { markerRows } from './parkourObstacleLayer';
 
-export class parkourCoinLayer extends Component {
+export class parkourCoinLayer extends RunnerPart {
   static override typeName = 'parkourCoinLayer';
+  protected readonly registryField = 'parkourCoinLayer';
 
   // --- set in the scene ----------------------------------------------------------------------
   coinPre: Prefab | null = null;
@@ -23,17 +24,8 @@ export class parkourCoinLayer extends Component {
   pullIng = false;
   private pool = new NodePool();
 
-  override onLoad(): void {
-    GameManager.parkourCoinLayer = this;
-  }
-
-  override onDestroy(): void {
-    if (GameManager.parkourCoinLayer === this) GameManager.parkourCoinLayer = null;
-  }
-
   init(): void {
     this.pullIng = false;
-    this.pool.init(this.coinPre, 0);
   }
 
   /**
@@ -49,6 +41,8 @@ export class parkourCoinLayer extends Component {
       holder = this.rewardCoinLayerNode;
     }
     if (!holder) return null;
+    // the map layer fills the first piece before this layer's init: the pool starts here
+    this.pool.init(this.coinPre, 0);
     for (const row of markerRows(piece, 'coin')) {
       for (const marker of row.children) {
         const coin = this.pool.getNode();

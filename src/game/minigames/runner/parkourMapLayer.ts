@@ -3,16 +3,15 @@
  * then the finish; first-time players start on the new-user piece), fills the piece ahead with
  * obstacles and coins, lets the pieces behind go, and mends the lowest floor on a revive.
  */
-import { Component, registerComponent } from '../../../engine/core/component';
+import { registerComponent } from '../../../engine/core/component';
 import type { Node } from '../../../engine/core/node';
 import type { Prefab } from '../../../engine/scene/description';
 import type { SpriteFrame } from '../../../engine/resources/assets';
 import { instantiate } from '../../../engine/scene/instantiate';
 import { Sprite } from '../../../engine/ui/sprite';
 import { getEngine } from '../../../engine/engine';
-import { GameManager } from '../../scripts/GameManager';
 import { END_MARGIN, NEW_USER_END, PIECE_JOIN, TILE_W, TRACK_SPEED } from './runnerLayout';
-import { inSceneSpace, runnerCoinLayer, runnerObstacleLayer, runnerPlayer, runnerPropLayer, runnerScene } from './runnerRegistry';
+import { inSceneSpace, runnerCoinLayer, runnerObstacleLayer, runnerPlayer, runnerPropLayer, runnerScene, RunnerPart } from './runnerRegistry';
 
 /** a revive mends the lowest floor this far ahead of and behind the panda */
 export const REPAIR_REACH = 1500;
@@ -32,8 +31,9 @@ interface RunPiece {
   obstacles: Node | null;
 }
 
-export class parkourMapLayer extends Component {
+export class parkourMapLayer extends RunnerPart {
   static override typeName = 'parkourMapLayer';
+  protected readonly registryField = 'parkourMapLayer';
 
   // --- set in the scene ----------------------------------------------------------------------
   newUserMapPre: Prefab | null = null;
@@ -56,12 +56,8 @@ export class parkourMapLayer extends Component {
   private pieces: RunPiece[] = [];
 
   override onLoad(): void {
-    GameManager.parkourMapLayer = this;
+    super.onLoad();
     this.mapMaxArr = [];
-  }
-
-  override onDestroy(): void {
-    if (GameManager.parkourMapLayer === this) GameManager.parkourMapLayer = null;
   }
 
   /** the number of pieces in the run (not counting the new-user piece) */

@@ -2,25 +2,25 @@
  * The obstacles of the track, one group per filled piece, and what a gap under the panda's feet
  * does. Obstacles come from pools (one per kind) and go back when their piece is left behind.
  */
-import { Component, registerComponent } from '../../../engine/core/component';
+import { registerComponent } from '../../../engine/core/component';
 import { Node } from '../../../engine/core/node';
 import type { Collider } from '../../../engine/collision/colliders';
 import type { Prefab } from '../../../engine/scene/description';
 import { instantiate } from '../../../engine/scene/instantiate';
 import { getEngine } from '../../../engine/engine';
-import { GameManager } from '../../scripts/GameManager';
 import { NodePool } from '../../scripts/NodePool';
 import { Tags } from './runnerLayout';
 import { parkourObstacle, BOMB_SECONDS } from './parkourObstacle';
-import { runnerPlayer, runnerScene } from './runnerRegistry';
+import { runnerPlayer, runnerScene, RunnerPart } from './runnerRegistry';
 
 /** the three marker rows of a piece's "obstacle" child, top floor first */
 export function markerRows(piece: Node, holder: string): readonly Node[] {
   return (piece.getChildByName(holder)?.children ?? []).slice(0, 3);
 }
 
-export class parkourObstacleLayer extends Component {
+export class parkourObstacleLayer extends RunnerPart {
   static override typeName = 'parkourObstacleLayer';
+  protected readonly registryField = 'parkourObstacleLayer';
 
   // --- set in the scene ----------------------------------------------------------------------
   obstaclePreArr: (Prefab | null)[] = [];
@@ -32,14 +32,6 @@ export class parkourObstacleLayer extends Component {
   rocketIng = false;
   obstacleTypeLen = 0;
   private pools: NodePool[] = [];
-
-  override onLoad(): void {
-    GameManager.parkourObstacleLayer = this;
-  }
-
-  override onDestroy(): void {
-    if (GameManager.parkourObstacleLayer === this) GameManager.parkourObstacleLayer = null;
-  }
 
   init(): void {
     this.rocketIng = false;
@@ -105,7 +97,7 @@ export class parkourObstacleLayer extends Component {
     this.node.addChild(bomb);
     const p = this.node.convertToNodeSpaceAR(obstacle.convertToWorldSpaceAR({ x: 0, y: obstacle.height / 2 }));
     bomb.setPosition(p.x, p.y);
-    (scene as unknown as Component).scheduleOnce(() => {
+    scene.scheduleOnce(() => {
       if (bomb.isValid) bomb.destroy();
     }, BOMB_SECONDS);
   }

@@ -3,13 +3,13 @@
  * moves it one floor up or down (a jump on the top floor comes back to it); its two colliders
  * take coins, pickups and the special, fall through gaps and crash into obstacles.
  */
-import { Component, registerComponent } from '../../../engine/core/component';
+import { registerComponent } from '../../../engine/core/component';
 import type { Node } from '../../../engine/core/node';
 import type { Collider } from '../../../engine/collision/colliders';
 import type { Skeleton } from '../../../engine/skeleton/skeleton';
 import { GameManager } from '../../scripts/GameManager';
 import { FLOOR_GAP, Tags, isGapTag } from './runnerLayout';
-import { runnerObstacleLayer, runnerPropLayer, runnerScene } from './runnerRegistry';
+import { runnerObstacleLayer, runnerPropLayer, runnerScene, RunnerPart } from './runnerRegistry';
 
 export type PlayerState = 'RUN' | 'UP' | 'DOWN';
 /** vertical speed at the start of every move, and its growth per frame while falling */
@@ -18,8 +18,9 @@ export const FALL_GROWTH = 0.32;
 /** the scene node's event for the guide's steps */
 export const GUIDE_EVENT = 'guide';
 
-export class parkourPlayer extends Component {
+export class parkourPlayer extends RunnerPart {
   static override typeName = 'parkourPlayer';
+  protected readonly registryField = 'parkourPlayer';
 
   // --- set in the scene ----------------------------------------------------------------------
   palyerSpine: Skeleton | null = null;
@@ -37,14 +38,6 @@ export class parkourPlayer extends Component {
   dropIng = false;
   selfCollision: Collider | null = null;
   otherCollision: Collider | null = null;
-
-  override onLoad(): void {
-    GameManager.parkourPlayer = this;
-  }
-
-  override onDestroy(): void {
-    if (GameManager.parkourPlayer === this) GameManager.parkourPlayer = null;
-  }
 
   override start(): void {
     this.playerPos = 1;

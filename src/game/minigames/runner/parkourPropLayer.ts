@@ -3,35 +3,27 @@
  * rockets at every obstacle ahead) and the magnet, each for 6 s of play, and the special that
  * opens the bonus stage.
  */
-import { Component, registerComponent } from '../../../engine/core/component';
+import { registerComponent } from '../../../engine/core/component';
 import type { Node } from '../../../engine/core/node';
 import type { Collider } from '../../../engine/collision/colliders';
 import type { Prefab } from '../../../engine/scene/description';
 import { instantiate } from '../../../engine/scene/instantiate';
-import { GameManager } from '../../scripts/GameManager';
-import { runnerCoinLayer, runnerObstacleLayer, runnerPlayer, runnerScene } from './runnerRegistry';
+import { runnerCoinLayer, runnerObstacleLayer, runnerPlayer, runnerScene, RunnerPart } from './runnerRegistry';
 
 /** seconds a buff lasts; a frame longer than a second counts as this much */
 export const BUFF_SECONDS = 6;
 export const LONG_FRAME = 1;
 export const LONG_FRAME_COUNTS = 0.016;
 
-export class parkourPropLayer extends Component {
+export class parkourPropLayer extends RunnerPart {
   static override typeName = 'parkourPropLayer';
+  protected readonly registryField = 'parkourPropLayer';
 
   /** pickup prefabs; the first is the rocket pickup */
   propPreArr: (Prefab | null)[] = [];
 
   rocketTimer = 0;
   pullTimer = 0;
-
-  override onLoad(): void {
-    GameManager.parkourPropLayer = this;
-  }
-
-  override onDestroy(): void {
-    if (GameManager.parkourPropLayer === this) GameManager.parkourPropLayer = null;
-  }
 
   /** a rocket pickup in the piece's pickup holder */
   createProp(piece: Node): Node | null {
@@ -44,41 +36,44 @@ export class parkourPropLayer extends Component {
     return prop;
   }
 
-  private static take(other: Collider | null | undefined): void {
+  /** A buff starts (or starts its 6 s again): its effect on the panda shows, its layer's flag is on. */
+  private startBuff(kind: 'rocket' | 'pull', other?: Collider | null): void {
+    this.setBuff(kind, true);
+    if (kind === 'rocket') this.rocketTimer = 0;
+    else this.pullTimer = 0;
+    // the touched pickup is taken
     if (other?.node.isValid) other.node.destroy();
   }
 
-  /** the rocket buff starts, or starts its 6 s again */
+  private setBuff(kind: 'rocket' | 'pull', on: boolean): void {
+    const player = runnerPlayer();
+    const effect = kind === 'rocket' ? player?.glowAniNode : player?.pullAniNode;
+    if (effect) effect.active = on;
+    if (kind === 'rocket') {
+      const obstacles = runnerObstacleLayer();
+      if (obstacles) obstacles.rocketIng = on;
+    } else {
+      const coins = runnerCoinLayer();
+      if (coins) coins.pullIng = on;
+    }
+  }
+
+  /** the rocket buff: homing rockets at the obstacles ahead */
   prop_Rocket(_self?: Collider | null, other?: Collider | null): void {
-    const glow = runnerPlayer()?.glowAniNode;
-    if (glow) glow.active = true;
-    const obstacles = runnerObstacleLayer();
-    if (obstacles) obstacles.rocketIng = true;
-    this.rocketTimer = 0;
-    parkourPropLayer.take(other);
+    this.startBuff('rocket', other);
   }
 
   prop_RocketEnd(): void {
-    const glow = runnerPlayer()?.glowAniNode;
-    if (glow) glow.active = false;
-    const obstacles = runnerObstacleLayer();
-    if (obstacles) obstacles.rocketIng = false;
+    this.setBuff('rocket', false);
   }
 
+  /** the magnet: near coins fly to the panda */
   prop_Pull(_self?: Collider | null, other?: Collider | null): void {
-    const pull = runnerPlayer()?.pullAniNode;
-    if (pull) pull.active = true;
-    const coins = runnerCoinLayer();
-    if (coins) coins.pullIng = true;
-    this.pullTimer = 0;
-    parkourPropLayer.take(other);
+    this.startBuff('pull', other);
   }
 
   prop_PullEnd(): void {
-    const pull = runnerPlayer()?.pullAniNode;
-    if (pull) pull.active = false;
-    const coins = runnerCoinLayer();
-    if (coins) coins.pullIng = false;
+    this.setBuff('pull', false);
   }
 
   prop_Special(_self: Collider | null, other: Collider): void {

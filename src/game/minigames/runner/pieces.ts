@@ -36,7 +36,7 @@ export const PIECES: Record<string, PieceLayout> = {
     rainbow: true,
     floors: [
       '===c===o====c=====_===c====o===c==',
-      '===c=o===c===P==o====c==_===o==c==',
+      '===o=c===c===P==o====c==_===o==c==',
       '======o==_===o===c===o==S=c===_==c',
     ],
   },
@@ -50,8 +50,8 @@ export const PIECES: Record<string, PieceLayout> = {
   map3: {
     floors: [
       '====c===o===c===_===o===c==o===c==',
-      '===o===c===o==P===_===o==c===_====',
-      '===c====_==c==o===c===o===c===o===',
+      '===o===c===o==P===_====o=c===_====',
+      '===c====_==c==o===c=o=====c===o===',
     ],
   },
   map4: {

@@ -2,6 +2,7 @@
  * How the runner's parts reach one another: the scene controller is the current scene, each
  * layer and the panda sit in their own field of the shared object.
  */
+import { Component } from '../../../engine/core/component';
 import type { Node } from '../../../engine/core/node';
 import type { Label } from '../../../engine/ui/label';
 import { GameManager } from '../../scripts/GameManager';
@@ -48,4 +49,20 @@ export const runnerPropLayer = (): parkourPropLayer | null => (GameManager.parko
 /** a node's position in the scene controller's node space */
 export function inSceneSpace(scene: RunnerScene, node: Node): { x: number; y: number } {
   return scene.node.convertToNodeSpaceAR(node.convertToWorldSpaceAR({ x: 0, y: 0 }));
+}
+
+/** the shared object's fields that hold the runner's parts */
+export type RunnerField = 'parkourPlayer' | 'parkourMapLayer' | 'parkourCoinLayer' | 'parkourObstacleLayer' | 'parkourPropLayer';
+
+/** A part of the runner that the others find in its own field of the shared object while it lives. */
+export abstract class RunnerPart extends Component {
+  protected abstract readonly registryField: RunnerField;
+
+  override onLoad(): void {
+    GameManager[this.registryField] = this;
+  }
+
+  override onDestroy(): void {
+    if (GameManager[this.registryField] === this) GameManager[this.registryField] = null;
+  }
 }
