@@ -226,3 +226,18 @@ describe('the bonus stage', () => {
     expect(second.isValid).toBe(true);
   });
 });
+
+describe('what meets what', () => {
+  it('a homing rocket leaving the panda is not taken as a rocket pickup', () => {
+    const r = cleanRun();
+    const obstacle = placeObstacle(r, 1, 900);
+    r.props.prop_Rocket();
+    r.game.frame();
+    const rocket = ctrl(obstacle).rocketNode!;
+    expect(rocket.isValid).toBe(true);
+    r.game.advance(0.2);
+    // it flew off the panda's colliders: the buff was not started again
+    expect(rocket.isValid).toBe(true);
+    expect(r.props.rocketTimer).toBeGreaterThan(0.2);
+  });
+});
