@@ -185,6 +185,7 @@ describe('the bonus stage', () => {
     expect(r.scene.gamePause).toBe(false);
     expect(r.map.node.active).toBe(false);
     expect(r.scene.frontBgNode?.active).toBe(false);
+    expect(r.scene.startPosNode?.active).toBe(false);
     expect(r.scene.cameraNode?.y).toBe(0);
     expect(r.player.node.y).toBe(floorY(1));
     expect(r.scene.rewardCoinLayerNode!.childrenCount).toBeGreaterThan(20);
