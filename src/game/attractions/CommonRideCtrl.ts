@@ -21,12 +21,6 @@ export class CommonRideCtrl extends ToolCtrl {
   /** the parts' tweens while anyone rides */
   private fx: RideFx | null = null;
 
-  override onLoad(): void {
-    const park = GameManager.curScene as Record<string, unknown> | null | undefined;
-    if (this.type === 11 && park) park.ballPitCtrl = this;
-    if (this.type === 3 && park) park.matchingMachine = this;
-  }
-
   override onDisable(): void {
     // a map switch or the scene's end: the parts go back to rest
     stopRideFx(this.fx);

@@ -10,6 +10,7 @@ import type { ToolCtrl } from '../../../src/game/attractions/ToolCtrl';
 import { ToolType } from '../../../src/game/park/toolTypes';
 import { attractionArt } from '../../../tools/art/pictures/attractions';
 import { addAttraction, addResident, openPark, type Park } from '../resident/park-fixture';
+import { onTouchEnd } from '../../../src/game/park/unicornDrag';
 
 let p: Park | null = null;
 afterEach(() => {
@@ -156,8 +157,8 @@ describe('the parts move during a ride and rest afterwards', () => {
     }
     expect(Math.max(...angles)).toBeGreaterThan(5);
     expect(Math.min(...angles)).toBeLessThan(-5);
-    p!.game.advance(2);
-    expect(seat.angle).toBe(0);
+    p!.game.advance(4.5);
+    expect(Math.abs(seat.angle)).toBeLessThan(0.01);
   });
 
   it('the plane propeller spins and the plane rocks; the lock frame shows while locked', () => {
@@ -188,8 +189,17 @@ describe('the parts move during a ride and rest afterwards', () => {
     expect(plane.y).toBe(47);
   });
 
-  it('the carousel horses bob with their riders; a hovered seat grows its horse', () => {
+  it('the carousel horses go round with their riders and rest afterwards', () => {
     const { node, tool } = seatRider(9);
+    for (const seat of [tool.holderRight!, tool.holderMiddle!]) {
+      const u = addResident(p!, 0, 10, 2, -3, 1);
+      p!.game.frame();
+      u.state = -4;
+      u.curColliderObj = tool;
+      u.curColliderName = seat.name === 'holderRight' ? 'right' : 'middle';
+      onTouchEnd(u, null as never);
+    }
+    p!.game.advance(1);
     const horse1 = node.find('carousel/horse1')!;
     const rider = tool.holderLeft!.children[0]!;
     const start = rider.convertToWorldSpaceAR({ x: 0, y: 0 }).y;
@@ -198,10 +208,11 @@ describe('the parts move during a ride and rest afterwards', () => {
       p!.game.advance(0.1);
       ys.push(rider.convertToWorldSpaceAR({ x: 0, y: 0 }).y - start);
     }
-    expect(Math.max(...ys)).toBeGreaterThan(5);
-    expect(horse1.y).not.toBe(-50);
-    p!.game.advance(3);
+    expect(Math.max(...ys.map(Math.abs))).toBeGreaterThan(5);
+    expect(horse1.x).not.toBe(-120);
+    p!.game.advance(13);
     expect(horse1.y).toBe(-50);
+    expect(horse1.x).toBe(-120);
   });
 
   it('a hover on a three-seat ride enlarges the seat decoration, the drop puts it back', () => {

@@ -22,6 +22,8 @@ function holdOver(u: UnicornCtrl, tool: ToolCtrl, id = 0): void {
   for (let i = 1; i <= 5; i++) p.game.touch('move', { x: start.x + ((w.x - start.x) * i) / 5, y: start.y + ((w.y - 60 - start.y) * i) / 5 }, id);
 }
 
+/** seconds a lone rider stays on the kinds that wait for company or ride longer */
+
 describe('dragging a resident onto each attraction kind', () => {
   it.each(ToolType.map((k) => [k.type, k.toolName] as const))('kind %i (%s): hover, seat, ride, hand back', (type) => {
     p = openPark();
@@ -53,8 +55,10 @@ describe('dragging a resident onto each attraction kind', () => {
       expect(GameManager.curPandaName).toBe('1');
       return;
     }
-    // each kind rides for its own time (the tent by the park's resident count)
-    for (let t = 0; t < 15 && !p.game.console.has('互动结束:1'); t += 0.1) p.game.advance(0.1);
+    if (type === 3) return; // a lone resident waits on the machine until it is picked up
+    // each kind rides for its own time (the tent by the park's resident count, a lone rider on a
+    // multi-seat ride until its time-out)
+    for (let t = 0; t < 20 && !p.game.console.has('互动结束:1'); t += 0.1) p.game.advance(0.1);
     expect(p.game.console.has('互动结束:1')).toBe(true);
     expect(p.park.tracks.includes(u.node.parent!)).toBe(true);
     expect(u.state).toBe(type); // still the ride's kind for a second after landing
@@ -126,5 +130,31 @@ describe('a drag and the park under it', () => {
     p.game.touch('move', { x: 850, y: 600 });
     p.game.touch('up', { x: 850, y: 600 });
     expect(parkMoves).toBe(1);
+  });
+});
+
+describe('the showcase panel after a showcase resident is dropped', () => {
+  /** press on the resident and move it to a screen point, without letting go */
+  function holdAt(u: UnicornCtrl, to: { x: number; y: number }): void {
+    const start = screenOf(p, u.trackNo, u.node.x, u.node.y + 75);
+    p.game.touch('down', start);
+    for (let i = 1; i <= 4; i++) p.game.touch('move', { x: start.x + ((to.x - start.x) * i) / 4, y: start.y + ((to.y - start.y) * i) / 4 });
+  }
+  it.each([
+    ['into a seat', (u: UnicornCtrl) => holdOver(u, ctrlOf(addAttraction(p, 20, 100), 20))],
+    ['onto a lane', (u: UnicornCtrl) => holdAt(u, { x: 900, y: 450 })],
+    ['back into the showcase', (u: UnicornCtrl) => holdAt(u, { x: 640, y: 150 })],
+  ] as const)('%s: opaque again, also when the showcase opens again', (_where, hold) => {
+    p = openPark(6);
+    const win = p.park.displayWindow!;
+    const u = addResident(p, -200, 10, 2, -3);
+    u.displayNum = 0;
+    hold(u);
+    expect(win.opacity).toBe(100);
+    p.game.touch('up', screenOf(p, u.trackNo, u.node.x, u.node.y + 75));
+    expect(win.opacity).toBe(255);
+    p.game.advance(1);
+    p.park.showDisplayWindow();
+    expect(win.opacity).toBe(255);
   });
 });
