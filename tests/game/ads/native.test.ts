@@ -136,14 +136,25 @@ describe('native banner cards', () => {
   it('the "vivo" banner route refreshes every 40 s, skipping a young visible card', () => {
     vivo();
     w!.ads.BannerHandle();
-    expect(w!.adHost.natives.length).toBe(1);
+    expect(w!.gm.isTimerOn).toBe(true);
+    expect(w!.adHost.natives).toHaveLength(1);
     w!.adHost.lastNative().deliver({ adId: 'a' });
     w!.advance(40.1);
-    // the wall clock did not move with the frames' game time in the same way: move it too
-    w!.game.moveWall(40_000);
+    expect(w!.adHost.natives).toHaveLength(2);
+    w!.adHost.lastNative().deliver({ adId: 'b' });
+    w!.advance(35);
+    // an icon loads at 75 s: the card counts as young again at the 80 s tick
+    view().nativeIconBtn = card().getChildByName('btnClose')!.getComponent(Button);
+    w!.ads.ShowNativeAd(0, 0, view().ShowNativeIcon);
+    w!.adHost.lastNative().deliver({ adId: 'icon' });
+    w!.advance(5);
+    expect(w!.adHost.natives).toHaveLength(3);
     w!.advance(40);
-    expect(w!.adHost.natives.length).toBeGreaterThanOrEqual(2);
-    expect(w!.gm.isTimerOn).toBe(true);
+    expect(w!.adHost.natives).toHaveLength(4);
+    // a second banner request starts no second timer
+    w!.ads.BannerHandle();
+    w!.advance(40);
+    expect(w!.adHost.natives).toHaveLength(6);
   });
 });
 
