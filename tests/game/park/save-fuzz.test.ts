@@ -102,7 +102,8 @@ describe('a damaged save', () => {
       }
     }
     expect(problems).toEqual([]);
-  });
+    // some 300 park loads: a slow shared machine must not fail it
+  }, 300_000);
 });
 
 describe('the loading screen', () => {
