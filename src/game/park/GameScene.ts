@@ -271,7 +271,7 @@ export class GameScene extends Component {
     }
     if (gm.isShowBanners?.[1]) {
       ads.BannerHandle?.(gm.isShowBannerLoadScene ? 2 : 1);
-      if (channel === 'oppo' || channel === 'vivo') ads.UpdateBannerPos?.(0);
+      if (channel === 'oppo' || channel === 'vivo') gm.nativeControl?.UpdateBannerPos?.(0);
     } else {
       ads.HideBannerHandle?.();
     }

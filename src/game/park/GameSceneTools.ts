@@ -140,6 +140,7 @@ export const gameSceneTools = {
       if (type === 1) {
         if (tool.state !== 0 && tool.state !== 2) return null;
         tool.state = tool.state === 0 ? 1 : 3;
+        resident.curColliderName = 'left';
         return tool.holderLeft;
       }
       if (TWO_SEAT_TYPES.includes(type) || THREE_SEAT_TYPES.includes(type)) return null;

@@ -23,9 +23,11 @@ import { devListChildren } from '../park/devPanelDesc';
 import '../park/UnicornCtrl';
 import '../attractions/CommonRideCtrl';
 import '../attractions/attractionPrefabs';
+import '../attractions/ownRides';
+import { groundDesc } from '../attractions/Ground';
 import '../park/unicornPrefab';
 import { REMIND_PREFAB } from '../prefabs/frontend';
-import { clickOf, customSprite, label, nodeRef, res, sprite } from './uiDesc';
+import { clickOf, customSprite, inGroup, label, nodeRef, res, sprite } from './uiDesc';
 
 export const GAME_SCENE = 'GameScene';
 /** the group drawn by the UI camera */
@@ -78,11 +80,6 @@ function panel(name: string, children: NodeDesc[], extra: ComponentDesc[] = []):
     components: [customSprite('ui/panel', { type: 'sliced' }), ...optional('BlockInputEvents'), ...extra],
     children,
   };
-}
-
-/** Every node drawn by the UI camera carries its group, down to the leaves. */
-function inGroup(d: NodeDesc, group: string): NodeDesc {
-  return { ...d, group: d.group ?? group, children: d.children?.map((c) => inGroup(c, group)) };
 }
 
 function ui(d: NodeDesc): NodeDesc {
@@ -166,6 +163,8 @@ export function gameSceneDesc(): NodeDesc {
         name: 'objects',
         children: [
           ...lanes,
+          // under the attractions' lane: balls that fall out of the ball pit land here
+          groundDesc(lanes[0]!.y! - 170),
           lockAreaDesc('left'),
           lockAreaDesc('right'),
         ],

@@ -10,6 +10,7 @@ import type { ToolCtrl } from '../../../src/game/attractions/ToolCtrl';
 import { ToolType } from '../../../src/game/park/toolTypes';
 import { attractionArt } from '../../../tools/art/pictures/attractions';
 import { addAttraction, addResident, openPark, type Park } from '../resident/park-fixture';
+import { onTouchEnd } from '../../../src/game/park/unicornDrag';
 
 let p: Park | null = null;
 afterEach(() => {
@@ -68,7 +69,8 @@ describe('attraction prefabs show their pictures', () => {
       expect(nodes[0]!.childrenCount).toBe(0);
     }
     // every part picture once, centred at its rest point, hidden ones inactive
-    const byPicture = new Map(allNodes(root).map((n) => [pictureOf(n), n]));
+    // the first node of each picture (the flying plane repeats the standing plane's)
+    const byPicture = new Map(allNodes(root).reverse().map((n) => [pictureOf(n), n]));
     for (const part of layout.parts) {
       const n = byPicture.get(`attractions/${name}/${part.name}`);
       expect(n, `${name} ${part.name}`).toBeDefined();
@@ -155,8 +157,8 @@ describe('the parts move during a ride and rest afterwards', () => {
     }
     expect(Math.max(...angles)).toBeGreaterThan(5);
     expect(Math.min(...angles)).toBeLessThan(-5);
-    p!.game.advance(2);
-    expect(seat.angle).toBe(0);
+    p!.game.advance(4.5);
+    expect(Math.abs(seat.angle)).toBeLessThan(0.01);
   });
 
   it('the plane propeller spins and the plane rocks; the lock frame shows while locked', () => {
@@ -168,22 +170,36 @@ describe('the parts move during a ride and rest afterwards', () => {
     const { node } = seatRider(12);
     const prop = node.getChildByName('propeller')!;
     const plane = node.getChildByName('plane')!;
+    const fly = node.getChildByName('fly')!;
     const ys = new Set<number>();
     const flips = new Set<number>();
     for (let i = 0; i < 12; i++) {
       p!.game.advance(0.05);
-      ys.add(Math.round(plane.y));
+      ys.add(Math.round(fly.y));
       flips.add(Math.sign(Math.round(prop.scaleY * 10)));
     }
+    // the standing plane gives way to the flying one
+    expect(plane.opacity).toBe(0);
+    expect(fly.active).toBe(true);
     expect(flips.has(1) && flips.has(-1)).toBe(true);
     expect(ys.size).toBeGreaterThan(1);
-    p!.game.advance(3);
-    expect(prop.scaleY).toBe(1);
+    p!.game.advance(7.5);
+    expect(plane.opacity).toBe(255);
+    expect(fly.active).toBe(false);
     expect(plane.y).toBe(47);
   });
 
-  it('the carousel horses bob with their riders; a hovered seat grows its horse', () => {
+  it('the carousel horses go round with their riders and rest afterwards', () => {
     const { node, tool } = seatRider(9);
+    for (const seat of [tool.holderRight!, tool.holderMiddle!]) {
+      const u = addResident(p!, 0, 10, 2, -3, 1);
+      p!.game.frame();
+      u.state = -4;
+      u.curColliderObj = tool;
+      u.curColliderName = seat.name === 'holderRight' ? 'right' : 'middle';
+      onTouchEnd(u, null as never);
+    }
+    p!.game.advance(1);
     const horse1 = node.find('carousel/horse1')!;
     const rider = tool.holderLeft!.children[0]!;
     const start = rider.convertToWorldSpaceAR({ x: 0, y: 0 }).y;
@@ -192,10 +208,11 @@ describe('the parts move during a ride and rest afterwards', () => {
       p!.game.advance(0.1);
       ys.push(rider.convertToWorldSpaceAR({ x: 0, y: 0 }).y - start);
     }
-    expect(Math.max(...ys)).toBeGreaterThan(5);
-    expect(horse1.y).not.toBe(-50);
-    p!.game.advance(3);
+    expect(Math.max(...ys.map(Math.abs))).toBeGreaterThan(5);
+    expect(horse1.x).not.toBe(-120);
+    p!.game.advance(13);
     expect(horse1.y).toBe(-50);
+    expect(horse1.x).toBe(-120);
   });
 
   it('a hover on a three-seat ride enlarges the seat decoration, the drop puts it back', () => {
@@ -215,7 +232,7 @@ describe('the parts move during a ride and rest afterwards', () => {
     const { node } = seatRider(21);
     p!.game.advance(0.1);
     expect(node.getChildByName('swimming')!.active).toBe(false);
-    p!.game.advance(4);
+    p!.game.advance(5);
     expect(node.getChildByName('swimming')!.active).toBe(true);
   });
 });

@@ -41,6 +41,10 @@ const DERIVED: Record<string, string[]> = {
 /** every key of the store, the ones made from a number with a sample number */
 const KEYS: string[] = Object.values(SaveKeys).map((k) => (typeof k === 'function' ? k(6) : k));
 
+/** keys that only the mini-games read */
+const MINI_GAME_KEYS = [SaveKeys.clockFree, SaveKeys.crownFree, SaveKeys.hadPlayedGameMole, SaveKeys.fish_newUser,
+  SaveKeys.protectNum, SaveKeys.magnetNum, SaveKeys.fishLevelNum, SaveKeys.fishing_highScore];
+
 /** the hostile values, as raw stored text */
 const HOSTILE: [string, string][] = [
   ['not JSON', '{"isBaby":tru'],
@@ -61,6 +65,8 @@ const HOSTILE: [string, string][] = [
 function refuses(key: string, value: string): boolean {
   // an older build's guide step, a whole number, moves the guide on by design
   if (key === SaveKeys.step) return value !== '42';
+  // the mini-games' own keys: the park never reads them (each game's tests check how it reads them)
+  if ((MINI_GAME_KEYS as string[]).includes(key)) return false;
   const text = [SaveKeys.tutorial, SaveKeys.TutorialCompletion, SaveKeys.MusicFlag, SaveKeys.AudioFlag, SaveKeys.Vibration,
     SaveKeys.agreePrivacy, SaveKeys.floor1Msg, SaveKeys.qvtLocal, SaveKeys.SignInDate, SaveKeys.SignInDays, SaveKeys.lcLength, SaveKeys.hadItemUsed(6)];
   if ((text as string[]).includes(key)) return false;
@@ -102,7 +108,7 @@ describe('a damaged save', () => {
       }
     }
     expect(problems).toEqual([]);
-    // some 300 park loads: a slow shared machine must not fail it
+    // several hundred park openings: minutes on a busy machine, whatever the default time-out
   }, 300_000);
 });
 

@@ -22,12 +22,15 @@ function holdOver(u: UnicornCtrl, tool: ToolCtrl, id = 0): void {
   for (let i = 1; i <= 5; i++) p.game.touch('move', { x: start.x + ((w.x - start.x) * i) / 5, y: start.y + ((w.y - 60 - start.y) * i) / 5 }, id);
 }
 
+/** seconds a lone rider stays on the kinds that wait for company or ride longer */
+
 describe('dragging a resident onto each attraction kind', () => {
   it.each(ToolType.map((k) => [k.type, k.toolName] as const))('kind %i (%s): hover, seat, ride, hand back', (type) => {
     p = openPark();
     // clear of the map button at x 400 (seats stand up to 160 right of the centre)
     const node = addAttraction(p, type, 100);
     const tool = ctrlOf(node, type);
+    (p.park as unknown as { unicornNum: number }).unicornNum = 1;
     expect(node.name.startsWith(type < 10 ? '0' + type : String(type))).toBe(true);
     if (type === 12) {
       expect(tool.unLock).toBe(true); // locked until a video unlocks it
@@ -39,7 +42,7 @@ describe('dragging a resident onto each attraction kind', () => {
     expect(u.curColliderObj).toBe(tool);
     p.game.advance(0.2);
     const grown = tool.seats === 3 ? tool.holderLeft! : node;
-    if (type !== 3) expect(grown.scale).toBeCloseTo(1.1);
+    if (type !== 3) expect(grown.scale).toBeCloseTo(type === 5 ? 0.9 : 1.1); // the dinner table shrinks
     p.game.touch('up', screenOf(p, u.trackNo, u.node.x, u.node.y + 75));
     expect(u.state).toBe(type);
     p.game.advance(0.6);
@@ -52,7 +55,10 @@ describe('dragging a resident onto each attraction kind', () => {
       expect(GameManager.curPandaName).toBe('1');
       return;
     }
-    p.game.advance(3.5);
+    if (type === 3) return; // a lone resident waits on the machine until it is picked up
+    // each kind rides for its own time (the tent by the park's resident count, a lone rider on a
+    // multi-seat ride until its time-out)
+    for (let t = 0; t < 20 && !p.game.console.has('互动结束:1'); t += 0.1) p.game.advance(0.1);
     expect(p.game.console.has('互动结束:1')).toBe(true);
     expect(p.park.tracks.includes(u.node.parent!)).toBe(true);
     expect(u.state).toBe(type); // still the ride's kind for a second after landing

@@ -16,6 +16,7 @@ import { UNICORN_PREFAB } from '../../../src/game/park/unicornPrefab';
 import { UnicornCtrl } from '../../../src/game/park/UnicornCtrl';
 import '../../../src/game/park/SceneBtnCtrl';
 import '../../../src/game/attractions/attractionPrefabs';
+import '../../../src/game/attractions/ownRides';
 import type { CurrentScene } from '../../../src/game/scripts/CurrentScene';
 import { toolKind } from '../../../src/game/park/toolTypes';
 import type { ParkScene } from '../../../src/game/park/parkScene';
