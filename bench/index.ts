@@ -10,7 +10,9 @@ import { runMenuBench } from './menu-browser';
 import { runParkSaveBench } from './park-save';
 import { runMoleBench } from './mole';
 import { runJumpClimbBench } from './jump-climb';
+import { runPromoListBench } from './promo-list';
 import { runBallPitBench } from './ball-pit';
+import { runFishingRoundBench } from './fishing-round';
 import { runRunnerBench } from './runner';
 
 interface BenchEntry {
@@ -26,9 +28,11 @@ const benches: BenchEntry[] = [
   { name: 'mole', run: runMoleBench },
   { name: 'jump', run: runJumpClimbBench },
   { name: 'ball-pit', run: runBallPitBench },
+  { name: 'fishing', run: runFishingRoundBench },
   { name: 'Runner', run: runRunnerBench },
   { name: 'browser', run: runBrowserBench },
   { name: 'menu', run: runMenuBench },
+  { name: 'promo', run: runPromoListBench },
 ];
 
 async function main(): Promise<void> {

@@ -76,8 +76,10 @@ const parkContent = (page) =>
 
 const cameraX = (page) => page.evaluate(() => window.__game.state('Canvas/Main Camera').x);
 
+export { watchErrors };
+
 /** a mouse drag in even steps, one animation frame or so apart */
-async function dragPath(page, points, steps = 8) {
+export async function dragPath(page, points, steps = 8) {
   for (let p = 1; p < points.length; p++) {
     const a = points[p - 1];
     const b = points[p];
@@ -89,7 +91,7 @@ async function dragPath(page, points, steps = 8) {
 }
 
 /** the resident of a kind: its path, state, parent and whether it hovers over an attraction */
-const resident = (page, kind) =>
+export const resident = (page, kind) =>
   page.evaluate((kind) => {
     const scene = window.__game.game.engine.director.getScene();
     let found = null;

@@ -9,6 +9,7 @@ import { ToolType } from '../park/toolTypes';
 import { button, clickOf, res, sprite } from '../scenes/uiDesc';
 import { attractionPicture } from './attractionTree';
 import { tweakAttractionDesc } from './descTweaks';
+import { ridePath } from './rideSkeletonPath';
 import './RideRig';
 import './SlingChairCtrl';
 import './SandsCtrl';
@@ -31,8 +32,6 @@ import './DancingMachineCtrl';
 /** the kinds that run a controller of this module */
 export const ONE_SEAT_TYPES: readonly number[] = [2, 4, 5, 10, 12, 13, 14, 15, 16, 17, 18, 19, 20, 21, 22, 24, 25, 26];
 
-/** where a kind's ride skeleton is loaded from */
-export const ridePath = (toolName: string): string => 'rides/' + toolName;
 
 export const DANCE_KEY_EFFECT = 'prefabs/danceKeyEffect';
 

@@ -375,8 +375,8 @@ export const saveHelpers: ThisType<GameScene> & {
       } else if (r) {
         const lane = type === 2 || type === 4 ? rand(3, 6) : rand(2, 6);
         list.push(residentRecord(r.type, 0, lane, randomX(), rand(0, 30), displayOf(r)));
-      } else {
-        gm.SetJsonData(SaveKeys.bed(type), '');
+      } else if (type === TENT) {
+        gm.SetJsonData(SaveKeys.bed(TENT), '');
       }
       if (r && stopSounds) stopSource(r.audioSource);
     }

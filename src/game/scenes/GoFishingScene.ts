@@ -16,7 +16,9 @@ import '../minigames/fishing/HookCtrl';
 import { FISHING_SCENE, FISH_SOUNDS, FIRST_HOOK_Y } from '../minigames/fishing/GoFishingScene';
 import { COUNTER_HIDDEN_Y } from '../minigames/fishing/FishingFinale';
 import { registerFishPrefabs } from '../minigames/fishing/fishPrefabs';
+import { waterTint } from '../minigames/fishing/fishKinds';
 import { blocker, button, clickOf, compRef, customSprite, label, mainCamera, nodeRef, res, sprite, widget } from './uiDesc';
+import { apkCallBackDesc } from '../ads/APKControl';
 
 export { FISHING_SCENE };
 
@@ -47,19 +49,30 @@ function text(name: string, zh: string, en: string, size: number, extra: Partial
   };
 }
 
+/** the open water's tint by depth (white pictures tinted piece by piece) */
 function deepTint(i: number): { r: number; g: number; b: number; a: number } {
-  const f = i / (WATER.deepCount - 1);
-  return { r: Math.round(255 - 120 * f), g: Math.round(255 - 95 * f), b: Math.round(255 - 45 * f), a: 255 };
+  const [r, g, b] = waterTint(i);
+  return { r, g, b, a: 255 };
 }
 
+/** pieces of water overlap by this much, so no hairline of sky shows between them */
+const SEAM = 2;
+
 function waterDesc(): NodeDesc {
-  const tiles: NodeDesc[] = [{ name: 'surface', y: -WATER.surface / 2, width: WATER.width, height: WATER.surface, components: [customSprite('fishing/waterTop')] }];
+  const piece = (name: string, top: number, height: number, picture: string, last = false): NodeDesc => ({
+    name,
+    y: top - height / 2 - (last ? 0 : SEAM / 2),
+    width: WATER.width,
+    height: height + (last ? 0 : SEAM),
+    components: [customSprite(picture)],
+  });
+  const tiles: NodeDesc[] = [piece('surface', 0, WATER.surface, 'fishing/waterTop')];
   let top = -WATER.surface;
   for (let i = 0; i < WATER.deepCount; i++) {
-    tiles.push({ name: 'deep' + i, y: top - WATER.deep / 2, width: WATER.width, height: WATER.deep, color: deepTint(i), components: [customSprite('fishing/water')] });
+    tiles.push({ ...piece('deep' + i, top, WATER.deep, 'fishing/water'), color: deepTint(i) });
     top -= WATER.deep;
   }
-  tiles.push({ name: 'bottom', y: top - WATER.bottom / 2, width: WATER.width, height: WATER.bottom, components: [customSprite('fishing/waterBottom')] });
+  tiles.push(piece('bottom', top, WATER.bottom, 'fishing/waterBottom', true));
   // the top screen's layout in the water's space: its top edge is the water's origin
   const at = (x: number, y: number) => ({ x, y: y - 360 });
   return {
@@ -248,6 +261,11 @@ export function goFishingSceneDesc(): NodeDesc {
         children: [{ name: 'sign', components: [sprite('fishing/warn')] }],
       },
       uiDesc(),
+      guideDesc(),
+      revivePanel(),
+      pausePanel(),
+      successPanel(),
+      // over the panels: the purse and the way home stay in reach
       {
         name: 'coinBar',
         active: false,
@@ -257,11 +275,7 @@ export function goFishingSceneDesc(): NodeDesc {
         children: [{ name: 'label', x: 20, components: [label('0', 34, OUTLINED)] }],
       },
       { name: 'btnBack', active: false, width: 112, height: 112, components: [sprite('ui/btnBack'), button([fishing('btnBack')]), widget({ isAlignTop: true, top: 24, isAlignLeft: true, left: 30 })] },
-      guideDesc(),
-      revivePanel(),
-      pausePanel(),
-      successPanel(),
-      // the Android shell's receiver node ("ApkCallBack") goes here once it exists
+      apkCallBackDesc(),
     ],
   };
 }

@@ -5,6 +5,7 @@ import { SceneIndex } from '../../../src/game/scripts/SceneIndex';
 import { FishCtrl } from '../../../src/game/minigames/fishing/FishCtrl';
 import { Label } from '../../../src/engine/ui/label';
 import type { Node } from '../../../src/engine/core/node';
+import { parkGame, openPark } from '../park/park-helpers';
 
 const text = (p: Pond, path: string) => (p.game.get(path).getComponent(Label) as Label).string;
 const BOTTOM = 'Canvas/sucPanel/bottom/';
@@ -17,6 +18,18 @@ function toSuccess(p: Pond): void {
 }
 
 describe('entering the fishing game', () => {
+  it('opens from the park\'s fish button', () => {
+    const game = parkGame({ TutorialCompletion: 'true', tutorial: 'finish' });
+    GameManager.LoadRemoteSkinRes('', null, '1');
+    const park = openPark(game);
+    game.advanceUntil(() => !game.get('Canvas/loading').activeInHierarchy, 5);
+    park.BtnShowMoreGamePanel();
+    game.tap('Canvas/moreGamePanel/fish');
+    game.frame();
+    expect(game.scene.name).toBe('GoFishingScene');
+    expect(GameManager.lastSceneIndex).not.toBe(SceneIndex.GoFishingScene);
+  });
+
   it('registers as the current scene with index 6, keeps the last index, and clears itself when it goes', () => {
     const p = openPond();
     GameManager.sceneIndex = SceneIndex.GameScene;
@@ -176,5 +189,21 @@ describe('the success figures', () => {
     expect(fish[0]!.isDestroyQueued || !fish[0]!.isValid).toBe(true);
     expect(p.scene.fishes).toHaveLength(6);
     expect(fish.every((f) => (f.getComponent(FishCtrl) as FishCtrl).isDestroy)).toBe(true);
+  });
+});
+
+describe('the sounds', () => {
+  it('play the cast, a catch, the shark warning and the reel, once each at half volume while effects are on', () => {
+    const p = openPond();
+    GameManager.audioOn = true;
+    p.untilRunning();
+    p.scene.isProtect = true;
+    p.game.advance(1.6);
+    p.hook.catchFish(p.swimmers('fish')[0]!);
+    p.game.advanceUntil(() => p.scene.sharks.spots.length > 0, 20);
+    p.scene.gameTimes = 59.5;
+    p.game.advanceUntil(() => p.game.get('Canvas/sucPanel').active, 10);
+    const played = p.game.engine.audio.played.map((s) => [s.clip?.name, s.volume]);
+    for (const name of ['cast', 'fishCatch', 'sharkWarn', 'reel']) expect(played).toContainEqual([name, 0.5]);
   });
 });

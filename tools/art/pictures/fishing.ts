@@ -6,6 +6,7 @@
 import { CREAM, OUTLINE } from '../lib/palette';
 import { circle, ellipse, group, linear, ol, path, poly, radial, rect, type Picture, type Shape } from '../lib/svg';
 import { GOLD, GOLD_DARK, MINT, ORANGE, RED, SKY, WHITE, darker, lighter } from './kit';
+import { WATER_TINT, waterTint } from '../../../src/game/minigames/fishing/fishKinds';
 
 export interface FishingPicture {
   picture: Picture;
@@ -13,7 +14,11 @@ export interface FishingPicture {
 }
 
 const WATER_TOP = '#7fd3f2';
-const WATER_DEEP = '#3f9fd8';
+const hex = (rgb: readonly number[]) => '#' + rgb.map((c) => Math.round(c).toString(16).padStart(2, '0')).join('');
+/** the colour the surface screen ends in, where the open water begins */
+const WATER_SURFACE = hex(WATER_TINT.surface);
+/** the deepest water's colour after the ten pieces, where the sea floor picture begins */
+const WATER_FLOOR = hex(waterTint(10));
 const SAND = '#f3d9a0';
 
 function bubbles(points: readonly (readonly [number, number, number])[]): Shape[] {
@@ -35,21 +40,21 @@ function waterTop(): Picture {
       ellipse(90, 50, 40, 16, { fill: WHITE, opacity: 0.9 }),
       ellipse(120, 44, 30, 14, { fill: WHITE, opacity: 0.9 }),
       ellipse(360, 70, 46, 16, { fill: WHITE, opacity: 0.85 }),
-      path(crest + ` L${w},${h} L0,${h} Z`, { fill: linear(WATER_TOP, '#6cc4ec') }),
+      path(crest + ` L${w},${h} L0,${h} Z`, { fill: linear(WATER_TOP, WATER_SURFACE) }),
       path(crest, { fill: 'none', stroke: WHITE, sw: 4, opacity: 0.8 }),
       ...bubbles([[60, 220, 6], [300, 250, 4], [420, 200, 5]]),
     ],
   };
 }
 
-/** a piece of open water, stretched tall and tinted darker with depth by the scene */
+/**
+ * A piece of open water: white at the top fading to one step of depth at the bottom. The scene
+ * tints piece i by the surface water's colour times WATER_STEP^i, so each piece's bottom is
+ * exactly the next one's top and the sea darkens smoothly without seams.
+ */
 function water(): Picture {
-  return {
-    name: 'water',
-    w: 64,
-    h: 256,
-    shapes: [rect(0, 0, 64, 256, 0, { fill: linear('#6cc4ec', WATER_DEEP) }), rect(10, 0, 8, 256, 0, { fill: WHITE, opacity: 0.06 }), rect(40, 0, 5, 256, 0, { fill: WHITE, opacity: 0.05 })],
-  };
+  const step = hex(WATER_TINT.step.map((k) => 255 * k));
+  return { name: 'water', w: 64, h: 256, shapes: [rect(0, 0, 64, 256, 0, { fill: linear(WHITE, step) })] };
 }
 
 /** the sea floor: dark water over sand with weed, shells and a starfish */
@@ -63,7 +68,7 @@ function waterBottom(): Picture {
     w,
     h,
     shapes: [
-      rect(0, 0, w, h, 0, { fill: linear('#2f7fb8', '#2a6fa6') }),
+      rect(0, 0, w, h, 0, { fill: linear(WATER_FLOOR, '#1f4f94') }),
       weed(60, 140, '#5fc28a'),
       weed(84, 100, '#48a874'),
       weed(380, 160, '#5fc28a'),
@@ -272,7 +277,7 @@ function sharkFace(): Picture {
 export function fishingPictures(): FishingPicture[] {
   return [
     { picture: waterTop(), purpose: 'the top screen of the water: sky and clouds, the wavy surface a little below the middle (stretched to 2400 x 720)' },
-    { picture: water(), purpose: 'open water, stretched to 2400 x 2280 per piece and tinted darker with depth' },
+    { picture: water(), purpose: 'open water, white fading to one step of depth; stretched to 2400 x 2280 per piece and tinted by depth (surface colour #6cc4ec times 0.9, 0.93, 0.97 per piece)' },
     { picture: waterBottom(), purpose: 'the sea floor under the deepest water: sand, weed, a starfish and shells (stretched to 2400 x 720)' },
     { picture: shore(), purpose: 'the grassy bank and wooden jetty the panda fishes from' },
     { picture: basket(), purpose: 'the basket the catch flies into at the end of a round' },

@@ -348,6 +348,17 @@ export const SOUNDS: readonly SoundDef[] = [
     usedBy: 'GoFishingScene audioClips[4]',
     recipe: r(1.0, 39, [...crackle(0, 0.8, 22, 39, 0.8), breath(0, 0.8, 1800, 0.25)], 0.6),
   },
+  // whack-a-mole
+  {
+    path: 'audio/moleBonk', description: 'whack-a-mole panda hit: a soft bonk and a dizzy little boing', loop: false,
+    usedBy: 'liteGameMole audioClips[0]',
+    recipe: r(0.6, 41, [thump(0, 260, 0.9), pop(0, 900, 300, 0.7, 0.05), ...boing(0.08, 520, 0.6, 0.3)], 0.65),
+  },
+  {
+    path: 'audio/moleBoom', description: 'whack-a-mole bomb: a puffy cartoon boom with a crackle', loop: false,
+    usedBy: 'liteGameMole audioClips[1]',
+    recipe: r(0.9, 42, [thump(0, 90, 1), noiseBurst(0, 0.45, 1800, 0.9, 300), ...crackle(0.1, 0.4, 10, 42, 0.4)], 0.7),
+  },
   // the chick-tapping scene of the bundled sibling title
   {
     path: 'audio/chickPeep', description: 'chick tapping: a bright peep when the big chick jumps', loop: false,

@@ -14,6 +14,7 @@ import type { Skeleton } from '../../../engine/skeleton/skeleton';
 import type { Animation } from '../../../engine/anim/animation';
 import type { AudioClip } from '../../../engine/resources/assets';
 import { Label } from '../../../engine/ui/label';
+import { Sprite } from '../../../engine/ui/sprite';
 import { getEngine } from '../../../engine/engine';
 import { tween } from '../../../engine/tween';
 import { GameManager } from '../../scripts/GameManager';
@@ -31,7 +32,7 @@ import { FishingPanels } from './FishingPanels';
 import { COUNTER_HIDDEN_Y, COUNTER_SHOWN_Y, FishingFinale } from './FishingFinale';
 import type { FishingScene } from './fishingScene';
 import { screenSize } from './fishingScene';
-import { CAST_ANIMATION, FISH_PANEL, FishState, PLAY_TIME_TAG, REEL_ANIMATION, ROUND_SECONDS, pointsOf, speedOf } from './fishKinds';
+import { CAST_ANIMATION, FISH_PANEL, FISH_SOUNDS, type FishSound, FishState, PLAY_TIME_TAG, REEL_ANIMATION, ROUND_SECONDS, pointsOf, speedOf } from './fishKinds';
 
 export const FISHING_SCENE = 'GoFishingScene';
 export const LEFT_HOLDER = 'Canvas/UI/leftHolder';
@@ -56,9 +57,7 @@ const ROD_SWING: readonly (readonly [number, number])[] = [
   [0.2, 4], [0.4, -4], [0.2, 0],
   [0.2, 2], [0.4, -2], [0.2, 0],
 ];
-/** the sound clips by name: cast, catch, bite, warn, reel, coin, click */
-export const FISH_SOUNDS = ['cast', 'fishCatch', 'sharkBite', 'sharkWarn', 'reel', 'coin', 'click'] as const;
-type SoundName = (typeof FISH_SOUNDS)[number];
+export { FISH_SOUNDS };
 
 export class GoFishingScene extends MiniGameScene implements FishingScene {
   static override typeName = 'GoFishingScene';
@@ -120,6 +119,7 @@ export class GoFishingScene extends MiniGameScene implements FishingScene {
   readonly sharks = new Sharks({
     spawner: this.spawner,
     warn: () => this.warnAnima,
+    onWarn: () => this.playSound('sharkWarn'),
     isSpawning: () => this.isRoundLive(),
     scheduleOnce: (cb, delay) => this.scheduleOnce(cb, delay),
     waterY: () => this.bg?.y ?? 0,
@@ -286,6 +286,7 @@ export class GoFishingScene extends MiniGameScene implements FishingScene {
     const rod = this.fishRod;
     if (!rod) return;
     rod.active = true;
+    this.playSound('cast');
     const swing = tween(rod);
     for (const [seconds, angle] of ROD_SWING) swing.to(seconds, { angle });
     swing.call(() => this.swingEnded()).start();
@@ -319,6 +320,8 @@ export class GoFishingScene extends MiniGameScene implements FishingScene {
     const step = DIVE.find((d) => this.readyTimes <= d.until);
     if (!step) {
       this.gameState = FishState.Swinging;
+      // down here only the line and the hook show; the pole comes back with the rod at the end
+      this.showPole(false);
       this.scheduleOnce(() => this.node.emit('guide', 0), GUIDE_DELAY);
       if (this.swingOver) this.beginRound();
       return;
@@ -376,17 +379,28 @@ export class GoFishingScene extends MiniGameScene implements FishingScene {
     if (this.remindTimes) this.remindTimes.string = Math.max(0, secondsLeft) + 'S';
   }
 
+  /** the rod's pole picture (the rod node's own sprite) */
+  showPole(on: boolean): void {
+    const pole = this.fishRod?.getComponent(Sprite) as Sprite | null | undefined;
+    if (pole) pole.enabled = on;
+  }
+
   /** 4: time is up, the closing sequence; 5: a shark bit, the revive panel. A round over stays over. */
   gameOver(state: number): void {
     if (!this.isRoundLive()) return;
     if (state === FishState.TimeUp) {
       this.gameState = FishState.TimeUp;
+      this.showPole(true);
       this.finale.run();
     } else if (state === FishState.Bitten && this.gameState === FishState.Running) {
       this.gameState = FishState.Bitten;
       this.playSound('sharkBite');
       this.panels.openRevive();
     }
+  }
+
+  onReel(): void {
+    this.playSound('reel');
   }
 
   /** the reel-in is over: one success panel per round */
@@ -468,7 +482,7 @@ export class GoFishingScene extends MiniGameScene implements FishingScene {
     guide.active = true;
   }
 
-  playSound(name: SoundName): void {
+  playSound(name: FishSound): void {
     this.playEffect(this.audioClips[FISH_SOUNDS.indexOf(name)]);
   }
 }

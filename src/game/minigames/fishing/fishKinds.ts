@@ -42,6 +42,17 @@ export const FISH_SIZES: readonly { width: number; height: number }[] = [
   { width: 330, height: 150 },
 ];
 
+/**
+ * The open water's colour by depth: piece i of the water is the surface water's colour times
+ * `step` to the power i, per channel; its picture fades from white to one step, so the pieces
+ * meet without seams.
+ */
+export const WATER_TINT = { surface: [0x6c, 0xc4, 0xec], step: [0.9, 0.93, 0.97] } as const;
+
+export function waterTint(piece: number): [number, number, number] {
+  return WATER_TINT.surface.map((c, k) => Math.round(c * Math.pow(WATER_TINT.step[k]!, piece))) as [number, number, number];
+}
+
 /** the fish skeletons' looping animation */
 export const SWIM_ANIMATION = 'swim';
 
@@ -89,6 +100,10 @@ export const FishVideo = {
   magnet: 'video_fishScene_addPullProp',
   double: 'video_fishScene_sucGame',
 } as const;
+
+/** the scene's sound clips, in the order of its `audioClips` */
+export const FISH_SOUNDS = ['cast', 'fishCatch', 'sharkBite', 'sharkWarn', 'reel', 'coin', 'click'] as const;
+export type FishSound = (typeof FISH_SOUNDS)[number];
 
 /** the panel name given to the banner show and hide */
 export const FISH_PANEL = 'fish';

@@ -1,10 +1,9 @@
 /** The ride skeletons as Spine JSON (bones and point slots only, no pictures, so an empty atlas). */
 import { hold, motion, motionEnd } from '../motion';
 import { animationJson, SPINE_VERSION, textHash, type AnimationJson } from '../spineJson';
+import { ridePath } from '../../../../src/game/attractions/rideSkeletonPath';
 import { RIDE_SKELETONS, type RideAnimation, type RideSkeleton } from './kinds';
 
-/** where the ride skeleton of a kind is loaded from */
-export const ridePath = (toolName: string): string => 'rides/' + toolName;
 
 /** the attachment name of a shown part's slot */
 export const SHOWN = 'on';

@@ -1,0 +1,172 @@
+// Browser test of the one-seat rides: the plane is unlocked with real taps on its video button
+// and the prompt, residents dragged with the mouse onto the plane and onto the dance keyboard
+// ride and come back, and taps on the keyboard's keys make the dancer hop onto them.
+import assert from 'node:assert/strict';
+import { centre } from './screen.mjs';
+import { dragPath, resident, watchErrors } from './park.browser.mjs';
+
+const LANE0 = 'Canvas/objects/track0/';
+const PLANE = LANE0 + '12kiddieRide';
+const KEYS = LANE0 + '13dancingMachine';
+const KINDS = [0, 3];
+
+/** Two residents by the plane and the keyboard, both opened, the right side of the park open. */
+function seed({ kinds }) {
+  localStorage.clear();
+  const gifts = new Array(27).fill(null);
+  for (const k of [12, 13]) gifts[k] = 1;
+  localStorage.setItem('GiftMsg', JSON.stringify(gifts));
+  localStorage.setItem('mapRight', JSON.stringify([1, 1, 0]));
+  const map = kinds.map((type, i) => ({ isBaby: false, type, state: 0, dex: 2 + i, pos: { x: 2700 + i * 150, y: 10 } }));
+  localStorage.setItem('gameMapMsg', JSON.stringify(map));
+  for (let k = 1; k <= 22; k++) localStorage.setItem('egg' + k, kinds.includes(k - 1) ? '2' : '0');
+  localStorage.setItem('TutorialCompletion', 'true');
+  localStorage.setItem('tutorial', 'finish');
+}
+
+async function openPark(page, url) {
+  await page.goto(url);
+  await page.evaluate(seed, { kinds: KINDS });
+  await page.reload();
+  await page.waitForFunction(() => window.__game && window.__game.scene() === 'MainMenu' && window.__game.frames() > 3, null, { timeout: 15000 });
+  await page.waitForTimeout(1100);
+  const c = centre(await page.evaluate(() => window.__game.rect('Canvas/play')));
+  await page.mouse.click(c.x, c.y);
+  await page.waitForFunction((p) => window.__game.scene() === 'GameScene' && window.__game.has(p.plane) && window.__game.has(p.keys), { plane: PLANE, keys: KEYS }, { timeout: 20000 });
+  await page.waitForFunction(() => !window.__game.state('Canvas/loading')?.activeInHierarchy, null, { timeout: 10000 });
+  // the view over the plane and the keyboard (the test's set-up, not a player's move)
+  await page.evaluate(() => {
+    window.__game.game.engine.director.getScene().find('Canvas/Main Camera').x = 2880;
+  });
+  await page.waitForTimeout(300);
+}
+
+const click = async (page, path) => {
+  const r = await page.evaluate((p) => window.__game.rect(p), path);
+  assert.ok(r && r.width > 10, `${path} is on the screen`);
+  const c = centre(r);
+  await page.mouse.click(c.x, c.y);
+};
+
+/** where a resident of a kind is and what it does: its state, its seat's attraction */
+const where = (page, kind) =>
+  page.evaluate((kind) => {
+    let found = null;
+    window.__game.game.engine.director.getScene().walk((n) => {
+      const u = n.getComponent('UnicornCtrl');
+      if (u && u.type === kind && n.parent?.name !== 'templates') found = { state: u.state, parent: n.parent?.name, ride: n.parent?.parent?.name ?? null, x: n.x, y: n.y };
+    });
+    return found;
+  }, kind);
+
+/** pick one of the roaming residents of `kinds` up with the mouse and drop it on an attraction's seat; its kind */
+async function dragOnto(page, kinds, attraction) {
+  let kind = -1;
+  for (let attempt = 0; attempt < 6 && kind < 0; attempt++) {
+    // residents also walk onto the attractions by themselves: any one standing on screen will do
+    const handle = await page.waitForFunction(
+      (kinds) => {
+        let ok = -1;
+        window.__game.game.engine.director.getScene().walk((n) => {
+          const u = n.getComponent('UnicornCtrl');
+          if (u && kinds.includes(u.type) && n.parent?.name.startsWith('track') && [-2, -3, -20, -21, -22].includes(u.state)) {
+            const r = window.__game.rect(n.path);
+            if (r && r.x > 220 && r.x + r.width < 1060) ok = u.type;
+          }
+        });
+        return ok >= 0 ? ok : false;
+      },
+      kinds,
+      { timeout: 30000 },
+    );
+    const k = await handle.jsonValue();
+    const from = centre(await page.evaluate((p) => window.__game.rect(p), (await resident(page, k)).path));
+    await page.mouse.move(from.x, from.y);
+    await page.mouse.down();
+    await dragPath(page, [from, { x: from.x, y: from.y - 20 }], 2);
+    if ((await resident(page, k)).state === -4) kind = k;
+    else await page.mouse.up();
+  }
+  assert.ok(kind >= 0, 'the mouse picked a resident up');
+  const seat = await page.evaluate((a) => window.__game.rect(a + '/holder'), attraction);
+  const drop = { x: seat.x, y: seat.y + 60 };
+  const here = centre(await page.evaluate((p) => window.__game.rect(p), (await resident(page, kind)).path));
+  // first up and clear of every attraction (a resident picked up in front of one is not over
+  // it until it comes in again), then over the seat and down onto it
+  const box = await page.evaluate((a) => window.__game.rect(a), attraction);
+  const clear = Math.max(20, box.y - 120);
+  await dragPath(page, [here, { x: here.x, y: clear }, { x: drop.x, y: clear }, drop]);
+  await page.waitForFunction((kind) => {
+    let over = false;
+    window.__game.game.engine.director.getScene().walk((n) => {
+      const u = n.getComponent('UnicornCtrl');
+      if (u && u.type === kind && u.curColliderObj) over = true;
+    });
+    return over;
+  }, kind, { timeout: 5000 });
+  await page.mouse.up();
+  const name = attraction.slice(attraction.lastIndexOf('/') + 1);
+  await page.waitForFunction(({ kind, name }) => {
+    let seated = false;
+    window.__game.game.engine.director.getScene().walk((n) => {
+      const u = n.getComponent('UnicornCtrl');
+      if (u && u.type === kind && n.parent?.name === 'holder' && n.parent.parent?.name === name) seated = true;
+    });
+    return seated;
+  }, { kind, name }, { timeout: 5000 });
+  return kind;
+}
+
+const backOnLane = (page, kind, timeout) =>
+  page.waitForFunction((kind) => {
+    let back = false;
+    window.__game.game.engine.director.getScene().walk((n) => {
+      const u = n.getComponent('UnicornCtrl');
+      if (u && u.type === kind && n.parent?.name.startsWith('track') && u.state <= 0) back = true;
+    });
+    return back;
+  }, kind, { timeout });
+
+export const tests = [
+  {
+    name: 'one-seat rides: the plane unlocks with real taps, residents ride the plane and the dance keyboard, key taps make the dancer hop',
+    async run({ page, url }) {
+      const errors = watchErrors(page);
+      await openPark(page, url);
+      // locked: the frame and the video button stand on the plane
+      assert.equal(await page.evaluate((p) => window.__game.state(p + '/feijiKuangNode').active, PLANE), true);
+      await click(page, PLANE + '/btnShowVideoNode');
+      await page.waitForFunction(() => window.__game.state('Canvas/isLockFeijiPanelNode')?.active === true, null, { timeout: 5000 });
+      await page.waitForTimeout(1100);
+      await click(page, 'Canvas/isLockFeijiPanelNode/btnOk');
+      // a desktop browser pays the video at once
+      await page.waitForFunction(() => localStorage.getItem('feijiLock') === 'suc', null, { timeout: 5000 });
+      const lock = await page.evaluate((p) => [window.__game.state(p + '/feijiKuangNode').active, window.__game.state(p + '/btnShowVideoNode').active, window.__game.state('Canvas/isLockFeijiPanelNode').active], PLANE);
+      assert.deepEqual(lock, [false, false, false], 'the lock and the prompt are gone');
+
+      // the plane flies its rider and brings it back
+      const flyer = await dragOnto(page, KINDS, PLANE);
+      assert.equal((await where(page, flyer)).state, 12);
+      await page.waitForFunction((p) => window.__game.state(p + '/plane').opacity < 10, PLANE, { timeout: 3000 });
+      await backOnLane(page, flyer, 12000);
+
+      // the dancer hops onto the tapped keys and leaves after the last one
+      const dancer = await dragOnto(page, KINDS, KEYS);
+      await page.waitForFunction((k) => window.__game.game.engine.director.getScene().find(k).getComponent('DancingMachineCtrl').riding, KEYS, { timeout: 3000 });
+      const before = await where(page, dancer);
+      await click(page, KEYS + '/keyboardBase/key1');
+      await page.waitForFunction(({ k, x }) => {
+        const rider = window.__game.game.engine.director.getScene().find(k + '/holder').children[0];
+        return !!rider && rider.x < x - 60;
+      }, { k: KEYS, x: before.x }, { timeout: 3000 });
+      await click(page, KEYS + '/keyboardBase/key7');
+      await page.waitForFunction((k) => {
+        const rider = window.__game.game.engine.director.getScene().find(k + '/holder').children[0];
+        return !!rider && rider.x > 60;
+      }, KEYS, { timeout: 4000 });
+      assert.equal((await where(page, dancer)).ride, '13dancingMachine', 'still dancing after the hops');
+      await backOnLane(page, dancer, 6000);
+      assert.deepEqual(await errors(), []);
+    },
+  },
+];
