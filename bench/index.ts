@@ -13,6 +13,7 @@ import { runJumpClimbBench } from './jump-climb';
 import { runBallPitBench } from './ball-pit';
 import { runFishingRoundBench } from './fishing-round';
 import { runRunnerBench } from './runner';
+import { runOneSeatRidesBench } from './one-seat-rides';
 
 interface BenchEntry {
   name: string;
@@ -29,6 +30,7 @@ const benches: BenchEntry[] = [
   { name: 'ball-pit', run: runBallPitBench },
   { name: 'fishing', run: runFishingRoundBench },
   { name: 'Runner', run: runRunnerBench },
+  { name: 'rides', run: runOneSeatRidesBench },
   { name: 'browser', run: runBrowserBench },
   { name: 'menu', run: runMenuBench },
 ];
