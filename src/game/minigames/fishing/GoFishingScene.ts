@@ -226,10 +226,17 @@ export class GoFishingScene extends MiniGameScene implements FishingScene {
     this.maxY = start + this.waterLength() - height;
   }
 
-  /** the height of the water pictures stacked under the water's "layout" */
+  /**
+   * The length of the water pictures stacked under the water's "layout": from the top of the
+   * highest to the bottom of the lowest (pieces that overlap a little to hide their seams count
+   * once, as pieces that abut do).
+   */
   private waterLength(): number {
-    const layout = this.bg?.getChildByName('layout');
-    return (layout?.children ?? []).reduce((sum, n) => sum + n.height * Math.abs(n.scaleY), 0);
+    const pieces = this.bg?.getChildByName('layout')?.children ?? [];
+    if (pieces.length === 0) return 0;
+    const top = Math.max(...pieces.map((n) => n.y + n.height * Math.abs(n.scaleY) * (1 - n.anchorY)));
+    const bottom = Math.min(...pieces.map((n) => n.y - n.height * Math.abs(n.scaleY) * n.anchorY));
+    return top - bottom;
   }
 
   private fitLayout(): void {
