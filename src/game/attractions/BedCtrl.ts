@@ -40,8 +40,6 @@ export class BedCtrl extends OneSeatCtrl {
   /** the door flap swaying while someone sleeps */
   private fx: RideFx | null = null;
 
-  override onLoad(): void {}
-
   override start(): void {
     super.start();
     if (this.counting && this.rider) this.state = 2;
