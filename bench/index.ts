@@ -10,6 +10,7 @@ import { runMenuBench } from './menu-browser';
 import { runParkSaveBench } from './park-save';
 import { runMoleBench } from './mole';
 import { runJumpClimbBench } from './jump-climb';
+import { runPromoListBench } from './promo-list';
 import { runBallPitBench } from './ball-pit';
 import { runFishingRoundBench } from './fishing-round';
 import { runRunnerBench } from './runner';
@@ -33,6 +34,7 @@ const benches: BenchEntry[] = [
   { name: 'rides', run: runOneSeatRidesBench },
   { name: 'browser', run: runBrowserBench },
   { name: 'menu', run: runMenuBench },
+  { name: 'promo', run: runPromoListBench },
 ];
 
 async function main(): Promise<void> {

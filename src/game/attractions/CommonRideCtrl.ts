@@ -6,7 +6,6 @@
  */
 import type { Node } from '../../engine/core/node';
 import { registerComponent, getComponentClass } from '../../engine/core/component';
-import { GameManager } from '../scripts/GameManager';
 import { ToolType, toolKind } from '../park/toolTypes';
 import { ToolCtrl } from './ToolCtrl';
 import { startRideFx, stopRideFx, type RideFx } from './rideFx';

@@ -11,6 +11,7 @@ import { bubbleDefaultClip, bubbleLeftClip, bubbleRightClip, carouselPlayClip, m
 import './BubbleMachineCtrl';
 import './CarouselCtrl';
 import './Ground';
+import './extraRidePrefabs';
 import './OceanBallCtrl';
 import './MatchingMachineCtrl';
 import './MusicStageCtrl';

@@ -22,6 +22,8 @@ import { UnicornState, UnicornAnim } from './UnicornState';
 import { stopSource, takeSource, type SoundSource } from './sounds';
 import { dragScrollStep, onTouchEnd, onTouchMove, onTouchStart } from './unicornDrag';
 import { watchResident } from './residentWatch';
+import { flightStep } from './unicornFlight';
+import type { Vec2 } from '../../engine/core/math';
 
 const FACE = 0;
 const BODY = 1;
@@ -61,6 +63,11 @@ export class UnicornCtrl extends Component {
   curColliderObj: unknown = null;
   curColliderName = '';
   audioSource: SoundSource | null = null;
+  // the slingshot flight (state -19)
+  moveDirection = 0;
+  startPos: Vec2 | null = null;
+  targetY = 0;
+  directionYFlag = 1;
   dragUnicornMoveX: number | undefined = undefined;
 
   /** the kind number as text (the component's own name, not its node's) */
@@ -285,6 +292,9 @@ export class UnicornCtrl extends Component {
         break;
       case UnicornState.walkAway:
         this.walkAway(dt);
+        break;
+      case UnicornState.flight:
+        flightStep(this, dt);
         break;
     }
   }

@@ -4,6 +4,8 @@ export const UnicornState = {
   stand: -2,
   act: -3,
   dragged: -4,
+  /** shot from the slingshot, flying */
+  flight: -19,
   eating: -5,
   talker: -20,
   listener: -21,

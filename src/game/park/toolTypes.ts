@@ -55,12 +55,19 @@ export const ToolType: readonly ToolKind[] = rows.map(([toolName, ctrl, seats, d
 }));
 
 export const TOOL_COUNT = 26;
+/**
+ * Numbers of the rides the park does not place (no gift opens them): the octopus ride, the
+ * pirate ship and the slingshot. They stand beyond the 26 kinds so that no placed kind shares one.
+ */
+export const OCTO_TYPE = 27;
+export const PIRATE_SHIP_TYPE = 28;
+export const SLINGSHOT_TYPE = 29;
 /** kinds with a left and a right seat */
-export const TWO_SEAT_TYPES: readonly number[] = [1, 3, 23];
+export const TWO_SEAT_TYPES: readonly number[] = [1, 3, 23, OCTO_TYPE];
 /** kinds with a left, a right and a middle seat */
 export const THREE_SEAT_TYPES: readonly number[] = [7, 9];
 /** kinds a roaming resident never walks to */
-export const NO_WALKER_TYPES: readonly number[] = [2, 3, 7, 9, 19, 23];
+export const NO_WALKER_TYPES: readonly number[] = [2, 3, 7, 9, 19, 23, OCTO_TYPE];
 /** the dress rooms */
 export const DRESS_ROOM_TYPES: readonly number[] = [2, 19];
 

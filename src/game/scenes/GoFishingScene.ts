@@ -18,6 +18,7 @@ import { COUNTER_HIDDEN_Y } from '../minigames/fishing/FishingFinale';
 import { registerFishPrefabs } from '../minigames/fishing/fishPrefabs';
 import { waterTint } from '../minigames/fishing/fishKinds';
 import { blocker, button, clickOf, compRef, customSprite, label, mainCamera, nodeRef, res, sprite, widget } from './uiDesc';
+import { apkCallBackDesc } from '../ads/APKControl';
 
 export { FISHING_SCENE };
 
@@ -274,7 +275,7 @@ export function goFishingSceneDesc(): NodeDesc {
         children: [{ name: 'label', x: 20, components: [label('0', 34, OUTLINED)] }],
       },
       { name: 'btnBack', active: false, width: 112, height: 112, components: [sprite('ui/btnBack'), button([fishing('btnBack')]), widget({ isAlignTop: true, top: 24, isAlignLeft: true, left: 30 })] },
-      // the Android shell's receiver node ("ApkCallBack") goes here once it exists
+      apkCallBackDesc(),
     ],
   };
 }

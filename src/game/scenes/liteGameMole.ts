@@ -16,7 +16,7 @@ import { BAR_HEIGHT } from '../minigames/mole/timeMgr';
 import { BOMB_SCALE, PARKED } from '../minigames/mole/bombFx';
 import { miniGameFrameNodes, miniGameFrameProps } from './miniGameDesc';
 import { GLOBAL_TOUCH_PREFAB } from '../prefabs/frontend';
-import { backdrop, blocker, button, clickOf, customSprite, label, mainCamera, nodeRef, sprite } from './uiDesc';
+import { backdrop, blocker, button, clickOf, customSprite, label, mainCamera, nodeRef, res, sprite } from './uiDesc';
 
 export const MOLE_TEMPLATES = 'Canvas/templates';
 const mole = (handler: string, data?: string): PropValue => clickOf('Canvas', 'liteGameMole', handler, data);
@@ -224,6 +224,7 @@ export function moleSceneDesc(): NodeDesc {
           pfBomb: nodeRef(MOLE_TEMPLATES + '/bomb'),
           pfClock: nodeRef(MOLE_TEMPLATES + '/clock'),
           pfCrown: nodeRef(MOLE_TEMPLATES + '/crown'),
+          audioClips: [res('audio/moleBonk', 'audio'), res('audio/moleBoom', 'audio')],
         },
       },
     ],

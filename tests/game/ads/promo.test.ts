@@ -115,16 +115,23 @@ describe('loading the app builds\' promotion list', () => {
 describe('the promotion layer', () => {
   it('promo buttons come from the layout: placed, scaled, made once and reused', () => {
     const { ctl, c } = start();
-    ctl.ShowMainMenu({ singleBtnsMsg: [{ x: 650, y: 40, scale: 1.5, imageType: 0 }, { x: -100 }] });
+    ctl.ShowMainMenu({ singleBtnsMsg: [{ x: 450, y: 40, scale: 1.5, imageType: 0 }, { x: -100 }] });
     expect(c.singleBtns).toHaveLength(2);
     const [a, b] = c.singleBtns;
-    expect([a!.x, a!.y, a!.scale, a!.active]).toEqual([650, 40, 1.5, true]);
+    expect([a!.x, a!.y, a!.scale, a!.active]).toEqual([450, 40, 1.5, true]);
     expect([b!.x, b!.y, b!.scale]).toEqual([-100, 0, 1]);
     ctl.ShowMainMenu({ singleBtnsMsg: [{ x: 600, y: 0, scale: 1.5 }] });
     expect(c.singleBtns[0]).toBe(a);
     expect(b!.active).toBe(false);
     ctl.HideMainMenu();
     expect(a!.activeInHierarchy).toBe(false);
+  });
+
+  it('a promo button placed beyond the screen\'s edge is kept whole on the screen', () => {
+    const { ctl, c } = start();
+    ctl.ShowMainMenu({ singleBtnsMsg: [{ x: 650, y: 0, scale: 1.5 }] });
+    const btn = c.singleBtns[0]!;
+    expect(btn.x + (btn.width * 1.5) / 2).toBeCloseTo(w!.game.engine.visibleSize.width / 2);
   });
 
   it('opening the panel after the server\'s longer list arrived refills it; again without a change keeps it', () => {

@@ -3,6 +3,7 @@ import { adWorld, endWorld, shellCalls, type AdWorld } from './ad-helpers';
 import { buildScene, type NodeDesc } from '../../../src/engine/scene/description';
 import { apkCallBackDesc } from '../../../src/game/ads/APKControl';
 import { SHELL_NODE_CALL, ShellNodeReceivers } from '../../../src/platform/shell';
+import { installShellCallbacks } from '../../../src/game/ads/globals';
 
 let w: AdWorld | undefined;
 afterEach(() => {
@@ -92,5 +93,24 @@ describe('the shell receiver node', () => {
     w.game.loadScene('Fish');
     const comp = w.game.get('Canvas/ApkCallBack')!.getComponent(ShellNodeReceivers.ApkCallBack.component) as unknown as Record<string, unknown>;
     for (const op of ShellNodeReceivers.ApkCallBack.operations) expect(typeof comp[op]).toBe('function');
+  });
+});
+
+describe('the fishing scene carries the receiver', () => {
+  it('the shell reaches APKControl while fishing runs, and nothing once the park is back', async () => {
+    const { openPond } = await import('../fishing/fishing-fixture');
+    const pond = openPond();
+    try {
+      installShellCallbacks();
+      expect(pond.game.get('Canvas/ApkCallBack').getComponent('APKControl')).not.toBe(null);
+      shellCalls(SHELL_NODE_CALL, 'ApkCallBack', 'SetIntVideoShowTime');
+      expect(pond.game.console.texts()).toContain('插屏视频关闭');
+      pond.game.director.registerScene('Other', () => buildScene('Other', [{ name: 'Canvas' }]));
+      pond.game.loadScene('Other');
+      shellCalls(SHELL_NODE_CALL, 'ApkCallBack', 'SetIntVideoShowTime');
+      expect(pond.game.console.texts().filter((l) => l === '插屏视频关闭')).toHaveLength(1);
+    } finally {
+      pond.game.dispose();
+    }
   });
 });

@@ -288,6 +288,18 @@ describe('the scene', () => {
     expect(game.get('Canvas/score').scale).toBe(score);
   });
 
+  it.each([
+    ['zh', '积分', '返回首页 将丢失游戏进度'],
+    ['en', 'Score', 'Return will lose the game progress'],
+  ])('in "%s" the score reads "%s" and the leave dialog "%s"', (language, score, leave) => {
+    const game = moleGame();
+    GameManager.language = language;
+    playMole(game).onClickHome();
+    game.frame();
+    expect(labelText(game, 'Canvas/score/title')).toBe(score);
+    expect(labelText(game, 'Canvas/tips/text')).toBe(leave);
+  });
+
   it('the leave dialog\'s cancel resumes play where it stopped; its confirm goes home', () => {
     const game = moleGame();
     const scene = playMole(game);

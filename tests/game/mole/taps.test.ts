@@ -3,7 +3,7 @@ import type { TestGame } from '../../../src/engine/testing/test-game';
 import type { liteGameMole } from '../../../src/game/minigames/mole/liteGameMole';
 import type { MoleItem } from '../../../src/game/minigames/mole/waves';
 import { Sprite } from '../../../src/engine/ui/sprite';
-import { moleGame, playMole, itemsUp, labelText, openMole } from './mole-fixture';
+import { moleGame, playMole, itemsUp, labelText, GameManager } from './mole-fixture';
 
 /** run until an item of this kind stands fully up */
 function waitFor(game: TestGame, scene: liteGameMole, kind: string, max = 40): MoleItem {
@@ -65,6 +65,19 @@ describe('taps and the score', () => {
     game.tap(panda);
     expect(scene.scoreMgr.score()).toBe(10);
     expect(scene.holesMgr.panda.clearCount).toBe(1);
+  });
+
+  it.each([
+    [true, 1],
+    [false, 0],
+  ])('with sound effects %s a panda hit plays the bonk %i time(s) at half volume', (on, times) => {
+    const game = moleGame();
+    const scene = playMole(game);
+    GameManager.audioOn = on;
+    game.tap(waitFor(game, scene, 'panda'));
+    const bonks = game.engine.audio.played.filter((p) => p.clip.path === 'audio/moleBonk');
+    expect(bonks.length).toBe(times);
+    if (times) expect(bonks[0]!.volume).toBe(0.5);
   });
 
   it('two pandas hit 0.05 s apart give one pulse of the score', () => {
@@ -184,12 +197,17 @@ describe('the crown\'s light', () => {
 });
 
 describe('first-play guides', () => {
-  it('with "true" stored no guide shows', () => {
-    const game = moleGame({ hadPlayedGameMole: 'true' });
+  it.each([
+    ['true', false],
+    ['1', false],
+    ['yes', true],
+    ['', true],
+  ])('with "%s" stored the guide shows: %s', (stored, shows) => {
+    const game = moleGame({ hadPlayedGameMole: stored });
     const scene = playMole(game);
     game.advance(1.5);
-    expect(game.get('Canvas/guide').active).toBe(false);
-    expect(scene.isPause).toBe(false);
+    expect(game.get('Canvas/guide').active).toBe(shows);
+    expect(scene.isPause).toBe(shows);
   });
 
   it('on a first game the first panda stops play until the guide\'s own tap hits it; the hide waits 100 ms', () => {

@@ -45,6 +45,23 @@ describe('reloading the park', () => {
     expect(Math.max(...counts) - Math.min(...counts)).toBeLessThan(10);
   });
 
+  it('a round of the other scenes and back leaves nothing of any of them behind', () => {
+    const game = parkGame(SEED);
+    openPark(game);
+    let visited = 0;
+    for (const name of ['MainMenu', 'ChangeScene', 'JumpGameScene', 'ParkourScene', 'liteGameMole', 'GoFishingScene']) {
+      if (!game.engine.director.sceneNames.includes(name)) continue;
+      visited++;
+      game.loadScene(name);
+      game.advance(3);
+      openPark(game);
+      game.advance(1);
+      const stale = findStaleRefs({ gm: GameManager, engine: game.engine }, game.engine.director.getScene());
+      expect(stale.map((s) => `after ${name}: ${s.path} -> ${s.node} (${s.why})`)).toEqual([]);
+    }
+    expect(visited).toBeGreaterThanOrEqual(4);
+  });
+
   it('a save and restore in mid-talk brings both residents back free', () => {
     const game = parkGame(SEED);
     const park = openPark(game);

@@ -15,6 +15,7 @@ import type { AttractionArt } from './attractions/common';
 import { PARK_FIRST } from './attractions/park1';
 import { PARK_SECOND } from './attractions/park2';
 import { BEACH } from './attractions/beach';
+import { EXTRA_RIDES } from './attractions/extra';
 
 /** The kinds' `toolName`s, by ToolType - 1. */
 export const ATTRACTION_NAMES = [
@@ -31,9 +32,14 @@ export function attractionArt(): AttractionArt[] {
   return all;
 }
 
+/** The rides beyond the 26 kinds (the octopus ride, the pirate ship, the slingshot). */
+export function extraRideArt(): AttractionArt[] {
+  return EXTRA_RIDES.map((f) => f());
+}
+
 /** The pictures of the "attractions/" folder: "<toolName>/body" and "<toolName>/<part>". */
 export function attractionPictures(): Picture[] {
-  return attractionArt().flatMap((a) => [
+  return [...attractionArt(), ...extraRideArt()].flatMap((a) => [
     { name: `${a.toolName}/body`, w: a.w, h: a.h, shapes: a.body },
     ...a.parts.map((p) => ({ name: `${a.toolName}/${p.name}`, w: p.w, h: p.h, shapes: p.shapes })),
   ]);
@@ -94,9 +100,9 @@ export function assembledAttraction(a: AttractionArt, withSeats = false): Pictur
 /** The attractions' strips for the contact sheet: assembled at rest (seats marked), then every part. */
 export function attractionSections(): SheetSection[] {
   const art = attractionArt();
-  const parts: Picture[] = art.flatMap((a) => a.parts.map((p) => ({ name: p.name, w: p.w, h: p.h, shapes: p.shapes })));
+  const parts: Picture[] = [...art, ...extraRideArt()].flatMap((a) => a.parts.map((p) => ({ name: p.name, w: p.w, h: p.h, shapes: p.shapes })));
   return [
-    { height: 0, scale: 0.42, tiles: art.map((a) => assembledAttraction(a, true)), band: '#f2fff9' },
+    { height: 0, scale: 0.42, tiles: [...art, ...extraRideArt()].map((a) => assembledAttraction(a, true)), band: '#f2fff9' },
     { height: 0, scale: 0.42, tiles: [...parts, ...parkProps()], band: '#f3fbff' },
   ];
 }
@@ -116,7 +122,7 @@ export function attractionDocs(): string {
     '| path | size | at rest | what |',
     '|---|---|---|---|',
   ];
-  for (const a of attractionArt()) {
+  for (const a of [...attractionArt(), ...extraRideArt()]) {
     const seats = Object.entries(a.seats).map(([n, p]) => `${n} at ${p[0]},${p[1]} (${nodeXY(a, p)})`).join('; ');
     lines.push(`| \`attractions/${a.toolName}/body\` | ${a.w}x${a.h} | seats: ${seats} | ${a.note} |`);
     for (const p of a.parts) {

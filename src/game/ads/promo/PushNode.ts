@@ -26,6 +26,15 @@ export const MAX_ATTEMPTS = 20;
 export const LIST_TIMEOUT = 8000;
 export const LIST_PATH = 'horBotPanel/horItemRemark';
 
+/** A promo button stays whole on the screen (the layer is centred on it). */
+function keepOnScreen(btn: Node, width: number, height: number): void {
+  const halfW = (btn.width * Math.abs(btn.scale)) / 2;
+  const halfH = (btn.height * Math.abs(btn.scale)) / 2;
+  const clamp = (v: number, half: number, room: number) => (room / 2 < half ? 0 : Math.min(room / 2 - half, Math.max(-room / 2 + half, v)));
+  btn.x = clamp(btn.x, halfW, width);
+  btn.y = clamp(btn.y, halfH, height);
+}
+
 export class PushNode extends Component {
   static override typeName = PUSH_NODE;
 
@@ -137,6 +146,7 @@ export class PushNode extends Component {
       btn.y = (Number(rec.y) || 0) / (this.scale || 1);
       btn.zIndex = Number(rec.zIndex) || 0;
       btn.scale = Number(rec.scale) || 1;
+      keepOnScreen(btn, screen.width, screen.height);
       btn.getComponent(PushGameBtn)?.Init(Number(rec.imageType) || 0);
       btn.active = true;
     });

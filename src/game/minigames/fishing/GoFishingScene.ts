@@ -32,7 +32,7 @@ import { FishingPanels } from './FishingPanels';
 import { COUNTER_HIDDEN_Y, COUNTER_SHOWN_Y, FishingFinale } from './FishingFinale';
 import type { FishingScene } from './fishingScene';
 import { screenSize } from './fishingScene';
-import { CAST_ANIMATION, FISH_PANEL, FishState, PLAY_TIME_TAG, REEL_ANIMATION, ROUND_SECONDS, pointsOf, speedOf } from './fishKinds';
+import { CAST_ANIMATION, FISH_PANEL, FISH_SOUNDS, type FishSound, FishState, PLAY_TIME_TAG, REEL_ANIMATION, ROUND_SECONDS, pointsOf, speedOf } from './fishKinds';
 
 export const FISHING_SCENE = 'GoFishingScene';
 export const LEFT_HOLDER = 'Canvas/UI/leftHolder';
@@ -57,9 +57,7 @@ const ROD_SWING: readonly (readonly [number, number])[] = [
   [0.2, 4], [0.4, -4], [0.2, 0],
   [0.2, 2], [0.4, -2], [0.2, 0],
 ];
-/** the sound clips by name: cast, catch, bite, warn, reel, coin, click */
-export const FISH_SOUNDS = ['cast', 'fishCatch', 'sharkBite', 'sharkWarn', 'reel', 'coin', 'click'] as const;
-type SoundName = (typeof FISH_SOUNDS)[number];
+export { FISH_SOUNDS };
 
 export class GoFishingScene extends MiniGameScene implements FishingScene {
   static override typeName = 'GoFishingScene';
@@ -121,6 +119,7 @@ export class GoFishingScene extends MiniGameScene implements FishingScene {
   readonly sharks = new Sharks({
     spawner: this.spawner,
     warn: () => this.warnAnima,
+    onWarn: () => this.playSound('sharkWarn'),
     isSpawning: () => this.isRoundLive(),
     scheduleOnce: (cb, delay) => this.scheduleOnce(cb, delay),
     waterY: () => this.bg?.y ?? 0,
@@ -287,6 +286,7 @@ export class GoFishingScene extends MiniGameScene implements FishingScene {
     const rod = this.fishRod;
     if (!rod) return;
     rod.active = true;
+    this.playSound('cast');
     const swing = tween(rod);
     for (const [seconds, angle] of ROD_SWING) swing.to(seconds, { angle });
     swing.call(() => this.swingEnded()).start();
@@ -399,6 +399,10 @@ export class GoFishingScene extends MiniGameScene implements FishingScene {
     }
   }
 
+  onReel(): void {
+    this.playSound('reel');
+  }
+
   /** the reel-in is over: one success panel per round */
   finished(): void {
     if (this.successShown) return;
@@ -478,7 +482,7 @@ export class GoFishingScene extends MiniGameScene implements FishingScene {
     guide.active = true;
   }
 
-  playSound(name: SoundName): void {
+  playSound(name: FishSound): void {
     this.playEffect(this.audioClips[FISH_SOUNDS.indexOf(name)]);
   }
 }

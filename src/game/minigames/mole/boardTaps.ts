@@ -11,7 +11,7 @@ import { Skeleton } from '../../../engine/skeleton/skeleton';
 import type { HolesMgr } from './holesMgr';
 import type { ScoreMgr } from './scoreMgr';
 import type { BoardTap } from './guides';
-import type { ItemKind, MoleItem } from './waves';
+import type { ItemKind, MoleItem, VideoKind } from './waves';
 
 export const BOMB_COST = -30;
 export const PANDA_SCORE = 10;
@@ -25,8 +25,6 @@ const SHAKE: readonly Vec2[] = [
 const SHAKE_STEP = 0.05;
 const SHAKE_TIMES = 3;
 
-export type VideoKind = 'revive' | 'double' | 'clock' | 'crown' | 'clockNode' | 'crownNode';
-
 /** what the tap rules need of the scene */
 export interface TapScene {
   canvas: Node;
@@ -38,7 +36,11 @@ export interface TapScene {
   /** a round is being played now (not paused, not over) */
   isRoundRunning(): boolean;
   showVideo(kind: VideoKind): void;
+  /** a sound effect of the board */
+  playSound(sound: BoardSound): void;
 }
+
+export type BoardSound = 'bonk' | 'boom';
 
 export interface BoardTaps {
   onClickNode(tap: BoardTap, kind: ItemKind, fromGuide?: boolean): void;
@@ -61,11 +63,13 @@ export function createBoardTaps(scene: TapScene): BoardTaps {
         case 'bomb':
           if (holesMgr.isLightOn()) return;
           holesMgr.bombExplosion(item);
+          scene.playSound('boom');
           taps.cameraShake();
           if (scoreMgr.add(BOMB_COST)) scoreMgr.playEffect(null);
           return;
         case 'panda':
           item.getChildByName('p')?.getComponent(Skeleton)?.setAnimation(0, 'dadishu', false);
+          scene.playSound('bonk');
           holesMgr.removeItem('panda');
           scoreMgr.add(PANDA_SCORE);
           scoreMgr.playEffect(tap.location);
