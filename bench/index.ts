@@ -8,7 +8,13 @@ import { runParkResidentsBench } from './park-residents';
 import { runBrowserBench } from './browser';
 import { runMenuBench } from './menu-browser';
 import { runParkSaveBench } from './park-save';
+import { runMoleBench } from './mole';
+import { runJumpClimbBench } from './jump-climb';
+import { runPromoListBench } from './promo-list';
 import { runBallPitBench } from './ball-pit';
+import { runFishingRoundBench } from './fishing-round';
+import { runRunnerBench } from './runner';
+import { runOneSeatRidesBench } from './one-seat-rides';
 
 interface BenchEntry {
   name: string;
@@ -20,9 +26,15 @@ const benches: BenchEntry[] = [
   { name: 'GameManager', run: runGameManagerBench },
   { name: 'park', run: runParkResidentsBench },
   { name: 'park-save', run: runParkSaveBench },
+  { name: 'mole', run: runMoleBench },
+  { name: 'jump', run: runJumpClimbBench },
   { name: 'ball-pit', run: runBallPitBench },
+  { name: 'fishing', run: runFishingRoundBench },
+  { name: 'Runner', run: runRunnerBench },
+  { name: 'rides', run: runOneSeatRidesBench },
   { name: 'browser', run: runBrowserBench },
   { name: 'menu', run: runMenuBench },
+  { name: 'promo', run: runPromoListBench },
 ];
 
 async function main(): Promise<void> {

@@ -29,6 +29,10 @@ export const BuildConfig = {
   iosStoreId: '1600000000',
   /** the product's mini-game identifier on "wx" */
   wxAppId: 'wx0000000000000000',
+  /** the content server of the cross-promotion lists and pictures (https only) */
+  promoServerRoot: 'https://push.quillamoor-games.example/',
+  /** the "wx" promotion list's name on that server */
+  wxPromoConfigName: 'wxPushMsg',
   /** analytics client settings */
   analytics: {
     appKey: 'pandapark-analytics-key',

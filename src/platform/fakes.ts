@@ -4,12 +4,13 @@
  * it (a video that ends, a failed load, a network change ...).
  */
 import type {
+  MenuButtonRect, OpenMiniGameOptions,
   GameRecorder, HostApi, HostCallbacks, HostError, HostSystemInfo, InnerAudio, NetworkTypeAnswer, ShareContent, HostButton, GameIconAd,
 } from './host';
 import type { NativeShellBridge, ShellArg } from './shell';
 import type { AnalyticsClient } from './analytics';
 import type { PlatformServices } from './env';
-import type { PromoMenuSettings, PushHost } from './promo';
+import type { PushLayout, PushHost } from './promo';
 
 export interface Call {
   name: string;
@@ -122,6 +123,15 @@ export class FakeHost implements HostApi {
   }
   openSetting(opts?: HostCallbacks): void {
     this.rec('openSetting', [opts]);
+  }
+  /** what `getMenuButtonBoundingClientRect` answers */
+  menuButton: MenuButtonRect = { left: 700, top: 20, width: 90, height: 32 };
+  navigateToMiniProgram(opts: OpenMiniGameOptions): void {
+    this.rec('navigateToMiniProgram', [opts]);
+  }
+  getMenuButtonBoundingClientRect(): MenuButtonRect {
+    this.rec('getMenuButtonBoundingClientRect', []);
+    return { ...this.menuButton };
   }
   createMoreGamesButton(opts: unknown): HostButton {
     this.rec('createMoreGamesButton', [opts]);
@@ -325,7 +335,7 @@ export class FakePushHost implements PushHost {
   Init(a: string, b: string | number, c?: number): void {
     this.log.record('Init', [a, b, c]);
   }
-  ShowMainMenu(settings: PromoMenuSettings): void {
+  ShowMainMenu(settings: PushLayout): void {
     this.log.record('ShowMainMenu', [settings]);
   }
   HideMainMenu(): void {

@@ -185,6 +185,21 @@ export interface SaveImageOptions extends HostCallbacks {
   filePath: string;
 }
 
+/** The host's own menu button (its rectangle in the host's screen units). */
+export interface MenuButtonRect {
+  left: number;
+  top: number;
+  width: number;
+  height: number;
+}
+
+export interface OpenMiniGameOptions extends HostCallbacks {
+  /** the other mini-game's identifier */
+  appId: string;
+  /** a launch path inside it */
+  path?: string;
+}
+
 /** One host as the game uses it. */
 export interface HostApi {
   // system
@@ -196,6 +211,9 @@ export interface HostApi {
   loadSubpackage?(opts: HostCallbacks & { name: string }): unknown;
   vibrateShort?(opts?: HostCallbacks): void;
   exitMiniProgram?(opts?: HostCallbacks): void;
+  /** open another mini-game of the host */
+  navigateToMiniProgram?(opts: OpenMiniGameOptions): void;
+  getMenuButtonBoundingClientRect?(): MenuButtonRect;
   // toasts and dialogs
   showToast?(opts: ToastOptions): void;
   showModal?(opts: ModalOptions): void;

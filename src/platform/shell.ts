@@ -94,5 +94,16 @@ export const ShellCallbackNames = [
 
 export type ShellCallbackName = (typeof ShellCallbackNames)[number];
 
+/**
+ * The one page-global function through which the Android shell calls an operation of a game
+ * node: `PandaNodeCall(nodeName, operation)`. Only the receivers listed here answer, and only
+ * with their listed operations; any other call is logged and does nothing.
+ */
+export const SHELL_NODE_CALL = 'PandaNodeCall';
+
+export const ShellNodeReceivers = {
+  ApkCallBack: { component: 'APKControl', operations: ['SetIntVideoShowTime', 'SetBannerShowTime', 'APKGetReward', 'videoFailRemind'] },
+} as const;
+
 /** The name of the bridge object on the page. */
 export const SHELL_GLOBAL = 'PandaShell';

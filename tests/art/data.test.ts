@@ -8,6 +8,7 @@ import { actionMsg, messageAsset, orderMsg, unicornMsg } from '../../tools/art/d
 import { clearMsg, dressParts, pandaAsset, pandaDressUp } from '../../tools/art/data/panda';
 import { englishTexts, localizationAsset, looseTexts } from '../../tools/art/data/localization';
 import type { DressPart, ShopRow } from '../../src/game/scripts/data/types';
+import { checkPromoText } from '../../src/platform/promo';
 
 const typeOf = (id: number) => Math.floor(id / 1000);
 const partsOfType = (t: number) => dressParts.filter((p) => typeOf(p.id) === t);
@@ -189,7 +190,19 @@ describe('written assets', () => {
   });
 
   it('declares nothing else', () => {
-    expect([...ctx.entries.keys()].sort()).toEqual(['Localization', 'json/message', 'json/panda']);
+    expect([...ctx.entries.keys()].sort()).toEqual(['Localization', 'json/message', 'json/panda', 'push/outsea/PushMsgIOS', 'push/outsea/PushMsgNew']);
+  });
+
+  it.each([
+    ['push/outsea/PushMsgNew', 'android', 4],
+    ['push/outsea/PushMsgIOS', 'appstore', 2],
+  ] as const)('the shipped list %s passes the list check whole (%s ids, %i entries)', (path, idKind, n) => {
+    const r = checkPromoText(read(path + '.json'), { typeName: 'dress', idKind, ownId: 'not-listed' });
+    expect(r.ok).toBe(true);
+    expect(r.faults).toEqual([]);
+    expect(r.entries).toHaveLength(n);
+    expect(r.showMoreGameFlag).toBe(1);
+    expect(ctx.boot.has(path)).toBe(false);
   });
 
   it('numbers stay numbers and texts stay texts in the JSON', () => {

@@ -1,23 +1,23 @@
-// Browser tests of the rides with several seats: three residents dragged with the mouse onto the
-// carousel ride together and come back; two residents of neighbouring kinds dragged onto the
-// synthesis machine make a new egg. Real pointer input at the screen points the test hook gives.
+// Browser test of the one-seat rides: the plane is unlocked with real taps on its video button
+// and the prompt, residents dragged with the mouse onto the plane and onto the dance keyboard
+// ride and come back, and taps on the keyboard's keys make the dancer hop onto them.
 import assert from 'node:assert/strict';
-import { centre } from './screen.mjs';
+import { centre, tapNode, watchErrors } from './screen.mjs';
+import { dragPath, resident } from './park.browser.mjs';
 
 const LANE0 = 'Canvas/objects/track0/';
-const CAROUSEL = LANE0 + '09carousel';
-const MACHINE = LANE0 + '03matchingMachine';
-/** carousel riders (kinds 1, 7, 9) and the machine's pair (kinds 4 and 5, which make 15) */
-const RIDERS = [0, 6, 8];
-const PAIR = [3, 4];
-const KINDS = [...RIDERS, ...PAIR];
+const PLANE = LANE0 + '12kiddieRide';
+const KEYS = LANE0 + '13dancingMachine';
+const KINDS = [0, 3];
 
+/** Two residents by the plane and the keyboard, both opened, the right side of the park open. */
 function seed({ kinds }) {
   localStorage.clear();
   const gifts = new Array(27).fill(null);
-  for (const k of [3, 9]) gifts[k] = 1;
+  for (const k of [12, 13]) gifts[k] = 1;
   localStorage.setItem('GiftMsg', JSON.stringify(gifts));
-  const map = kinds.map((type, i) => ({ isBaby: false, type, state: 0, dex: 2 + (i % 3), pos: { x: -520 + i * 260, y: 10 } }));
+  localStorage.setItem('mapRight', JSON.stringify([1, 1, 0]));
+  const map = kinds.map((type, i) => ({ isBaby: false, type, state: 0, dex: 2 + i, pos: { x: 2700 + i * 150, y: 10 } }));
   localStorage.setItem('gameMapMsg', JSON.stringify(map));
   for (let k = 1; k <= 22; k++) localStorage.setItem('egg' + k, kinds.includes(k - 1) ? '2' : '0');
   localStorage.setItem('TutorialCompletion', 'true');
@@ -32,214 +32,133 @@ async function openPark(page, url) {
   await page.waitForTimeout(1100);
   const c = centre(await page.evaluate(() => window.__game.rect('Canvas/play')));
   await page.mouse.click(c.x, c.y);
-  await page.waitForFunction((m) => window.__game.scene() === 'GameScene' && window.__game.has(m), MACHINE, { timeout: 20000 });
+  await page.waitForFunction((p) => window.__game.scene() === 'GameScene' && window.__game.has(p.plane) && window.__game.has(p.keys), { plane: PLANE, keys: KEYS }, { timeout: 20000 });
   await page.waitForFunction(() => !window.__game.state('Canvas/loading')?.activeInHierarchy, null, { timeout: 10000 });
-  // both rides in view, the carousel right of the machine (the carousel stands far out on the map)
-  await page.evaluate(
-    ({ carousel, machine }) => {
-      const scene = window.__game.game.engine.director.getScene();
-      const cam = scene.find('Canvas/Main Camera').x;
-      // seats clear of the screen sides, where a drag scrolls the park
-      scene.find(carousel).x = cam + 250;
-      scene.find(machine).x = cam - 250;
-      // the residents stand still in view, in a row, until they are picked up
-      let i = 0;
-      scene.walk((n) => {
-        const u = n.getComponent('UnicornCtrl');
-        if (!u || !n.parent?.name.startsWith('track')) return;
-        u.state = -2;
-        n.x = cam - 360 + 180 * i++;
-      });
-    },
-    { carousel: CAROUSEL, machine: MACHINE },
-  );
+  // the view over the plane and the keyboard (the test's set-up, not a player's move)
+  await page.evaluate(() => {
+    window.__game.game.engine.director.getScene().find('Canvas/Main Camera').x = 2880;
+  });
+  await page.waitForTimeout(300);
 }
 
-function watchErrors(page) {
-  const pageErrors = [];
-  page.on('pageerror', (e) => pageErrors.push(String(e)));
-  return async () => {
-    const own = await page.evaluate(() => [...window.__game.errors, ...window.__game.console.filter((l) => l.level === 'error').map((l) => l.text)]);
-    return [...pageErrors, ...own];
-  };
-}
-
-async function dragPath(page, points, steps = 8) {
-  for (let p = 1; p < points.length; p++) {
-    const a = points[p - 1];
-    const b = points[p];
-    for (let i = 1; i <= steps; i++) {
-      await page.mouse.move(a.x + ((b.x - a.x) * i) / steps, a.y + ((b.y - a.y) * i) / steps);
-      await page.waitForTimeout(20);
-    }
-  }
-}
-
-/** the resident of a kind: its path, state, parent and the attraction it hovers */
-const resident = (page, kind) =>
+/** where a resident of a kind is and what it does: its state, its seat's attraction */
+const where = (page, kind) =>
   page.evaluate((kind) => {
     let found = null;
     window.__game.game.engine.director.getScene().walk((n) => {
       const u = n.getComponent('UnicornCtrl');
-      if (u && u.type === kind && n.parent?.name !== 'templates') found = n;
+      if (u && u.type === kind && n.parent?.name !== 'templates') found = { state: u.state, parent: n.parent?.name, ride: n.parent?.parent?.name ?? null, x: n.x, y: n.y };
     });
-    if (!found) return null;
-    const u = found.getComponent('UnicornCtrl');
-    return { path: found.path, state: u.state, parent: found.parent?.name ?? null, hovering: u.curColliderObj ? u.curColliderObj.node.name : null, seat: u.curColliderName };
+    return found;
   }, kind);
 
-/** Pick up with the mouse one roaming resident of the `kinds` (the first found in view); its kind. */
-async function pickUp(page, kinds) {
-  for (let attempt = 0; attempt < 8; attempt++) {
+/** pick one of the roaming residents of `kinds` up with the mouse and drop it on an attraction's seat; its kind */
+async function dragOnto(page, kinds, attraction) {
+  let kind = -1;
+  for (let attempt = 0; attempt < 6 && kind < 0; attempt++) {
+    // residents also walk onto the attractions by themselves: any one standing on screen will do
     const handle = await page.waitForFunction(
       (kinds) => {
-        let found = -1;
+        let ok = -1;
         window.__game.game.engine.director.getScene().walk((n) => {
           const u = n.getComponent('UnicornCtrl');
-          if (found < 0 && u && kinds.includes(u.type) && n.parent?.name.startsWith('track') && [-2, -3, -20, -21, -22].includes(u.state)) {
+          if (u && kinds.includes(u.type) && n.parent?.name.startsWith('track') && [-2, -3, -20, -21, -22].includes(u.state)) {
             const r = window.__game.rect(n.path);
-            if (r && r.x > 160 && r.x + r.width < 1120) found = u.type;
+            if (r && r.x > 220 && r.x + r.width < 1060) ok = u.type;
           }
         });
-        // an object: kind 0 would read as not found
-        return found >= 0 ? { kind: found } : null;
+        return ok >= 0 ? ok : false;
       },
       kinds,
-      { timeout: 5000 },
-    ).catch(() => null);
-    if (!handle) {
-      // a resident that roamed out of view walks back into it (only its place changes)
-      await page.evaluate((kinds) => {
-        const scene = window.__game.game.engine.director.getScene();
-        const cam = scene.find('Canvas/Main Camera').x;
-        let moved = false;
-        scene.walk((n) => {
-          const u = n.getComponent('UnicornCtrl');
-          if (!moved && u && kinds.includes(u.type) && n.parent?.name.startsWith('track')) {
-            n.x = cam;
-            moved = true;
-          }
-        });
-      }, kinds);
-      continue;
-    }
-    const { kind } = await handle.jsonValue();
-    const from = centre(await page.evaluate((p) => window.__game.rect(p), (await resident(page, kind)).path));
+      { timeout: 30000 },
+    );
+    const k = await handle.jsonValue();
+    const from = centre(await page.evaluate((p) => window.__game.rect(p), (await resident(page, k)).path));
     await page.mouse.move(from.x, from.y);
     await page.mouse.down();
     await dragPath(page, [from, { x: from.x, y: from.y - 20 }], 2);
-    if ((await resident(page, kind)).state === -4) return kind;
-    await page.mouse.up();
+    if ((await resident(page, k)).state === -4) kind = k;
+    else await page.mouse.up();
   }
-  assert.fail(`the mouse picked up none of the kinds ${kinds}`);
-}
-
-/** Pick a roaming resident of the `kinds` up with the mouse and drop it on the seat node `seatPath` of `ride`; its kind. */
-async function dragOnto(page, kinds, ride, seatPath, seatName) {
-  const kind = await pickUp(page, kinds);
-  const seat = await page.evaluate((p) => window.__game.rect(p), seatPath);
-  const rideRect = await page.evaluate((p) => window.__game.rect(p), ride);
-  assert.ok(seat && rideRect && rideRect.width > 50, `${seatPath} is on the screen`);
+  assert.ok(kind >= 0, 'the mouse picked a resident up');
+  const seat = await page.evaluate((a) => window.__game.rect(a + '/holder'), attraction);
   const drop = { x: seat.x, y: seat.y + 60 };
-  // from straight above the seat (over the machine's top: clear of the map button at the top left,
-  // whose exit would take the hover away)
-  const above = { x: drop.x, y: ride === MACHINE ? drop.y - 150 : Math.max(40, rideRect.y - 160) };
   const here = centre(await page.evaluate((p) => window.__game.rect(p), (await resident(page, kind)).path));
-  await dragPath(page, [here, above, drop]);
-  await page.waitForFunction(
-    ({ kind, name }) => {
-      let over = false;
-      window.__game.game.engine.director.getScene().walk((n) => {
-        const u = n.getComponent('UnicornCtrl');
-        if (u && u.type === kind && u.curColliderObj && u.curColliderName === name) over = true;
-      });
-      return over;
-    },
-    { kind, name: seatName },
-    { timeout: 5000 },
-  );
+  // first up and clear of every attraction (a resident picked up in front of one is not over
+  // it until it comes in again), then over the seat and down onto it
+  const box = await page.evaluate((a) => window.__game.rect(a), attraction);
+  const clear = Math.max(20, box.y - 120);
+  await dragPath(page, [here, { x: here.x, y: clear }, { x: drop.x, y: clear }, drop]);
+  await page.waitForFunction((kind) => {
+    let over = false;
+    window.__game.game.engine.director.getScene().walk((n) => {
+      const u = n.getComponent('UnicornCtrl');
+      if (u && u.type === kind && u.curColliderObj) over = true;
+    });
+    return over;
+  }, kind, { timeout: 5000 });
   await page.mouse.up();
-  await page.waitForFunction(
-    ({ kind, seatPath }) => {
-      const seat = window.__game.game.engine.director.getScene().find(seatPath);
-      return !!seat && seat.children.some((n) => n.getComponent('UnicornCtrl')?.type === kind);
-    },
-    { kind, seatPath },
-    { timeout: 5000 },
-  );
+  const name = attraction.slice(attraction.lastIndexOf('/') + 1);
+  await page.waitForFunction(({ kind, name }) => {
+    let seated = false;
+    window.__game.game.engine.director.getScene().walk((n) => {
+      const u = n.getComponent('UnicornCtrl');
+      if (u && u.type === kind && n.parent?.name === 'holder' && n.parent.parent?.name === name) seated = true;
+    });
+    return seated;
+  }, { kind, name }, { timeout: 5000 });
   return kind;
 }
 
-const onLanes = (page, kinds) =>
-  page.evaluate((kinds) => {
-    const back = new Set();
+const backOnLane = (page, kind, timeout) =>
+  page.waitForFunction((kind) => {
+    let back = false;
     window.__game.game.engine.director.getScene().walk((n) => {
       const u = n.getComponent('UnicornCtrl');
-      if (u && kinds.includes(u.type) && n.parent?.name.startsWith('track') && u.state <= 0) back.add(u.type);
+      if (u && u.type === kind && n.parent?.name.startsWith('track') && u.state <= 0) back = true;
     });
-    return back.size === kinds.length;
-  }, kinds);
+    return back;
+  }, kind, { timeout });
 
 export const tests = [
   {
-    name: 'three residents dragged onto the carousel ride it together and come back; two onto the synthesis machine make an egg',
+    name: 'one-seat rides: the plane unlocks with real taps, residents ride the plane and the dance keyboard, key taps make the dancer hop',
     async run({ page, url }) {
       const errors = watchErrors(page);
       await openPark(page, url);
+      // locked: the frame and the video button stand on the plane
+      assert.equal(await page.evaluate((p) => window.__game.state(p + '/feijiKuangNode').active, PLANE), true);
+      await tapNode(page, PLANE + '/btnShowVideoNode');
+      await page.waitForFunction(() => window.__game.state('Canvas/isLockFeijiPanelNode')?.active === true, null, { timeout: 5000 });
+      await page.waitForTimeout(1100);
+      await tapNode(page, 'Canvas/isLockFeijiPanelNode/btnOk');
+      // a desktop browser pays the video at once
+      await page.waitForFunction(() => localStorage.getItem('feijiLock') === 'suc', null, { timeout: 5000 });
+      const lock = await page.evaluate((p) => [window.__game.state(p + '/feijiKuangNode').active, window.__game.state(p + '/btnShowVideoNode').active, window.__game.state('Canvas/isLockFeijiPanelNode').active], PLANE);
+      assert.deepEqual(lock, [false, false, false], 'the lock and the prompt are gone');
 
-      // the carousel: left, middle and right horse
-      const seats = [
-        ['carousel/horse1/holderLeft', 'left'],
-        ['carousel/horse2/holderMiddle', 'middle'],
-        ['carousel/horse3/holderRight', 'right'],
-      ];
-      const waiting = [...RIDERS];
-      for (const i of [0, 1, 2]) {
-        const kind = await dragOnto(page, waiting, CAROUSEL, CAROUSEL + '/' + seats[i][0], seats[i][1]);
-        waiting.splice(waiting.indexOf(kind), 1);
-        if (i < 2) assert.notEqual(await page.evaluate((c) => window.__game.game.engine.director.getScene().find(c).getComponent('CarouselCtrl').state, CAROUSEL), 3);
-      }
-      // full: it turns (the horses leave their places) ...
-      await page.waitForFunction((c) => {
-        const ctrl = window.__game.game.engine.director.getScene().find(c).getComponent('CarouselCtrl');
-        return ctrl.state === 3 && ctrl.carousel.getChildByName('horse1').x !== -120;
-      }, CAROUSEL, { timeout: 5000 });
-      // ... three times, and the three come back together
-      await page.waitForFunction((c) => window.__game.game.engine.director.getScene().find(c).getComponent('CarouselCtrl').runTimes === 2, CAROUSEL, { timeout: 15000 });
-      await page.waitForFunction((kinds) => {
-        let back = 0;
-        window.__game.game.engine.director.getScene().walk((n) => {
-          const u = n.getComponent('UnicornCtrl');
-          if (u && kinds.includes(u.type) && n.parent?.name.startsWith('track')) back++;
-        });
-        return back === kinds.length;
-      }, RIDERS, { timeout: 10000 });
-      await page.waitForFunction((c) => window.__game.game.engine.director.getScene().find(c).getComponent('CarouselCtrl').state === 0, CAROUSEL, { timeout: 3000 });
-      await page.waitForFunction((kinds) => {
-        let ok = 0;
-        window.__game.game.engine.director.getScene().walk((n) => {
-          const u = n.getComponent('UnicornCtrl');
-          if (u && kinds.includes(u.type) && n.parent?.name.startsWith('track') && u.state <= 0) ok++;
-        });
-        return ok === kinds.length;
-      }, RIDERS, { timeout: 5000 });
-      assert.ok(await onLanes(page, RIDERS), 'the riders roam again');
+      // the plane flies its rider and brings it back
+      const flyer = await dragOnto(page, KINDS, PLANE);
+      assert.equal((await where(page, flyer)).state, 12);
+      await page.waitForFunction((p) => window.__game.state(p + '/plane').opacity < 10, PLANE, { timeout: 3000 });
+      await backOnLane(page, flyer, 12000);
 
-      // the synthesis machine: kinds 4 and 5 make 15
-      const eggs = () => page.evaluate(() => window.__game.game.engine.director.getScene().find('Canvas/objects/track4').children.length);
-      const eggsBefore = await eggs();
-      const first = await dragOnto(page, PAIR, MACHINE, MACHINE + '/holderLeft', 'left');
-      await dragOnto(page, PAIR.filter((k) => k !== first), MACHINE, MACHINE + '/holderRight', 'right');
-      await page.waitForFunction(() => localStorage.getItem('egg15') === '1', null, { timeout: 10000 });
-      await page.waitForFunction((n) => window.__game.game.engine.director.getScene().find('Canvas/objects/track4').children.length > n, eggsBefore, { timeout: 5000 });
-      await page.waitForFunction((kinds) => {
-        let back = 0;
-        window.__game.game.engine.director.getScene().walk((n) => {
-          const u = n.getComponent('UnicornCtrl');
-          if (u && kinds.includes(u.type) && n.parent?.name.startsWith('track')) back++;
-        });
-        return back === kinds.length;
-      }, PAIR, { timeout: 5000 });
+      // the dancer hops onto the tapped keys and leaves after the last one
+      const dancer = await dragOnto(page, KINDS, KEYS);
+      await page.waitForFunction((k) => window.__game.game.engine.director.getScene().find(k).getComponent('DancingMachineCtrl').riding, KEYS, { timeout: 3000 });
+      const before = await where(page, dancer);
+      await tapNode(page, KEYS + '/keyboardBase/key1');
+      await page.waitForFunction(({ k, x }) => {
+        const rider = window.__game.game.engine.director.getScene().find(k + '/holder').children[0];
+        return !!rider && rider.x < x - 60;
+      }, { k: KEYS, x: before.x }, { timeout: 3000 });
+      await tapNode(page, KEYS + '/keyboardBase/key7');
+      await page.waitForFunction((k) => {
+        const rider = window.__game.game.engine.director.getScene().find(k + '/holder').children[0];
+        return !!rider && rider.x > 60;
+      }, KEYS, { timeout: 4000 });
+      assert.equal((await where(page, dancer)).ride, '13dancingMachine', 'still dancing after the hops');
+      await backOnLane(page, dancer, 6000);
       assert.deepEqual(await errors(), []);
     },
   },

@@ -2,7 +2,7 @@
 // reload; a resident dragged with the mouse onto an attraction takes a seat, rides and walks
 // on. Real pointer input at the screen points the test hook gives; no console error on the way.
 import assert from 'node:assert/strict';
-import { centre } from './screen.mjs';
+import { centre, watchErrors } from './screen.mjs';
 
 const MACHINE = 'Canvas/objects/track0/03matchingMachine';
 /** the sofa: a lone rider sits 6.8 s and comes back */
@@ -78,18 +78,8 @@ const parkContent = (page) =>
 
 const cameraX = (page) => page.evaluate(() => window.__game.state('Canvas/Main Camera').x);
 
-/** page errors, errors caught by the hook and console error lines (warnings are allowed) */
-function watchErrors(page) {
-  const pageErrors = [];
-  page.on('pageerror', (e) => pageErrors.push(String(e)));
-  return async () => {
-    const own = await page.evaluate(() => [...window.__game.errors, ...window.__game.console.filter((l) => l.level === 'error').map((l) => l.text)]);
-    return [...pageErrors, ...own];
-  };
-}
-
 /** a mouse drag in even steps, one animation frame or so apart */
-async function dragPath(page, points, steps = 8) {
+export async function dragPath(page, points, steps = 8) {
   for (let p = 1; p < points.length; p++) {
     const a = points[p - 1];
     const b = points[p];
@@ -101,7 +91,7 @@ async function dragPath(page, points, steps = 8) {
 }
 
 /** the resident of a kind: its path, state, parent and whether it hovers over an attraction */
-const resident = (page, kind) =>
+export const resident = (page, kind) =>
   page.evaluate((kind) => {
     const scene = window.__game.game.engine.director.getScene();
     let found = null;
@@ -163,7 +153,7 @@ export const tests = [
     },
   },
   {
-    name: 'a resident dragged with the mouse onto an attraction takes a seat, rides and comes back to a lane',
+    name: 'a resident dragged with the mouse onto an attraction takes a seat, rides, and is lifted back to a lane',
     async run({ page, url }) {
       const errors = watchErrors(page);
       await seedAndLoad(page, url);
@@ -266,7 +256,13 @@ export const tests = [
         { timeout: 5000 },
       );
 
-      // after the ride it is back on a lane and roams again
+      // a lone rider waits on the machine for a partner: picked up again and let go beside the
+      // machine, it goes back to a lane and roams again
+      const rider = centre(await page.evaluate((p) => window.__game.rect(p), (await resident(page, kind)).path));
+      await page.mouse.move(rider.x, rider.y);
+      await page.mouse.down();
+      await dragPath(page, [rider, { x: rider.x, y: rider.y - 30 }, { x: Math.min(1000, rider.x + 300), y: rider.y + 40 }], 6);
+      await page.mouse.up();
       await page.waitForFunction(
         (kind) => {
           const scene = window.__game.game.engine.director.getScene();

@@ -34,3 +34,22 @@ export async function screenshotPixels(page, points) {
 export async function pixelAt(page, p) {
   return (await screenshotPixels(page, [p]))[0];
 }
+
+/** Collects page errors, errors caught by the hook and console error lines (warnings are allowed); call the result to read them. */
+export function watchErrors(page) {
+  const pageErrors = [];
+  page.on('pageerror', (e) => pageErrors.push(String(e)));
+  return async () => {
+    const own = await page.evaluate(() => [...window.__game.errors, ...window.__game.console.filter((l) => l.level === 'error').map((l) => l.text)]);
+    return [...pageErrors, ...own];
+  };
+}
+/** A real click at the centre of a node, then a short wait for the frame that handles it. */
+export async function tapNode(page, path) {
+  const c = centre(await nodeRect(page, path, 10));
+  await page.mouse.click(c.x, c.y);
+  await page.waitForTimeout(200);
+}
+
+/** Wait until the scene of that name runs and has drawn a few frames. */
+export const sceneIs = (page, name) => page.waitForFunction((n) => !!window.__game && window.__game.scene() === n && window.__game.frames() > 3, name, { timeout: 15000 });

@@ -28,11 +28,13 @@ describe('parsing a configuration text', () => {
     ['\uFEFF{"a":1}', { a: 1 }],
     ['  \n\uFEFF {"a":2}\n', { a: 2 }],
     ['\uFEFF  {"a":3}  ', { a: 3 }],
+    ['x{"bannerType":1}', { bannerType: 1 }],
+    [')  {"a":4}', { a: 4 }],
   ])('%j parses', (text, want) => {
     expect(parseConfigText(text)).toEqual(want);
   });
 
-  it.each([['x{"a":1}'], ['<html>'], [''], ['[1,2]'], ['{"a":']])('%j is refused', (text) => {
+  it.each([['xx{'], ['xx{"a":1}'], ['<html>'], [''], ['[1,2]'], ['{"a":']])('%j is refused', (text) => {
     expect(() => parseConfigText(text)).toThrow();
   });
 });
@@ -105,7 +107,7 @@ describe('per-channel configuration files', () => {
 
   it.each([
     ['malformed', { status: 200, text: '{"bannerType":1' }],
-    ['a stray first character', { status: 200, text: 'x{"bannerType":1}' }],
+    ['two stray first characters', { status: 200, text: 'xx{"bannerType":1}' }],
     ['missing', { status: 404, text: 'not here' }],
     ['a server error', { status: 500, text: '' }],
     ['a network failure', { error: true }],
@@ -116,6 +118,20 @@ describe('per-channel configuration files', () => {
     w.gm.LoadConfigFile();
     expect(settle(w)).toBe(true);
     expect(w.gm.bannerType).toBe(0);
+  });
+
+  it.each([
+    ['one stray character', 'x{"bannerType":1}', 1],
+    ['a byte-order mark', '\uFEFF{"bannerType":1}', 1],
+    ['two stray characters', 'xx{"bannerType":1}', 0],
+    ['a stray character before an unfinished text', 'xx{', 0],
+  ])('an answer with %s before its object: banner type %i, one log line when refused', (_what, text, want) => {
+    w = startOn('oppo');
+    w.game.http.route(ROOT + 'oppo/config.json', { status: 200, text });
+    w.gm.LoadConfigFile();
+    expect(settle(w)).toBe(true);
+    expect(w.gm.bannerType).toBe(want);
+    expect(w.game.console.texts().filter((l) => l.includes('配置解析失败'))).toHaveLength(want ? 0 : 1);
   });
 
   it('asks once while a request is under way, however often the loading scene polls', () => {

@@ -311,11 +311,11 @@ describe('screen recording ("tt")', () => {
     });
 
     it.each([
-      ['shareAppMessage:fail cancel', 0, 'v.mp4', false],
-      ['shareAppMessage:fail file not exit', 1, null, true],
-      ['get shareInnfo return null', 1, null, true],
-      ['shareAppMessage:fail network', 1, 'v.mp4', true],
-    ] as const)('failure %j: onFail %i time(s), path %s, says it failed %s', (msg, fails, path, toast) => {
+      ['shareAppMessage:fail cancel', 0, 'v.mp4'],
+      ['shareAppMessage:fail file not exit', 1, null],
+      ['get shareInnfo return null', 1, null],
+      ['shareAppMessage:fail network', 1, 'v.mp4'],
+    ] as const)('failure %j: onFail %i time(s), path %s, and no toast of its own', (msg, fails, path) => {
       w = onChannel({ channel: 'tt' });
       w.gm.videoPath = 'v.mp4';
       const onFail = vi.fn();
@@ -324,7 +324,8 @@ describe('screen recording ("tt")', () => {
       expect(onFail).toHaveBeenCalledTimes(fails);
       expect(w.gm.videoPath).toBe(path);
       const toasts = w.host.log.of('showToast').map((c) => (c.args[0] as { title: string }).title);
-      expect(toasts).toEqual(toast ? ['分享视频失败'] : []);
+      // the scene's own reminder is the one message the player sees
+      expect(toasts).toEqual([]);
     });
   });
 });

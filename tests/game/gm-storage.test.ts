@@ -83,7 +83,8 @@ describe('GetGameData', () => {
   it.each([
     ['19 entries get the eight beach slots', 19, 27],
     ['27 entries stay as they are', 27, 27],
-    ['another length stays as read', 20, 20],
+    ['a shorter list is padded with locked slots', 3, 27],
+    ['a longer list is cut to the slots there are', 40, 27],
   ])('GiftMsg with %s', (_n, len, want) => {
     const list = Array.from({ length: len }, (_, i) => (i === 2 ? 0 : null));
     gm.SetJsonData('GiftMsg', list);
@@ -91,6 +92,7 @@ describe('GetGameData', () => {
     expect(gm.giftMsg).toHaveLength(want);
     expect(gm.giftMsg![2]).toBe(0);
     if (len === 19) expect(gm.giftMsg!.slice(19)).toEqual(new Array(8).fill(1));
+    if (len === 3) expect(gm.giftMsg!.slice(3)).toEqual(new Array(24).fill(null));
   });
 
   it('fills the owned dances, formations and the showcase on the current scene', () => {

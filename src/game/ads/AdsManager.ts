@@ -11,7 +11,7 @@ import { getEngine, hasEngine } from '../../engine/engine';
 import type { VideoCallback } from '../scripts/gm/channelState';
 import { setAdsManagerFactory } from '../scripts/hostOps';
 import { GameManager } from '../scripts/GameManager';
-import type { HostAdObject } from './adHost';
+import type { HostAdObject, HostNativeAd } from './adHost';
 import { designRatio, gm, now } from './adEnv';
 import { Backoff } from './retry';
 import type { LockItem, LockType } from './lockTypes';
@@ -19,6 +19,8 @@ import * as video from './rewardVideo';
 import * as banner from './banners';
 import * as inter from './interstitials';
 import * as grid from './gridAds';
+import * as native from './nativeAds';
+import type { NativeForm, NativeViewFn, ShownNative } from './nativeAds';
 import { GRID_SLOTS } from './gridAds';
 import { installShellCallbacks } from './globals';
 
@@ -49,8 +51,10 @@ export class AdsManager {
   customId: string[] = [...BuildConfig.wxCustomAdUnits];
   customLoad: boolean[] = new Array(GRID_SLOTS).fill(false);
   adStyle: { left: number; top: number; width?: number }[] = [];
-  /** "oppo", "vivo": native ads by kind (the native-ad view fills them) */
-  nativeAd: unknown[] = [];
+  /** "oppo", "vivo": the host's native-ad objects by kind (0 icon, 1 banner card, 2 interstitial card) */
+  nativeAd: (HostNativeAd | undefined)[] = [];
+  /** by kind: the ad the view shows now and the object that delivered it */
+  shownNative: (ShownNative | undefined)[] = [];
   appbox: HostAdObject | null = null;
   gamePortalAd: HostAdObject | null = null;
 
@@ -136,9 +140,12 @@ export class AdsManager {
   InitVideo(): void {
     video.initVideo(this);
   }
-  /** the shell's close of a video: an unpaid request is dropped, then the close steps */
+  /**
+   * The shell's close of a video: the close steps only. The shell may report the reward before
+   * or after the close, so the request waits for its reward (paid once) or the next request.
+   */
   VideoCloseCallBack(): void {
-    video.dropReward(this, '视频关闭时奖励未发放');
+    if (this.pendingReward) console.log('视频关闭, 奖励仍可由稍后的回调发放 #' + this.pendingReward.id);
     video.closeSteps(this);
   }
 
@@ -179,9 +186,21 @@ export class AdsManager {
   hideNatvieCustomAd(): void {
     banner.hideNativeCustomAd(this);
   }
-  /** "vivo": one native banner card; the native-ad view supplies it when it is there */
-  ShowNativeBannerCard(): void {
-    banner.showNativeBannerCard(this);
+
+  // native ads
+  /** Ask for one native ad of a kind and hand it to a view function in a form. */
+  ShowNativeAd(kind: number, form: NativeForm, fn: NativeViewFn): void {
+    native.showNativeAd(this, kind, form, fn);
+  }
+  /** One banner card (the refresh flag skips a card that is visible and young). */
+  ShowOneNative(refresh = true): void {
+    native.showOneNative(this, refresh);
+  }
+  ClickNativeAd(adId: string, kind: number): void {
+    native.clickNativeAd(this, adId, kind);
+  }
+  HideNativeAd(kind: number): void {
+    native.hideNativeAd(this, kind);
   }
 
   // interstitials

@@ -33,6 +33,27 @@ export interface HostAdObject {
   onResize?(cb: (size: { width: number; height: number }) => void): void;
 }
 
+/** One native ad as the host delivers it. */
+export interface NativeAdData {
+  adId: string;
+  title?: string;
+  desc?: string;
+  /** picture address */
+  icon?: string;
+  /** picture addresses */
+  imgUrlList?: string[];
+}
+
+/** A native-ad object ("oppo", "vivo"): loads a list of ads, takes show and click reports. */
+export interface HostNativeAd {
+  load?(): Thenable | void;
+  destroy?(): void;
+  onLoad?(cb: (res?: { adList?: NativeAdData[] } | null) => void): void;
+  onError?(cb: (err: HostError) => void): void;
+  reportAdShow?(opts: { adId: string }): void;
+  reportAdClick?(opts: { adId: string }): void;
+}
+
 export interface AdCreateOptions {
   adUnitId: string;
   /** "swan": the app id */
@@ -50,6 +71,7 @@ export interface AdHostApi extends HostApi {
   createCustomAd?(opts: AdCreateOptions): HostAdObject;
   createAppBox?(opts: AdCreateOptions): HostAdObject;
   createGamePortalAd?(opts: AdCreateOptions): HostAdObject;
+  createNativeAd?(opts: AdCreateOptions): HostNativeAd;
 }
 
 export type { HostError, HostSystemInfo };

@@ -57,14 +57,11 @@ export function bannerHandle(m: AdsManager, _mode: number): void {
     m.isCanShow = true;
     if (g.bannerType === 0) m.ShowOneBanner();
     else {
-      m.ShowNativeBannerCard();
+      m.ShowOneNative(false);
       if (!g.isTimerOn) {
         g.isTimerOn = true;
         const seconds = Number(g.nativeIntervalTimes) > 0 ? Number(g.nativeIntervalTimes) : 40;
-        m.nativeTimer = every(m.timers, seconds, 'native banner refresh', () => {
-          if (bannerEntry() === false) return;
-          m.ShowNativeBannerCard();
-        });
+        m.nativeTimer = every(m.timers, seconds, 'native banner refresh', () => m.ShowOneNative(true));
       }
     }
   } else {
@@ -349,11 +346,4 @@ export function hideBannerHandle(m: AdsManager): void {
 
 export function refreshBanner(_m: AdsManager): void {
   if (isAndroid() && bannerEntry() === true) shellBanner();
-}
-
-/** "vivo": one native banner card, by the native-ad view's operation when the manager has one. */
-export function showNativeBannerCard(m: AdsManager): void {
-  const show = (m as unknown as { ShowNativeAd?(kind: number): void }).ShowNativeAd;
-  if (typeof show === 'function') safely('ShowNativeAd', () => show.call(m, 1));
-  else console.log('原生banner暂不可用');
 }

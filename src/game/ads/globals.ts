@@ -6,7 +6,8 @@
  * goes wrong inside is logged, never passed back to the shell.
  */
 import { getEngine, hasEngine } from '../../engine/engine';
-import { ShellCallbackNames, type ShellCallbackName } from '../../platform/shell';
+import { SHELL_NODE_CALL, ShellCallbackNames, ShellNodeReceivers, type ShellCallbackName } from '../../platform/shell';
+import { findInScene } from './APKControl';
 import { GameManager } from '../scripts/GameManager';
 import { isPlainPage } from '../scripts/gm/platformAccess';
 
@@ -88,6 +89,32 @@ export const shellCallbacks: Record<ShellCallbackName, (...args: unknown[]) => v
   },
 };
 
+/**
+ * The shell's call of a node operation. The node must be a listed receiver present in the
+ * running scene and the operation one of its own; anything else (the scene left, the node not
+ * built yet, another name) logs a line and does nothing.
+ */
+export function callNodeOperation(nodeName: unknown, operation: unknown): void {
+  const receiver = typeof nodeName === 'string' && Object.prototype.hasOwnProperty.call(ShellNodeReceivers, nodeName)
+    ? ShellNodeReceivers[nodeName as keyof typeof ShellNodeReceivers]
+    : null;
+  if (!receiver) {
+    console.log(`${SHELL_NODE_CALL}: 未知节点 ${String(nodeName).slice(0, 40)}, 忽略`);
+    return;
+  }
+  if (typeof operation !== 'string' || !(receiver.operations as readonly string[]).includes(operation)) {
+    console.log(`${SHELL_NODE_CALL}: ${nodeName as string} 没有操作 ${String(operation).slice(0, 40)}, 忽略`);
+    return;
+  }
+  const node = findInScene(nodeName as string);
+  const comp = node?.getComponent(receiver.component) as unknown as Record<string, () => void> | null | undefined;
+  if (!comp) {
+    console.log(`${SHELL_NODE_CALL}: 当前场景没有节点 ${nodeName as string}, 忽略 ${operation}`);
+    return;
+  }
+  comp[operation]!();
+}
+
 let installed = false;
 
 /** Put the callbacks and `IntClosedTime` on the global object (once). */
@@ -95,6 +122,13 @@ export function installShellCallbacks(): void {
   if (installed) return;
   installed = true;
   if (typeof g.IntClosedTime !== 'number') g.IntClosedTime = 0;
+  g[SHELL_NODE_CALL] = (nodeName: unknown, operation: unknown) => {
+    try {
+      callNodeOperation(nodeName, operation);
+    } catch (err) {
+      console.error(`${SHELL_NODE_CALL} failed:`, err);
+    }
+  };
   for (const name of ShellCallbackNames) {
     const body = shellCallbacks[name];
     g[name] = (...args: unknown[]) => {

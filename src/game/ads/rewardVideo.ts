@@ -2,7 +2,8 @@
  * Reward videos and the reward road. Every request gets its own one-shot token: a finished
  * video pays the token it was shown for, once; a repeated or late report, a report for an
  * older request or a report after the asking scene has gone pays nothing and says so in the
- * log. Failure and an early close drop the token.
+ * log. Failure and a host's early close drop the token; the shell's close does not, for the
+ * shell may report the reward after it.
  */
 import { getEngine } from '../../engine/engine';
 import type { AdsManager, RewardRequest } from './AdsManager';

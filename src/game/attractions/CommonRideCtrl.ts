@@ -1,20 +1,14 @@
 /**
  * The common ride every attraction kind runs until it has a controller of its own: each rider
  * plays its seat animation for `rideTime` seconds (or until the attraction's own "play"
- * animation completes) and is handed back to its lane. The wardrobes open the dress-up room
- * for their rider instead. Registered under every controller name of the kind table.
+ * animation completes) and is handed back to its lane. Registered under every controller name
+ * of the kind table.
  */
 import type { Node } from '../../engine/core/node';
 import { registerComponent, getComponentClass } from '../../engine/core/component';
-import { getEngine } from '../../engine/engine';
-import { GameManager } from '../scripts/GameManager';
-import { DRESS_ROOM_TYPES, ToolType, toolKind } from '../park/toolTypes';
+import { ToolType, toolKind } from '../park/toolTypes';
 import { ToolCtrl } from './ToolCtrl';
 import { startRideFx, stopRideFx, type RideFx } from './rideFx';
-
-interface DressRider {
-  name: string;
-}
 
 export class CommonRideCtrl extends ToolCtrl {
   static override typeName = 'CommonRideCtrl';
@@ -26,27 +20,10 @@ export class CommonRideCtrl extends ToolCtrl {
   /** the parts' tweens while anyone rides */
   private fx: RideFx | null = null;
 
-  override onLoad(): void {
-    const park = GameManager.curScene as Record<string, unknown> | null | undefined;
-    if (this.type === 12) {
-      this.unLock = GameManager.GetData('feijiLock', '') !== 'suc';
-      if (park) park.kiddieRideCtrl = this;
-    }
-    if (this.type === 12) this.showLock(this.unLock);
-  }
-
   override onDisable(): void {
     // a map switch or the scene's end: the parts go back to rest
     stopRideFx(this.fx);
     this.fx = null;
-  }
-
-  /** the plane's lock frame and its video button, shown while the ride is locked */
-  private showLock(locked: boolean): void {
-    for (const name of ['feijiKuangNode', 'btnShowVideoNode']) {
-      const n = this.node.getChildByName(name);
-      if (n) n.active = locked;
-    }
   }
 
   override start(): void {
@@ -87,10 +64,6 @@ export class CommonRideCtrl extends ToolCtrl {
       this.fx = null;
     }
     if (!rider.isValid) return;
-    if (DRESS_ROOM_TYPES.includes(this.type)) {
-      this.openDressRoom(rider);
-      return;
-    }
     if (this.seats === 1 || this.riding.size === 0) {
       this.finishRide([rider], this.type === 3 ? 1 : 0.5);
       return;
@@ -98,24 +71,6 @@ export class CommonRideCtrl extends ToolCtrl {
     // others still ride: this seat is free at once
     this.handBack(rider);
     this.UpdateState();
-  }
-
-  /** The wardrobe's rider goes to the dress-up room. */
-  private openDressRoom(rider: Node): void {
-    try {
-      this.PlayAnimationByState(0);
-      const ctrl = rider.getComponent('UnicornCtrl') as unknown as DressRider | null;
-      GameManager.curPandaName = ctrl?.name ?? rider.name;
-      GameManager.curLocalName = rider.name;
-      const park = GameManager.curScene;
-      if (park && typeof park.SaveHistory === 'function') park.SaveHistory(true);
-      GameManager.dressIntoType = 'Dress_wardrobe';
-      getEngine().director.loadScene('ChangeScene', (err) => {
-        if (err) console.error('打开换装场景失败', err);
-      });
-    } catch (err) {
-      console.error(err);
-    }
   }
 }
 registerComponent(CommonRideCtrl);

@@ -9,6 +9,8 @@ import { registerPrefab, type NodeDesc } from '../../engine/scene/description';
 import { ToolType, type ToolKind } from '../park/toolTypes';
 import { attractionChildren, attractionColliders, attractionPicture, nodePath } from './attractionTree';
 import { seatNames } from './prefabs';
+import { applyDescTweaks } from './descTweaks';
+import './oneSeatRides';
 import './CommonRideCtrl';
 
 export function attractionPrefabDesc(kind: ToolKind): NodeDesc {
@@ -16,7 +18,7 @@ export function attractionPrefabDesc(kind: ToolKind): NodeDesc {
   const seats = seatNames(kind.type);
   const ctrlProps: Record<string, { $node: string } | number> = { type: kind.type };
   for (const seat of seats) ctrlProps[seat] = { $node: nodePath(children, seat) };
-  return {
+  return applyDescTweaks(kind.type, {
     name: kind.toolName,
     group: 'tool',
     width,
@@ -27,7 +29,7 @@ export function attractionPrefabDesc(kind: ToolKind): NodeDesc {
       { type: kind.ctrl, props: ctrlProps },
     ],
     children,
-  };
+  });
 }
 
 export function registerAttractionDescs(): void {

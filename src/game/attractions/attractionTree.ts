@@ -103,8 +103,29 @@ export const RIGS: Readonly<Record<string, KindRig>> = {
       ]),
     ),
   },
-  horseRide: { parts: { rope: { pivot: TOP }, horse: { pivot: TOP } } },
-  tent: { parts: { flap: { pivot: TOP } } },
+  // the horse and its rope in one group, which the seat goes in front of or behind as it rocks
+  horseRide: { groups: [{ name: 'skeleton', x: 0, y: 0 }], parts: { rope: { pivot: TOP, in: 'skeleton' }, horse: { pivot: TOP, in: 'skeleton' } } },
+  tent: {
+    parts: { flap: { pivot: TOP } },
+    // the sleep's time bar over the tent, shown while someone sleeps
+    extra: [
+      {
+        name: 'timeBar',
+        y: 205,
+        active: false,
+        children: [
+          {
+            name: 'progress',
+            width: 200,
+            height: 22,
+            components: [sprite('ui/barBack'), { type: 'MyProgressBar', props: { barSprite: { $comp: './bar', type: 'Sprite' }, totalLength: 194, progress: 0 } }],
+            children: [{ name: 'bar', x: -97, anchorX: 0, width: 194, height: 16, components: [sprite('ui/barFill')] }],
+          },
+          { name: 'timeLabel', y: 34, components: [{ type: 'Label', props: { string: '04:56', fontSize: 28, lineHeight: 34, outline: { color: { r: 90, g: 59, b: 46, a: 255 }, width: 3 } } }] },
+        ],
+      },
+    ],
+  },
   dressingRoom: { parts: { door: { pivot: LEFT_HINGE } } },
   slingChair: { parts: { sling: { pivot: TOP } } },
   swimming: { parts: { ring: { as: 'swimming' } } },

@@ -77,8 +77,8 @@ export const RIDE_FX: Readonly<Record<string, readonly Fx[]>> = {
   ],
   dancingMachine: [{ fx: 'chase', nodes: keys(7, (i) => `keyboardBase/key${i}/image`), on: 0.2 }],
   horseRide: [
-    { fx: 'bob', nodes: ['horse', 'holder'], dy: -18, period: 0.7, phase: 0 },
-    { fx: 'pulse', nodes: ['rope'], sx: 1, sy: 158 / 140, period: 0.7 },
+    { fx: 'bob', nodes: ['skeleton/horse', 'holder'], dy: -18, period: 0.7, phase: 0 },
+    { fx: 'pulse', nodes: ['skeleton/rope'], sx: 1, sy: 158 / 140, period: 0.7 },
   ],
   computer: [{ fx: 'blink', nodes: ['screen'], low: 150, period: 0.5 }],
   tent: [{ fx: 'sway', nodes: ['flap'], angle: 4, period: 2.4 }],

@@ -17,7 +17,8 @@ import { GameManager } from '../scripts/GameManager';
 import { SceneIndex } from '../scripts/SceneIndex';
 import type { CurrentScene } from '../scripts/CurrentScene';
 import { GeneralRemind } from '../scripts/GeneralRemind';
-import { RemindType, TIP_TIMING, VIDEO_FAILED_TIP } from '../scripts/RemindType';
+import { RemindType } from '../scripts/RemindType';
+import { runTip, videoFailedText } from '../scripts/tips';
 import { SaveKeys } from '../scripts/gm/saveKeys';
 import { isDesktopBrowser } from '../scripts/gm/platformAccess';
 import type { DressId } from '../scripts/gm/dressUp';
@@ -265,15 +266,9 @@ export class ChangeScene extends Component implements DressRoom {
 
   onVideoFailed(): void {
     const lang = GameManager.language;
-    const text = lang === 'en' ? VIDEO_FAILED_TIP.en : VIDEO_FAILED_TIP.zh;
+    const text = videoFailedText(lang);
     console.log('视频失败提示: ' + lang + ', ' + text);
-    const tip = this.node.root.find('Canvas/videoFailedTips');
-    if (!tip) return;
-    const label = tip.getChildByName('label')?.getComponent(Label);
-    if (label) label.string = text;
-    getEngine().tweens.stopAllByTarget(tip);
-    tip.opacity = 255;
-    tween(tip).delay(TIP_TIMING.holdSeconds).to(TIP_TIMING.fadeSeconds, { opacity: TIP_TIMING.fadeTo }).set({ opacity: 0 }).start();
+    runTip(this.node.root.find('Canvas/videoFailedTips'), text);
   }
 }
 registerComponent(ChangeScene);

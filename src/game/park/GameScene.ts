@@ -18,6 +18,7 @@ import { getEngine } from '../../engine/engine';
 import { SceneIndex } from '../scripts/SceneIndex';
 import type { CurrentScene } from '../scripts/CurrentScene';
 import { SaveKeys } from '../scripts/gm/saveKeys';
+import { checkSavedGame } from '../scripts/gm/saveCheck';
 import { gm, gmCall, isDesktopBrowser, tutorial, type SoundSource } from './parkServices';
 import { saveMethods, saveHelpers, bottleMethods, type SaveMembers } from './GameSceneSave';
 import { giftMethods, type GiftMembers } from './GameSceneGifts';
@@ -35,6 +36,9 @@ import './ParkBurst';
 
 /** interstitial tags on "google" by the scene the player comes from */
 export const INTER_TAGS: readonly string[] = ['gameScene_Menu', 'gameScene_reload', 'gameScene_Jump', 'gameScene_Mole', 'gameScene_Dress', 'gameScene_Parkou'];
+
+/** the longest the park waits for its gift slots before it restores the map without them */
+export const LOAD_WAIT = 10;
 
 /** loading bar: start fill, step per tick, tick seconds, hold while loading */
 export const BAR: { readonly start: number; readonly step: number; readonly tick: number; readonly hold: number } = { start: 0.1, step: 0.005, tick: 0.01, hold: 0.95 };
@@ -81,6 +85,8 @@ export class GameScene extends Component {
   // --- run-time fields -----------------------------------------------------------------------
   loadResourcesFlag = 0;
   loadFlag: number[] = [];
+  /** seconds spent waiting for the gift slots to load */
+  loadWait = 0;
   unicornNum = 0;
   checkTimes = 15;
   curTime = 0;
@@ -128,6 +134,8 @@ export class GameScene extends Component {
   }
 
   override start(): void {
+    // a damaged record is repaired or dropped here, before anything of the park reads it
+    checkSavedGame(getEngine().storage);
     gm.GetGameData();
     gm.isHide = false;
     this.initFields();
@@ -160,11 +168,28 @@ export class GameScene extends Component {
   }
 
   override update(dt: number): void {
+    try {
+      this.runStages(dt);
+    } catch (err) {
+      // the park goes on with what it has: a failing stage never keeps the loading screen up
+      console.error('公园更新出错, 继续运行:', err);
+      if (this.loadResourcesFlag !== 2) this.loadResourcesFlag = 2;
+    }
+  }
+
+  private runStages(dt: number): void {
     if (this.loadResourcesFlag === 0) {
+      this.loadWait += dt;
       if (this.loadFlag.every((f) => f === 1)) this.loadResourcesFlag = 1;
+      else if (this.loadWait >= LOAD_WAIT) {
+        const waiting = this.loadFlag.flatMap((f, slot) => (f === 1 ? [] : [slot]));
+        console.warn(`公园加载: gift slots ${waiting.join(', ')} not ready after ${LOAD_WAIT} s, going on without them`);
+        this.loadResourcesFlag = 1;
+      }
     } else if (this.loadResourcesFlag === 1) {
-      this.InitSceneMsg();
+      // the map counts as restored even when its rebuild fails half-way
       this.loadResourcesFlag = 2;
+      this.InitSceneMsg();
     } else if (this.unicornNum >= 4 && this.orderIndex.length > 0) {
       this.curTime += dt;
       if (this.curTime >= this.checkTimes) {
@@ -189,6 +214,7 @@ export class GameScene extends Component {
   // --- start helpers -----------------------------------------------------------------------
   private initFields(): void {
     this.loadResourcesFlag = 0;
+    this.loadWait = 0;
     this.unicornNum = 0;
     this.checkTimes = 15;
     this.curTime = 0;
@@ -245,7 +271,7 @@ export class GameScene extends Component {
     }
     if (gm.isShowBanners?.[1]) {
       ads.BannerHandle?.(gm.isShowBannerLoadScene ? 2 : 1);
-      if (channel === 'oppo' || channel === 'vivo') ads.UpdateBannerPos?.(0);
+      if (channel === 'oppo' || channel === 'vivo') gm.nativeControl?.UpdateBannerPos?.(0);
     } else {
       ads.HideBannerHandle?.();
     }

@@ -14,7 +14,9 @@ import { SaveKeys } from '../scripts/gm/saveKeys';
 import { TENT, type EggLike, type ResidentLike } from './GameSceneSave';
 import type { GiftCtrl } from './GiftCtrl';
 
-export const GIFT_SLOTS = 27;
+import { GIFT_SLOTS } from '../scripts/gm/saveCheck';
+
+export { GIFT_SLOTS };
 /** the plane ride stands in front of the other attractions */
 export const PLANE = 12;
 export const PLANE_Z = 21;
@@ -68,7 +70,9 @@ export const giftMethods: GiftMembers & ThisType<GameScene> = {
     const lane = this.tracks[0];
     if (slot === -1) {
       this.loadFlag = new Array<number>(g.length).fill(0);
-      g.forEach((v, k) => {
+      // every slot, holes included: each one must end up ready
+      for (let k = 0; k < g.length; k++) {
+        const v = g[k];
         if (v === 0 && lane && this.giftPrefab) {
           const box = this.spawn(this.giftPrefab, lane, 0, 0);
           (box.getComponent('GiftCtrl') as GiftCtrl | null)?.InitData(k);
@@ -78,7 +82,7 @@ export const giftMethods: GiftMembers & ThisType<GameScene> = {
         } else {
           this.markSlotReady(k);
         }
-      });
+      }
       return;
     }
     const v = g[slot];
@@ -119,7 +123,10 @@ export const giftMethods: GiftMembers & ThisType<GameScene> = {
         return;
       }
       const lane = this.tracks[0];
-      if (!lane) return;
+      if (!lane) {
+        this.markSlotReady(slot);
+        return;
+      }
       const pos = gm.GetToolPos(slot);
       const tool = this.spawn(prefab, lane, pos.x, pos.y);
       tool.zIndex = slot === PLANE ? PLANE_Z : slot;

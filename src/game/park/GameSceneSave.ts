@@ -8,6 +8,7 @@ import type { GameScene } from './GameScene';
 import { gm, type SoundSource } from './parkServices';
 import { SaveKeys } from '../scripts/gm/saveKeys';
 import { toWhole } from '../scripts/gm/storage';
+import { mapRecords, PANDA_KINDS } from '../scripts/gm/saveCheck';
 import { getEngine } from '../../engine/engine';
 import { seatNames } from '../attractions/prefabs';
 import { startBottlePulse } from './feedingBottle';
@@ -16,7 +17,7 @@ import {
 } from './mapRecord';
 
 export const TENT = 16;
-export const PANDA_KINDS = 22;
+export { PANDA_KINDS };
 
 /** the fields of a resident's controller that the save reads */
 export interface ResidentLike extends Component {
@@ -184,17 +185,15 @@ export const saveMethods: SaveMembers & ThisType<GameScene> = {
   },
 
   getMapMsg(this: GameScene, map: number = gm.mapType): MapRecord[] {
-    const read = (key: string): MapRecord[] => {
-      const v = gm.GetJsonData<unknown>(key, []);
-      return Array.isArray(v) ? (v as MapRecord[]) : [];
-    };
+    // only readable records: the save check at start has already logged and dropped the rest
+    const read = (key: string): MapRecord[] => mapRecords(gm.GetJsonData<unknown>(key, [])) as MapRecord[];
     let park = read(SaveKeys.gameMapMsg);
     const beach = read(SaveKeys.beachMapMag);
     if (map === 1) return beach;
     const legacy = gm.GetJsonData<unknown>(SaveKeys.SceneMsg, null);
     if (legacy && park.length === 0) {
       this.inputLog('老版本用户');
-      park = Array.isArray(legacy) ? (legacy as MapRecord[]) : [];
+      park = mapRecords(legacy) as MapRecord[];
       gm.SetJsonData(SaveKeys.gameMapMsg, park);
       gm.removeKey(SaveKeys.SceneMsg);
     }
@@ -226,12 +225,17 @@ export const saveMethods: SaveMembers & ThisType<GameScene> = {
     }
     if (current.length > 0 || other.length > 0) {
       for (const rec of current) {
-        if (rec.isBaby === true) this.restoreEgg(rec, kinds, current);
-        else if (rec.isBaby === false) {
-          this.restoreResident(rec);
-          this.unicornNum++;
-          mark(rec);
-        } else this.restoreGem(rec);
+        try {
+          if (rec.isBaby === true) this.restoreEgg(rec, kinds, current);
+          else if (rec.isBaby === false) {
+            this.restoreResident(rec);
+            this.unicornNum++;
+            mark(rec);
+          } else this.restoreGem(rec);
+        } catch (err) {
+          // one record that cannot be rebuilt costs that record only
+          console.error(`"${map === 1 ? SaveKeys.beachMapMag : SaveKeys.gameMapMsg}": a record could not be restored: ${JSON.stringify(rec)}`, err);
+        }
       }
       for (const rec of other) {
         if (rec.isBaby === true) {
@@ -371,8 +375,8 @@ export const saveHelpers: ThisType<GameScene> & {
       } else if (r) {
         const lane = type === 2 || type === 4 ? rand(3, 6) : rand(2, 6);
         list.push(residentRecord(r.type, 0, lane, randomX(), rand(0, 30), displayOf(r)));
-      } else {
-        gm.SetJsonData(SaveKeys.bed(type), '');
+      } else if (type === TENT) {
+        gm.SetJsonData(SaveKeys.bed(TENT), '');
       }
       if (r && stopSounds) stopSource(r.audioSource);
     }

@@ -70,6 +70,11 @@ export class Tutorial extends Component {
     const legacy = gm.GetData(SaveKeys.step, '');
     if (legacy === undefined || legacy === '') return;
     gm.removeKey(SaveKeys.step);
+    if (!/^\s*-?\d+\s*$/.test(legacy)) {
+      // not a step of the older guide: it cannot say how far the player got
+      console.warn(`存档记录损坏: "${SaveKeys.step}" is not a guide step, dropped: ${legacy.slice(0, 60)}`);
+      return;
+    }
     const n = parseInt(legacy, 10);
     if (n < LEGACY_LAST_STEP) gm.removeKey(SaveKeys.gameMapMsg);
     else gm.SetData(SaveKeys.tutorial, TutorialStep.clickBtnDressup);

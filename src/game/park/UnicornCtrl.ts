@@ -21,6 +21,7 @@ import { planAnimation, BOWL_PICTURE, type AnimEntry } from './unicornAnimations
 import { UnicornState, UnicornAnim } from './UnicornState';
 import { stopSource, takeSource, type SoundSource } from './sounds';
 import { dragScrollStep, onTouchEnd, onTouchMove, onTouchStart } from './unicornDrag';
+import { watchResident } from './residentWatch';
 import { flightStep } from './unicornFlight';
 import type { Vec2 } from '../../engine/core/math';
 
@@ -53,6 +54,10 @@ export class UnicornCtrl extends Component {
   curtimes: number | undefined = undefined;
   talkTimes = 0;
   dialogObj: UnicornCtrl | null = null;
+  /** number of the talk this resident last started: turns scheduled for an older one do nothing */
+  talkSeq = 0;
+  /** seconds spent on a lane in a seat state (see residentWatch) */
+  laneSeatTime = 0;
   lastPosition: { x: number; y: number } | null = null;
   lastState = 0;
   curColliderObj: unknown = null;
@@ -277,6 +282,7 @@ export class UnicornCtrl extends Component {
 
   override update(dt: number): void {
     dragScrollStep(this);
+    watchResident(this, dt);
     switch (this.state) {
       case UnicornState.choose:
         this.chooseAction();
@@ -405,6 +411,7 @@ export class UnicornCtrl extends Component {
   }
 
   DialogHandle(b: UnicornCtrl): void {
+    this.talkSeq++;
     const n = getEngine().random.int(2, 5);
     this.talkTimes = n;
     b.talkTimes = n;
@@ -416,6 +423,11 @@ export class UnicornCtrl extends Component {
   }
 
   ARoundOfDialogue(turn: number, speaker: UnicornCtrl, listener: UnicornCtrl): void {
+    const talk = this.talkSeq;
+    const partner = speaker === this ? listener : speaker;
+    // a turn belongs to this talk only: after the talk was cut short, a later talk with another
+    // partner must not be driven (or ended) by it
+    const stillOn = () => this.talkSeq === talk && this.state === UnicornState.talker && this.dialogObj === partner;
     const say = () => {
       const count = (GameManager.itemImages as unknown[] | undefined)?.length ?? 40;
       speaker.RandomShowDialog(getEngine().random.int(1, count - 1));
@@ -429,7 +441,7 @@ export class UnicornCtrl extends Component {
     } else {
       this.scheduleOnce(() => {
         try {
-          if (this.state !== UnicornState.talker) return;
+          if (!stillOn()) return;
           say();
           listener.HideDialog();
         } catch (err) {
@@ -440,7 +452,7 @@ export class UnicornCtrl extends Component {
     if (turn === this.talkTimes - 1) {
       this.scheduleOnce(() => {
         try {
-          if (this.state !== UnicornState.talker) return;
+          if (!stillOn()) return;
           stopSource(speaker.audioSource);
           speaker.audioSource = null;
           this.DialogEnd(speaker, listener);
@@ -452,14 +464,17 @@ export class UnicornCtrl extends Component {
   }
 
   DialogEnd(a: UnicornCtrl, b: UnicornCtrl): void {
-    for (const u of [a, b]) {
-      u.HideDialog();
-      u.state = UnicornState.walkAway;
-      u.PlayAnimationByState(UnicornState.walkAway);
-      u.times = 0;
-      u.directionFlag = u.node.scaleX > 0 ? 1 : -1;
-      u.dialogObj = null;
-    }
+    for (const u of [a, b]) u.walkAwayAfterTalk();
+  }
+
+  /** the end of a talk for this resident: bubble hidden, a 5 s walk the way it faces */
+  walkAwayAfterTalk(): void {
+    this.HideDialog();
+    this.state = UnicornState.walkAway;
+    this.PlayAnimationByState(UnicornState.walkAway);
+    this.times = 0;
+    this.directionFlag = this.node.scaleX > 0 ? 1 : -1;
+    this.dialogObj = null;
   }
 }
 registerComponent(UnicornCtrl);

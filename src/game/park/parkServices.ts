@@ -28,7 +28,6 @@ export interface AdsManagerLike {
   curLockItem?: LockItemLike | null;
   BannerHandle?(mode?: number): void;
   HideBannerHandle?(): void;
-  UpdateBannerPos?(mode: number): void;
   HideAllCustomAd?(): void;
   [member: string]: unknown;
 }
@@ -70,6 +69,8 @@ export interface ParkGM {
   isShowEggPanel?: boolean;
   isGameing?: boolean;
   pushCtl?: PushCtlLike | null;
+  /** the native-ad view ("oppo", "vivo") */
+  nativeControl?: { UpdateBannerPos?(mode: number): void } | null;
   initwinSize?: { width: number; height: number };
   recorderFlag?: boolean;
   videoPath?: string;

@@ -176,8 +176,9 @@ export function onTouchEnd(u: UnicornCtrl, _e: TouchEvent): void {
       if (t !== 6) tween(c.node).to(0.1, { scale: 1 }).start();
     }
     hopIntoSeat(park, u, c, seat, scale * sign, scale, true);
+    // after every drop the showcase panel is opaque again, also when it lets a resident go
+    if (park.displayWindow) park.displayWindow.opacity = 255;
     if (u.displayNum !== -1) dropOutOfShowcase(u, park);
-    else if (park.displayWindow) park.displayWindow.opacity = 255;
     return;
   }
   const win = park?.displayWindow;

@@ -13,6 +13,7 @@ import '../dressroom/DressItemRemark';
 import { DRESS_ITEM_PREFAB } from '../dressroom/dressItemPrefab';
 import { REMIND_PREFAB } from '../prefabs/frontend';
 import { backdrop, blocker, button, clickOf, customSprite, label, mainCamera, nodeRef, res, sprite } from './uiDesc';
+import { videoFailedTipNode } from './miniGameDesc';
 
 export const CHANGE_SCENE = 'ChangeScene';
 /** the icon shown on each category tab: a part of that type */
@@ -118,13 +119,7 @@ export function changeSceneDesc(): NodeDesc {
       },
       { name: 'btnBack', x: -560, y: 290, width: 112, height: 112, components: [sprite('ui/btnBack'), button([room('btnBack')])] },
       { name: 'btnSave', x: -280, y: -310, width: 220, height: 96, components: [sprite('ui/btnOk'), button([room('btnSave')])] },
-      {
-        name: 'videoFailedTips',
-        y: 60,
-        opacity: 0,
-        components: [sprite('ui/tips')],
-        children: [{ name: 'label', components: [label('', 28)] }],
-      },
+      videoFailedTipNode(),
       blocker('loading', 255, [
         { name: 'panda', y: 80, components: [sprite('ui/loadingPanda')] },
         {

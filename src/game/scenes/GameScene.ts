@@ -5,6 +5,7 @@
 import type { NodeDesc, ComponentDesc, PropValue } from '../../engine/scene/description';
 import { buildScene } from '../../engine/scene/description';
 import type { Scene } from '../../engine/core/scene';
+import type { Node } from '../../engine/core/node';
 import { getComponentClass } from '../../engine/core/component';
 import { getPrefab } from '../../engine/scene/description';
 import { getEngine } from '../../engine/engine';
@@ -25,7 +26,8 @@ import '../attractions/attractionPrefabs';
 import '../attractions/ownRides';
 import { groundDesc } from '../attractions/Ground';
 import '../park/unicornPrefab';
-import { clickOf, customSprite, label, nodeRef, res, sprite } from './uiDesc';
+import { REMIND_PREFAB } from '../prefabs/frontend';
+import { clickOf, customSprite, inGroup, label, nodeRef, res, sprite } from './uiDesc';
 
 export const GAME_SCENE = 'GameScene';
 /** the group drawn by the UI camera */
@@ -80,13 +82,15 @@ function panel(name: string, children: NodeDesc[], extra: ComponentDesc[] = []):
   };
 }
 
-/** Every node drawn by the UI camera carries its group, down to the leaves. */
-function inGroup(d: NodeDesc, group: string): NodeDesc {
-  return { ...d, group: d.group ?? group, children: d.children?.map((c) => inGroup(c, group)) };
-}
-
 function ui(d: NodeDesc): NodeDesc {
   return inGroup(d, UI_GROUP);
+}
+
+/** every node of a built subtree joins a group (a prefab's own nodes keep the prefab's groups) */
+function setGroupDeep(node: Node | null, group: string): void {
+  if (!node) return;
+  node.group = group;
+  for (const c of node.children) setGroupDeep(c, group);
 }
 
 export function gameSceneDesc(): NodeDesc {
@@ -231,7 +235,8 @@ export function gameSceneDesc(): NodeDesc {
       ...newUserRewardDescs().map(ui),
       ui({ name: 'tipsBottomNode', y: -200, scale: 0, opacity: 0, components: [sprite('ui/tips')], children: [{ name: 'Label', components: [label('先去买一颗蛋吧', 28, { outline: { color: { r: 90, g: 59, b: 46, a: 255 }, width: 3 } })] }] }),
       ui(feijiPromptDesc()),
-      ui({ name: 'generalRemind', active: false, components: [...optional('GeneralRemind')] }),
+      // the one reminder dialog of every scene; the scene builder puts it in the UI group
+      { name: 'generalRemind', prefab: REMIND_PREFAB },
       ui({ name: 'splash', active: false }),
       ui({
         name: 'loading',
@@ -259,5 +264,7 @@ export function buildGameScene(): Scene {
   registerParkPrefabs();
   registerAttractionPrefabs();
   registerEggPrefabs();
-  return buildScene(GAME_SCENE, [gameSceneDesc(), tutorialNodeDesc(UI_GROUP)]);
+  const scene = buildScene(GAME_SCENE, [gameSceneDesc(), tutorialNodeDesc(UI_GROUP)]);
+  setGroupDeep(scene.find('Canvas/generalRemind'), UI_GROUP);
+  return scene;
 }

@@ -12,6 +12,8 @@ import '../scripts/privacy_all';
 import { GameManager } from '../scripts/GameManager';
 import { GLOBAL_TOUCH_PREFAB, REMIND_PREFAB } from '../prefabs/frontend';
 import { privacyDesc } from './privacyDesc';
+import { nativeControlDesc } from './nativeControlDesc';
+import '../ads/PushTest';
 import { backdrop, blocker, button, clickOf, cornerWidget, label, mainCamera, nodeRef, res, sprite, widget } from './uiDesc';
 
 export const MAIN_MENU = 'MainMenu';
@@ -65,7 +67,7 @@ export function mainMenuDesc(): NodeDesc {
     ],
     children: [
       mainCamera(),
-      backdrop(),
+      { ...backdrop(), components: [...(backdrop().components ?? []), { type: 'PushTest' }] },
       { name: 'logo', y: 150, scale: 0.85, components: [sprite('ui/title')] },
       { name: 'play', y: -120, width: 300, height: 120, components: [sprite('ui/btnStart'), button([menuClick('BtnStartPlay')])] },
       roundButton('btnMoreGame', 'ui/btnList', 'BtnMoreGame', 24),
@@ -100,6 +102,7 @@ export function mainMenuDesc(): NodeDesc {
           components: [sprite('ui/btnOk'), button([menuClick('BtnRetry')])],
         },
       ], false),
+      nativeControlDesc(),
       { name: 'generalRemind', prefab: REMIND_PREFAB },
       { name: 'globalTouch', prefab: GLOBAL_TOUCH_PREFAB },
     ],

@@ -9,7 +9,15 @@ import { LOCAL_BUNDLE } from '../scripts/Loading';
 import { GAME_SCENE, buildGameScene } from './GameScene';
 // the ad manager: its shell callbacks are installed before any scene runs
 import '../ads/AdsManager';
+import '../ads/promo/PushControl';
+import '../ads/wxpush/WXPushControl';
 import { CHANGE_SCENE, buildChangeScene } from './ChangeScene';
+import { buildMoleScene } from './liteGameMole';
+import { MOLE_SCENE } from '../minigames/mole/liteGameMole';
+import { JUMP_SCENE, buildJumpGameScene } from './JumpGameScene';
+import { FISHING_SCENE, buildGoFishingScene } from './GoFishingScene';
+import { buildParkourScene } from './ParkourScene';
+import { PARKOUR_SCENE } from '../minigames/runner/ParkourScene';
 
 /** the scenes the mini-game hosts load from the bundle */
 export const LOCAL_BUNDLE_SCENES = ['GameScene', 'ChangeScene', 'ParkourScene', 'liteGameMole'];
@@ -20,4 +28,8 @@ export function registerGameScenes(director: Director): void {
   director.registerScene(MAIN_MENU, buildMainMenuScene);
   director.registerScene(GAME_SCENE, buildGameScene);
   director.registerScene(CHANGE_SCENE, buildChangeScene);
+  director.registerScene(MOLE_SCENE, buildMoleScene);
+  director.registerScene(JUMP_SCENE, buildJumpGameScene);
+  director.registerScene(FISHING_SCENE, buildGoFishingScene);
+  director.registerScene(PARKOUR_SCENE, buildParkourScene);
 }

@@ -61,3 +61,8 @@ export function blocker(name: string, opacity = 160, children: NodeDesc[] = [], 
     children: [{ name: 'shade', width: 3000, height: 1600, opacity, components: [customSprite('ui/overlay')] }, ...children],
   };
 }
+
+/** a description with its group set on every node down to the leaves (where none is set) */
+export function inGroup(d: NodeDesc, group: string): NodeDesc {
+  return { ...d, group: d.group ?? group, children: d.children?.map((c) => inGroup(c, group)) };
+}

@@ -7,7 +7,8 @@ import { tween } from '../../engine/tween';
 import { getEngine } from '../../engine/engine';
 import { GameManager } from './GameManager';
 import { hostOps } from './hostOps';
-import { REMIND_TEXTS, REMIND_WITH_OK, RemindType, TIP_TIMING, VIDEO_FAILED_TIP } from './RemindType';
+import { REMIND_TEXTS, REMIND_WITH_OK, RemindType } from './RemindType';
+import { runTip, videoFailedText } from './tips';
 import type { CurrentScene } from './CurrentScene';
 
 /** the board's full-screen backdrop */
@@ -130,34 +131,15 @@ export class GeneralRemind extends Component {
 
   /** A short tip with an already translated text. */
   ShowSimpleTip(text: string): void {
-    const tip = this.simpleTip;
-    if (!tip) return;
-    const label = tip.getChildByName('label')?.getComponent(Label);
-    if (label) label.string = text;
-    this.runTip(tip);
+    runTip(this.simpleTip, text);
   }
 
   /** The fixed "video failed" tip. */
   videoFailedTips(): void {
     const lang = GameManager.language;
-    const text = lang === 'en' ? VIDEO_FAILED_TIP.en : VIDEO_FAILED_TIP.zh;
+    const text = videoFailedText(lang);
     console.log('视频失败提示: ' + lang + ', ' + text);
-    const tip = this.node.getChildByName('videoFailedTips');
-    if (!tip) return;
-    const label = tip.getChildByName('label')?.getComponent(Label);
-    if (label) label.string = text;
-    this.runTip(tip);
-  }
-
-  /** full, hold, fade, gone; a new tip replaces a running one instead of being cut short by it */
-  private runTip(tip: Node): void {
-    getEngine().tweens.stopAllByTarget(tip);
-    tip.opacity = 255;
-    tween(tip)
-      .delay(TIP_TIMING.holdSeconds)
-      .to(TIP_TIMING.fadeSeconds, { opacity: TIP_TIMING.fadeTo })
-      .set({ opacity: 0 })
-      .start();
+    runTip(this.node.getChildByName('videoFailedTips'), text);
   }
 }
 registerComponent(GeneralRemind);

@@ -3,7 +3,7 @@ import { onChannel, done, type Setup, type World } from '../../platform/platform
 import { FakeHost, fakePlatform, type CallLog } from '../../../src/platform/fakes';
 import { setPlatform } from '../../../src/platform/env';
 import type { HostError } from '../../../src/platform/host';
-import type { AdCreateOptions, AdHostApi, HostAdObject, Thenable } from '../../../src/game/ads/adHost';
+import type { AdCreateOptions, AdHostApi, HostAdObject, HostNativeAd, NativeAdData, Thenable } from '../../../src/game/ads/adHost';
 import { AdsManager } from '../../../src/game/ads/AdsManager';
 import { Node } from '../../../src/engine/core/node';
 import { fakeScene } from '../gm-helpers';
@@ -122,6 +122,52 @@ export class FakeAd implements HostAdObject {
   }
 }
 
+/** A host native-ad object: the test delivers its ad list or its error. */
+export class FakeNativeAd implements HostNativeAd {
+  destroyed = false;
+  loads = 0;
+  readonly shows: string[] = [];
+  readonly clicks: string[] = [];
+  private loadCbs: ((res?: { adList?: NativeAdData[] } | null) => void)[] = [];
+  private errorCbs: ((err: HostError) => void)[] = [];
+  constructor(
+    readonly opts: AdCreateOptions,
+    private readonly log: CallLog,
+  ) {}
+  load(): void {
+    this.loads++;
+    this.log.record('native.load', [this.opts.adUnitId]);
+  }
+  destroy(): void {
+    this.destroyed = true;
+    this.log.record('native.destroy', [this.opts.adUnitId]);
+  }
+  onLoad(cb: (res?: { adList?: NativeAdData[] } | null) => void): void {
+    this.loadCbs.push(cb);
+  }
+  onError(cb: (err: HostError) => void): void {
+    this.errorCbs.push(cb);
+  }
+  reportAdShow(o: { adId: string }): void {
+    this.shows.push(o.adId);
+    this.log.record('native.reportAdShow', [o.adId]);
+  }
+  reportAdClick(o: { adId: string }): void {
+    this.clicks.push(o.adId);
+    this.log.record('native.reportAdClick', [o.adId]);
+  }
+  deliver(...ads: Partial<NativeAdData>[]): void {
+    const adList = ads.map((a, i) => ({ adId: `ad-${i}`, title: 'T', desc: 'D', icon: 'https://img.example/icon.png', imgUrlList: ['https://img.example/big.png'], ...a }));
+    for (const cb of this.loadCbs) cb({ adList });
+  }
+  deliverNothing(): void {
+    for (const cb of this.loadCbs) cb({ adList: [] });
+  }
+  fail(err: HostError = { errMsg: 'no fill', errCode: 1004 }): void {
+    for (const cb of this.errorCbs) cb(err);
+  }
+}
+
 /** A host with the ad factories: every created ad is kept by kind, in order. */
 export class FakeAdHost extends FakeHost implements AdHostApi {
   ads: Record<string, FakeAd[]> = {};
@@ -151,6 +197,18 @@ export class FakeAdHost extends FakeHost implements AdHostApi {
   }
   createGamePortalAd(o: AdCreateOptions): FakeAd {
     return this.make('portal', o);
+  }
+  natives: FakeNativeAd[] = [];
+  createNativeAd(o: AdCreateOptions): FakeNativeAd {
+    this.log.record('createNativeAd', [o]);
+    const ad = new FakeNativeAd(o, this.log);
+    this.natives.push(ad);
+    return ad;
+  }
+  lastNative(): FakeNativeAd {
+    const ad = this.natives[this.natives.length - 1];
+    if (!ad) throw new Error('no native ad was created');
+    return ad;
   }
   /** the last created ad of a kind */
   last(kind: string): FakeAd {

@@ -61,16 +61,34 @@ describe('reward videos through the Android shell', () => {
   });
 
   it.each([
-    ['closed before its end', () => shellCalls('VideoCloseCallBack')],
-    ['failed', () => shellCalls('videoFailCallBack')],
-  ])('a video %s pays nothing, also when a late reward report follows', (_what, end) => {
-    w = adWorld({ channel: 'apk', subChannel: 'huawei' });
+    ['reward then close', ['RewardCallBack', 'VideoCloseCallBack'], 1],
+    ['close then reward', ['VideoCloseCallBack', 'RewardCallBack'], 1],
+    ['a close alone', ['VideoCloseCallBack'], 0],
+    ['a doubled reward around the close', ['RewardCallBack', 'VideoCloseCallBack', 'RewardCallBack'], 1],
+    ['close, then two rewards', ['VideoCloseCallBack', 'RewardCallBack', 'RewardCallBack'], 1],
+    ['a failure, then a late reward', ['videoFailCallBack', 'RewardCallBack'], 0],
+  ] as const)('the shell reporting %s pays %i time(s)', (_what, calls, paid) => {
+    w = adWorld({ channel: 'apk', subChannel: 'vivo' });
     const cb = vi.fn();
     w.ads.ShowVideo(cb);
-    end();
+    for (const name of calls) shellCalls(name);
+    expect(cb).toHaveBeenCalledTimes(paid);
+    expect(w.gm.isVideoPlaying).toBe(false);
+    if (paid) expect(cb).toHaveBeenCalledWith(true);
+  });
+
+  it('a close with no reward leaves nothing for the next request to pay twice', () => {
+    const GetReward = vi.fn();
+    w = adWorld({ channel: 'apk', subChannel: 'huawei', sceneFields: { GetReward } });
+    const first = vi.fn();
+    w.ads.ShowVideo(first);
+    shellCalls('VideoCloseCallBack');
+    w.ads.ShowVideo(null);
     shellCalls('RewardCallBack');
-    expect(cb).not.toHaveBeenCalled();
-    expect(w.gm.videoCallBack).toBeNull();
+    shellCalls('VideoCloseCallBack');
+    shellCalls('RewardCallBack');
+    expect(first).not.toHaveBeenCalled();
+    expect(GetReward).toHaveBeenCalledTimes(1);
   });
 
   it('a failure shows the reminder dialog with kind 0 and tells the panel hook; lock type and item stay', () => {

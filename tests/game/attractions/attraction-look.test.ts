@@ -69,7 +69,8 @@ describe('attraction prefabs show their pictures', () => {
       expect(nodes[0]!.childrenCount).toBe(0);
     }
     // every part picture once, centred at its rest point, hidden ones inactive
-    const byPicture = new Map(allNodes(root).map((n) => [pictureOf(n), n]));
+    // the first node of each picture (the flying plane repeats the standing plane's)
+    const byPicture = new Map(allNodes(root).reverse().map((n) => [pictureOf(n), n]));
     for (const part of layout.parts) {
       const n = byPicture.get(`attractions/${name}/${part.name}`);
       expect(n, `${name} ${part.name}`).toBeDefined();
@@ -169,17 +170,22 @@ describe('the parts move during a ride and rest afterwards', () => {
     const { node } = seatRider(12);
     const prop = node.getChildByName('propeller')!;
     const plane = node.getChildByName('plane')!;
+    const fly = node.getChildByName('fly')!;
     const ys = new Set<number>();
     const flips = new Set<number>();
     for (let i = 0; i < 12; i++) {
       p!.game.advance(0.05);
-      ys.add(Math.round(plane.y));
+      ys.add(Math.round(fly.y));
       flips.add(Math.sign(Math.round(prop.scaleY * 10)));
     }
+    // the standing plane gives way to the flying one
+    expect(plane.opacity).toBe(0);
+    expect(fly.active).toBe(true);
     expect(flips.has(1) && flips.has(-1)).toBe(true);
     expect(ys.size).toBeGreaterThan(1);
-    p!.game.advance(3);
-    expect(prop.scaleY).toBe(1);
+    p!.game.advance(7.5);
+    expect(plane.opacity).toBe(255);
+    expect(fly.active).toBe(false);
     expect(plane.y).toBe(47);
   });
 
@@ -226,7 +232,7 @@ describe('the parts move during a ride and rest afterwards', () => {
     const { node } = seatRider(21);
     p!.game.advance(0.1);
     expect(node.getChildByName('swimming')!.active).toBe(false);
-    p!.game.advance(4);
+    p!.game.advance(5);
     expect(node.getChildByName('swimming')!.active).toBe(true);
   });
 });

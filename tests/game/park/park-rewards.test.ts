@@ -1,5 +1,6 @@
 import { describe, it, expect, vi } from 'vitest';
 import { parkGame, openPark, stored, GameManager } from './park-helpers';
+import { MINI_GAMES } from '../../../src/game/park/GameScenePanels';
 
 const NOTHING_OPENED = Array.from({ length: 27 }, (_, k) => (k === 10 ? 0 : null));
 
@@ -59,9 +60,14 @@ describe('mini-game entry', () => {
     const game = parkGame({ GiftMsg: NOTHING_OPENED, ...PAST_GUIDE });
     const park = openPark(game);
     waitForLoading(game);
-    park.BtnShowMoreGamePanel();
-    game.tap('Canvas/moreGamePanel/fish');
-    expect(game.console.has('GoFishingScene')).toBe(true);
+    // a game whose scene is not in this build
+    MINI_GAMES['9'] = { event: 'Count_btn_Nothing', scene: 'NoSuchGameScene' };
+    try {
+      park.BtnPlayGame(null, '9');
+    } finally {
+      delete MINI_GAMES['9'];
+    }
+    expect(game.console.has('NoSuchGameScene')).toBe(true);
     expect(game.scene.name).toBe('GameScene');
     expect(park.isLoadScene).toBeUndefined();
     expect(game.store.getItem('gameMapMsg')).toBeNull();

@@ -23,7 +23,6 @@ function holdOver(u: UnicornCtrl, tool: ToolCtrl, id = 0): void {
 }
 
 /** seconds a lone rider stays on the kinds that wait for company or ride longer */
-const LONE_RIDE: Record<number, number> = { 1: 7, 6: 4, 7: 15.2, 8: 6, 9: 15.2, 11: 6, 23: 15.2 };
 
 describe('dragging a resident onto each attraction kind', () => {
   it.each(ToolType.map((k) => [k.type, k.toolName] as const))('kind %i (%s): hover, seat, ride, hand back', (type) => {
@@ -31,6 +30,7 @@ describe('dragging a resident onto each attraction kind', () => {
     // clear of the map button at x 400 (seats stand up to 160 right of the centre)
     const node = addAttraction(p, type, 100);
     const tool = ctrlOf(node, type);
+    (p.park as unknown as { unicornNum: number }).unicornNum = 1;
     expect(node.name.startsWith(type < 10 ? '0' + type : String(type))).toBe(true);
     if (type === 12) {
       expect(tool.unLock).toBe(true); // locked until a video unlocks it
@@ -42,7 +42,7 @@ describe('dragging a resident onto each attraction kind', () => {
     expect(u.curColliderObj).toBe(tool);
     p.game.advance(0.2);
     const grown = tool.seats === 3 ? tool.holderLeft! : node;
-    if (type !== 3) expect(grown.scale).toBeCloseTo(1.1);
+    if (type !== 3) expect(grown.scale).toBeCloseTo(type === 5 ? 0.9 : 1.1); // the dinner table shrinks
     p.game.touch('up', screenOf(p, u.trackNo, u.node.x, u.node.y + 75));
     expect(u.state).toBe(type);
     p.game.advance(0.6);
@@ -56,7 +56,9 @@ describe('dragging a resident onto each attraction kind', () => {
       return;
     }
     if (type === 3) return; // a lone resident waits on the machine until it is picked up
-    p.game.advance(LONE_RIDE[type] ?? 3.5);
+    // each kind rides for its own time (the tent by the park's resident count, a lone rider on a
+    // multi-seat ride until its time-out)
+    for (let t = 0; t < 20 && !p.game.console.has('互动结束:1'); t += 0.1) p.game.advance(0.1);
     expect(p.game.console.has('互动结束:1')).toBe(true);
     expect(p.park.tracks.includes(u.node.parent!)).toBe(true);
     expect(u.state).toBe(type); // still the ride's kind for a second after landing
@@ -128,5 +130,31 @@ describe('a drag and the park under it', () => {
     p.game.touch('move', { x: 850, y: 600 });
     p.game.touch('up', { x: 850, y: 600 });
     expect(parkMoves).toBe(1);
+  });
+});
+
+describe('the showcase panel after a showcase resident is dropped', () => {
+  /** press on the resident and move it to a screen point, without letting go */
+  function holdAt(u: UnicornCtrl, to: { x: number; y: number }): void {
+    const start = screenOf(p, u.trackNo, u.node.x, u.node.y + 75);
+    p.game.touch('down', start);
+    for (let i = 1; i <= 4; i++) p.game.touch('move', { x: start.x + ((to.x - start.x) * i) / 4, y: start.y + ((to.y - start.y) * i) / 4 });
+  }
+  it.each([
+    ['into a seat', (u: UnicornCtrl) => holdOver(u, ctrlOf(addAttraction(p, 20, 100), 20))],
+    ['onto a lane', (u: UnicornCtrl) => holdAt(u, { x: 900, y: 450 })],
+    ['back into the showcase', (u: UnicornCtrl) => holdAt(u, { x: 640, y: 150 })],
+  ] as const)('%s: opaque again, also when the showcase opens again', (_where, hold) => {
+    p = openPark(6);
+    const win = p.park.displayWindow!;
+    const u = addResident(p, -200, 10, 2, -3);
+    u.displayNum = 0;
+    hold(u);
+    expect(win.opacity).toBe(100);
+    p.game.touch('up', screenOf(p, u.trackNo, u.node.x, u.node.y + 75));
+    expect(win.opacity).toBe(255);
+    p.game.advance(1);
+    p.park.showDisplayWindow();
+    expect(win.opacity).toBe(255);
   });
 });

@@ -9,7 +9,12 @@ import { emitAttractions } from './attractions';
 import { emojis, gems, giftBoxes } from './items';
 import { beachTiles, menuBackground, parkTiles } from './scenery';
 import { uiKit } from './ui';
+import { jumpPieces, jumpScenery } from './jump';
+import { fishingPictures } from './fishing';
+import { runnerBackgrounds, runnerPictures } from './runner';
+import { adPictures, promoGamePictures, pushPictures } from './promo';
 import { danceIcons, eggPictures, formationIcons, portraitPictures } from './plist';
+import { moleGround, molePictures } from './mole';
 
 export const generator: Generator = {
   name: 'pictures',
@@ -31,9 +36,23 @@ export const generator: Generator = {
       { folder: 'plist/action/', pictures: danceIcons() },
       { folder: 'plist/order/', pictures: formationIcons() },
     ]);
+    emitAtlas(ctx, 'jump', [{ folder: 'jump/', pictures: jumpPieces() }]);
+    emitAtlas(ctx, 'fishing', [{ folder: 'fishing/', pictures: fishingPictures().map((f) => f.picture) }]);
+    const games = promoGamePictures();
+    emitAtlas(ctx, 'promo', [
+      { folder: 'ads/', pictures: adPictures() },
+      { folder: 'push/', pictures: pushPictures() },
+      { folder: 'push/outsea/icons/', pictures: games.icons },
+    ], true);
+    emitFiles(ctx, { folder: 'push/outsea/panel/', pictures: games.panels });
     emitAttractions(ctx);
     emitFiles(ctx, { folder: 'scenery/park/', pictures: parkTiles() });
     emitFiles(ctx, { folder: 'scenery/beach/', pictures: beachTiles() });
     emitFiles(ctx, { folder: 'scenery/', pictures: [menuBackground()] }, true);
+    emitAtlas(ctx, 'mole', [{ folder: 'mole/', pictures: molePictures() }]);
+    emitFiles(ctx, { folder: 'scenery/', pictures: [moleGround()] });
+    emitFiles(ctx, { folder: 'scenery/jump/', pictures: jumpScenery() });
+    emitAtlas(ctx, 'parkour', [{ folder: 'parkour/', pictures: runnerPictures() }]);
+    emitFiles(ctx, { folder: 'parkour/', pictures: runnerBackgrounds() });
   },
 };

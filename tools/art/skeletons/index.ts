@@ -1,8 +1,11 @@
-/** Writes the panda and egg skeletons (Spine JSON, atlas text, pages) and declares them in the manifest. */
+/** Writes the panda, egg and fish skeletons (Spine JSON, atlas text, pages) and declares them in the manifest. */
 import type { Generator } from '../lib/context';
 import type { BuiltSkeleton } from './panda/build';
 import { buildPanda } from './panda/build';
 import { buildEgg } from './egg/egg';
+import { buildFish, FISH_KINDS } from './fish/fish';
+import { fishPrefabPath } from '../../../src/game/minigames/fishing/fishKinds';
+import { buildRides } from './rides/build';
 
 function writeSkeleton(ctx: Parameters<Generator['run']>[0], path: string, built: BuiltSkeleton, boot: boolean): void {
   const folder = path.slice(0, path.lastIndexOf('/') + 1);
@@ -22,5 +25,7 @@ export const generator: Generator = {
   run(ctx) {
     writeSkeleton(ctx, PANDA_PATH, buildPanda(), true);
     writeSkeleton(ctx, EGG_PATH, buildEgg(), false);
+    for (let kind = 0; kind < FISH_KINDS; kind++) writeSkeleton(ctx, fishPrefabPath(kind), buildFish(kind), false);
+    for (const r of buildRides()) writeSkeleton(ctx, r.path, { json: r.json as BuiltSkeleton['json'], atlas: '', pages: [] }, false);
   },
 };

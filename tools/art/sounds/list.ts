@@ -164,7 +164,7 @@ export const SOUNDS: readonly SoundDef[] = [
   },
   {
     path: 'audio/coin', description: 'coin: a bright two-note twinkle', loop: false,
-    usedBy: 'GameScene.audioClips[8], jumping game clip 0, the "coin" sound test',
+    usedBy: 'GameScene.audioClips[8], jumping game clip 0, ParkourScene.audioClips[0], the "coin" sound test',
     recipe: r(0.6, 9, [
       note('chip', 0, 0.07, 'B5', 0.9),
       note('chip', 0.07, 0.25, 'E6', 0.9),
@@ -308,16 +308,56 @@ export const SOUNDS: readonly SoundDef[] = [
   // jumping game
   {
     path: 'audio/hop', description: 'jumping game hop: a quick light boing', loop: false,
-    usedBy: 'JumpGameScene audio[1]',
+    usedBy: 'JumpGameScene audio[1], ParkourScene.audioClips[1]',
     recipe: r(0.35, 29, boing(0, 330, 1, 0.22), 0.6),
   },
   {
     path: 'audio/fall', description: 'jumping game fall: a falling whistle and a soft bump', loop: false,
-    usedBy: 'JumpGameScene audio[5]',
+    usedBy: 'JumpGameScene audio[5], ParkourScene.audioClips[2]',
     recipe: r(1.3, 30, [
       { wave: 'sine', at: 0, len: 0.9, freq: 1400, to: 250, gain: 0.6, vibrato: { rate: 6, depth: 0.2 }, env: { a: 0.02, d: 0.3, s: 0.7, r: 0.1 } },
       thump(1.0, 100, 1), noiseBurst(1.0, 0.1, 600, 0.5),
     ], 0.65),
+  },
+  // the fishing game
+  {
+    path: 'audio/cast', description: 'fishing cast: a whoosh of the line and a little plop into the water', loop: false,
+    usedBy: 'GoFishingScene audioClips[0]',
+    recipe: r(0.9, 35, [noiseBurst(0, 0.35, 1200, 0.7, 4000, 300), ...glug(0.45, 380, 0.9), noiseBurst(0.45, 0.12, 900, 0.35)], 0.65),
+  },
+  {
+    path: 'audio/fishCatch', description: 'fishing catch: a bubbly pop and a bright two-note ding', loop: false,
+    usedBy: 'GoFishingScene audioClips[1]',
+    recipe: r(0.6, 36, [...glug(0, 520, 0.7), twinkle(0.08, hz('E6'), 1), twinkle(0.18, hz('A6'), 1)], 0.65),
+  },
+  {
+    path: 'audio/sharkBite', description: 'fishing shark bite: a soft chomp and a falling wobble', loop: false,
+    usedBy: 'GoFishingScene audioClips[2]',
+    recipe: r(0.9, 37, [
+      thump(0, 180, 1), noiseBurst(0, 0.06, 1500, 0.6), thump(0.14, 160, 0.9), noiseBurst(0.14, 0.06, 1400, 0.5),
+      { wave: 'triangle', at: 0.3, len: 0.5, freq: 500, to: 220, gain: 0.6, vibrato: { rate: 9, depth: 0.6 }, env: { a: 0.01, d: 0.3, s: 0.6, r: 0.15 } },
+    ], 0.7),
+  },
+  {
+    path: 'audio/sharkWarn', description: 'fishing shark warning: three gentle rising beeps', loop: false,
+    usedBy: 'GoFishingScene audioClips[3]',
+    recipe: r(1.2, 38, [0, 0.35, 0.7].map((t, i) => ({ wave: 'square' as const, at: t, len: 0.18, freq: 660 + 110 * i, gain: 0.5, lowpass: 2200, env: { a: 0.01, d: 0.1, s: 0.6, r: 0.06 } })), 0.55),
+  },
+  {
+    path: 'audio/reel', description: 'fishing reel-in: a quick ratchet of the reel winding up', loop: false,
+    usedBy: 'GoFishingScene audioClips[4]',
+    recipe: r(1.0, 39, [...crackle(0, 0.8, 22, 39, 0.8), breath(0, 0.8, 1800, 0.25)], 0.6),
+  },
+  // whack-a-mole
+  {
+    path: 'audio/moleBonk', description: 'whack-a-mole panda hit: a soft bonk and a dizzy little boing', loop: false,
+    usedBy: 'liteGameMole audioClips[0]',
+    recipe: r(0.6, 41, [thump(0, 260, 0.9), pop(0, 900, 300, 0.7, 0.05), ...boing(0.08, 520, 0.6, 0.3)], 0.65),
+  },
+  {
+    path: 'audio/moleBoom', description: 'whack-a-mole bomb: a puffy cartoon boom with a crackle', loop: false,
+    usedBy: 'liteGameMole audioClips[1]',
+    recipe: r(0.9, 42, [thump(0, 90, 1), noiseBurst(0, 0.45, 1800, 0.9, 300), ...crackle(0.1, 0.4, 10, 42, 0.4)], 0.7),
   },
   // the chick-tapping scene of the bundled sibling title
   {

@@ -271,7 +271,7 @@ export const channelFacadeMethods: ChannelFacadeMembers & ThisType<GM> = {
                   success: () => console.log('shortcut installed'),
                   fail: (err) => {
                     console.log('installShortcut fail', err);
-                    toast('添加到桌面失败');
+                    toast('操作太频繁');
                   },
                 });
               } else toast('已经添加到桌面');

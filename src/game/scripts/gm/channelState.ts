@@ -51,6 +51,8 @@ export interface ChannelState {
   isShowNativeIcon: boolean;
   bannerIntervalTimes: number;
   nativeIntervalTimes: number;
+  /** seconds between native interstitial cards on "vivo" (0: no gap) */
+  interDeltaTimes: number;
   isNativeStyle: boolean;
   bannerInitTimes: number;
   showAfterTimes: number;
@@ -123,6 +125,7 @@ export function channelStateDefaults(): ChannelState {
     isShowNativeIcon: false,
     bannerIntervalTimes: 40,
     nativeIntervalTimes: 40,
+    interDeltaTimes: 0,
     isNativeStyle: true,
     bannerInitTimes: 40,
     showAfterTimes: 60,

@@ -156,8 +156,7 @@ export const recordingMethods: RecordingMembers & ThisType<GM> = {
           if (msg.includes('cancel')) return;
           console.log(msg);
           if (GONE_MESSAGES.some((m) => msg.includes(m))) this.videoPath = null;
-          // say what happened: the share failed
-          guarded('showToast', () => h.showToast?.({ title: '分享视频失败', icon: 'none' }));
+          // the scene tells the player, once, through its own reminder
           guarded('share fail', () => onFail?.(msg));
         },
       }),

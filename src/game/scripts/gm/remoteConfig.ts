@@ -14,9 +14,11 @@ import { isDesktopBrowser, isPlainPage, os } from './platformAccess';
 
 export type ConfigJson = Record<string, unknown>;
 
-/** Parse a configuration text: only a byte-order mark and white space around it are dropped. */
+/** Parse a configuration text: the object, after at most one stray first character. */
 export function parseConfigText(text: string): ConfigJson {
-  const body = text.replace(/^\uFEFF/, '').trim();
+  // one stray character before the object (a byte-order mark, a stray byte of the server) is dropped
+  const t = text.trimStart();
+  const body = t.startsWith('{') ? t : t.slice(1);
   const json = JSON.parse(body) as unknown;
   if (!json || typeof json !== 'object' || Array.isArray(json)) throw new Error('configuration is not an object');
   return json as ConfigJson;

@@ -39,6 +39,17 @@ export const SaveKeys = {
   SignInDate: 'SignInDate',
   SignInDays: 'SignInDays',
   LoginDate: 'LoginDate',
+  /** whack-a-mole tools: "false" once the free use is spent; any other text counts as missing */
+  clockFree: 'clockFree',
+  crownFree: 'crownFree',
+  /** whack-a-mole: "true" (or "1") once the first-play guides have run */
+  hadPlayedGameMole: 'hadPlayedGameMole',
+  // the fishing game: 1 once the player has touched the hook, the prop counts, rounds and best catch
+  fish_newUser: 'fish_newUser',
+  protectNum: 'protectNum',
+  magnetNum: 'magnetNum',
+  fishLevelNum: 'fishLevelNum',
+  fishing_highScore: 'fishing_highScore',
 } as const;
 
 /** An owned dance or formation holds this count. */

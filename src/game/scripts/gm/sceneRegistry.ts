@@ -3,6 +3,7 @@ import type { SceneRegistryMembers } from './members';
 import type { GM } from '../GameManager';
 import type { CurrentScene } from '../CurrentScene';
 import type { SceneIndex } from '../SceneIndex';
+import { releaseSceneRefs } from './sceneRefs';
 
 /** How each scene controller registers itself in its onLoad. */
 export const sceneRegistryMethods: SceneRegistryMembers & ThisType<GM> = {
@@ -20,8 +21,22 @@ export const sceneRegistryMethods: SceneRegistryMembers & ThisType<GM> = {
     if (canvas) canvas.userData.gm = this;
   },
 
-  /** A scene controller that goes away clears the current scene when it still is that one. */
+  /**
+   * A scene controller that goes away clears the current scene when it still is that one, and
+   * the shared object (with its ad manager) lets go of everything else of that scene.
+   */
   unregisterScene(this: GM, scene: CurrentScene): void {
     if (this.curScene === scene) this.curScene = null;
+    const root = (scene as { node?: Node }).node?.root;
+    if (!root) return;
+    releaseSceneRefs(this, root);
+    releaseSceneRefs(this.adsManager, root);
+    // a reward video asked for by this scene can no longer be paid to it: its request goes too
+    const ads = this.adsManager as { pendingReward?: { scene: unknown; callback: unknown } | null } | undefined;
+    const pending = ads?.pendingReward;
+    if (ads && pending && pending.scene === scene) {
+      if (this.videoCallBack === pending.callback) this.videoCallBack = null;
+      ads.pendingReward = null;
+    }
   },
 };

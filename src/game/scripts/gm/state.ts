@@ -40,10 +40,22 @@ export interface CoreState {
   curLocalName: string;
   isNew: boolean;
   miniGameLevelNum: number;
+  /** the runner's parts, each set by its own component when it loads */
+  parkourPlayer: Component | null | undefined;
+  parkourMapLayer: Component | null | undefined;
+  parkourCoinLayer: Component | null | undefined;
+  parkourObstacleLayer: Component | null | undefined;
+  parkourPropLayer: Component | null | undefined;
   Tutorial: Component | null;
   TutorialCompletion: boolean;
   isCheatingOpened: boolean;
   loadingUISuc: boolean;
+  /** interstitial tag of the next load of the jumping game, the runner, whack-a-mole (set on replay or next level) */
+  jumpType: string;
+  parkourType: string;
+  moleType: string;
+  /** set by a mini-game's way home: the park opens its egg panel when it starts */
+  isShowEggPanel: boolean;
   isOnile: boolean;
   isSupportOnlineReward: boolean;
   isGetOnlineReward: boolean;
@@ -52,6 +64,9 @@ export interface CoreState {
   onlineAddTime: number;
   rewardDeltaTime: number;
   lastTime: number;
+  /** the fishing game's shields and magnets, read from the store when a round starts */
+  protectNum: number;
+  magnetNum: number;
   /** gift slot states, loaded at park start */
   giftMsg: (number | null)[] | undefined;
 
@@ -98,10 +113,19 @@ export function coreDefaults(): CoreState {
     curLocalName: '',
     isNew: false,
     miniGameLevelNum: 0,
+    parkourPlayer: undefined,
+    parkourMapLayer: undefined,
+    parkourCoinLayer: undefined,
+    parkourObstacleLayer: undefined,
+    parkourPropLayer: undefined,
     Tutorial: null,
     TutorialCompletion: false,
     isCheatingOpened: false,
     loadingUISuc: true,
+    jumpType: '',
+    parkourType: '',
+    moleType: '',
+    isShowEggPanel: false,
     isOnile: false,
     isSupportOnlineReward: true,
     isGetOnlineReward: true,
@@ -110,6 +134,8 @@ export function coreDefaults(): CoreState {
     onlineAddTime: 0,
     rewardDeltaTime: 60,
     lastTime: 0,
+    protectNum: 1,
+    magnetNum: 1,
     giftMsg: undefined,
     pandaSkelData: undefined,
     skeletonData: null,

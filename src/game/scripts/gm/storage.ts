@@ -2,6 +2,7 @@ import type { StorageMembers } from './members';
 import type { GM } from '../GameManager';
 import { getEngine } from '../../../engine/engine';
 import { SaveKeys, OWNED } from './saveKeys';
+import { giftList, DROP, GIFT_SLOTS, OLD_GIFT_SLOTS } from './saveCheck';
 
 function store() {
   return getEngine().storage;
@@ -84,10 +85,11 @@ export const storageMethods: StorageMembers & ThisType<GM> = {
     this.eggNum = toWhole(this.GetJsonData(SaveKeys.EggNum, 0), 0);
     this.myCoin = toWhole(this.GetJsonData(SaveKeys.MyCoin, 50), 50);
     const stored = this.GetJsonData<unknown>(SaveKeys.GiftMsg, null);
-    let gifts: (number | null)[] = Array.isArray(stored) ? (stored as (number | null)[]) : new Array<number | null>(19).fill(null);
     if (!Array.isArray(stored) && stored !== null) console.warn('"GiftMsg" is not a list: starting from locked gifts');
-    if (gifts.length === 19) gifts = [...gifts, 1, 1, 1, 1, 1, 1, 1, 1];
-    this.giftMsg = gifts;
+    // always one entry per slot, so that every load stage has a slot value to act on
+    // a new player starts from the older build's locked slots, with the beach attractions opened
+    const gifts = giftList(Array.isArray(stored) ? stored : new Array<null>(OLD_GIFT_SLOTS).fill(null));
+    this.giftMsg = gifts === DROP ? new Array<number | null>(GIFT_SLOTS).fill(null) : gifts;
     const scene = this.curScene;
     if (scene) {
       const owned = (prefix: (n: number) => string, count: number) =>
@@ -121,8 +123,19 @@ export const storageMethods: StorageMembers & ThisType<GM> = {
   },
 };
 
-/** A stored count as a whole number (it may have been written as text). */
-export function toWhole(v: unknown, def: number): number {
+/**
+ * A stored count as a whole number (it may have been written as text). Given the key it was read
+ * from, the value must be a whole number of 0 or more written as such ("3", not "3.5", "-1" or
+ * "3x"); anything else reads as the default with a log line.
+ */
+export function toWhole(v: unknown, def: number, key?: string): number {
+  if (key !== undefined) {
+    if (v === undefined || v === null) return def;
+    const text = String(v).trim();
+    if (/^\d+$/.test(text)) return parseInt(text, 10);
+    console.warn(`存档数据有误: "${key}" holds ${JSON.stringify(v)}, not a whole number of 0 or more; using ${def}`);
+    return def;
+  }
   const n = typeof v === 'number' ? v : parseInt(String(v), 10);
   return Number.isFinite(n) ? Math.trunc(n) : def;
 }
