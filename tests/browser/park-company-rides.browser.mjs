@@ -2,7 +2,8 @@
 // carousel ride together and come back; two residents of neighbouring kinds dragged onto the
 // synthesis machine make a new egg. Real pointer input at the screen points the test hook gives.
 import assert from 'node:assert/strict';
-import { centre } from './screen.mjs';
+import { centre, watchErrors } from './screen.mjs';
+import { dragPath, resident } from './park.browser.mjs';
 
 const LANE0 = 'Canvas/objects/track0/';
 const CAROUSEL = LANE0 + '09carousel';
@@ -54,39 +55,6 @@ async function openPark(page, url) {
     { carousel: CAROUSEL, machine: MACHINE },
   );
 }
-
-function watchErrors(page) {
-  const pageErrors = [];
-  page.on('pageerror', (e) => pageErrors.push(String(e)));
-  return async () => {
-    const own = await page.evaluate(() => [...window.__game.errors, ...window.__game.console.filter((l) => l.level === 'error').map((l) => l.text)]);
-    return [...pageErrors, ...own];
-  };
-}
-
-async function dragPath(page, points, steps = 8) {
-  for (let p = 1; p < points.length; p++) {
-    const a = points[p - 1];
-    const b = points[p];
-    for (let i = 1; i <= steps; i++) {
-      await page.mouse.move(a.x + ((b.x - a.x) * i) / steps, a.y + ((b.y - a.y) * i) / steps);
-      await page.waitForTimeout(20);
-    }
-  }
-}
-
-/** the resident of a kind: its path, state, parent and the attraction it hovers */
-const resident = (page, kind) =>
-  page.evaluate((kind) => {
-    let found = null;
-    window.__game.game.engine.director.getScene().walk((n) => {
-      const u = n.getComponent('UnicornCtrl');
-      if (u && u.type === kind && n.parent?.name !== 'templates') found = n;
-    });
-    if (!found) return null;
-    const u = found.getComponent('UnicornCtrl');
-    return { path: found.path, state: u.state, parent: found.parent?.name ?? null, hovering: u.curColliderObj ? u.curColliderObj.node.name : null, seat: u.curColliderName };
-  }, kind);
 
 /** Pick up with the mouse one roaming resident of the `kinds` (the first found in view); its kind. */
 async function pickUp(page, kinds) {

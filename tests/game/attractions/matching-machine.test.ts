@@ -139,6 +139,19 @@ describe('the synthesis machine', () => {
     expect(GameManager.GetJsonData(SaveKeys.egg(15), 0)).toBe(1);
   });
 
+  it('a hint that finds no pair during work still makes the kind judged, not kind 10', () => {
+    const { m, eggs } = machinePark([4, 5]);
+    dropNew(p, m, 'left', 3);
+    dropNew(p, m, 'right', 4, 300);
+    p.game.advance(2.3);
+    expect(m.state).toBe(6);
+    m.synType1 = -1;
+    m.synType2 = -1;
+    p.game.advance(2.5);
+    expect(eggs).toEqual([[14, 0]]);
+    expect(GameManager.GetJsonData(SaveKeys.egg(10), 0)).toBe(0);
+  });
+
   it('a kind grown meanwhile keeps its key: nothing is made twice', () => {
     const { m, eggs } = machinePark([4, 5]);
     dropNew(p, m, 'left', 3);
