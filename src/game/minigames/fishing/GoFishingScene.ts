@@ -20,6 +20,7 @@ import { GameManager } from '../../scripts/GameManager';
 import { SceneIndex } from '../../scripts/SceneIndex';
 import { SaveKeys } from '../../scripts/gm/saveKeys';
 import { toWhole } from '../../scripts/gm/storage';
+import { readStoredWhole } from '../storedNumbers';
 import { MiniGameScene, type MiniGameFrame } from '../MiniGameScene';
 import './FishCtrl';
 import { HookCtrl } from './HookCtrl';
@@ -185,7 +186,7 @@ export class GoFishingScene extends MiniGameScene implements FishingScene {
   override onLoad(): void {
     // the fishing game keeps the scene it came from as the last one
     super.onLoad();
-    this.fish_newUser = toWhole(GameManager.GetData(SaveKeys.fish_newUser), 0, SaveKeys.fish_newUser) === 1 ? 1 : 0;
+    this.fish_newUser = readStoredWhole(SaveKeys.fish_newUser, 0) === 1 ? 1 : 0;
     getEngine().collisions.enabled = true;
     this.guideTimer = 0;
     this.node.on('guide', (arg: unknown) => {
@@ -202,7 +203,7 @@ export class GoFishingScene extends MiniGameScene implements FishingScene {
     this.spawner.load(() => this.isValid);
     this.dressPanda();
     this.entryAds();
-    this.levelNum = toWhole(GameManager.GetData(SaveKeys.fishLevelNum), 1, SaveKeys.fishLevelNum);
+    this.levelNum = readStoredWhole(SaveKeys.fishLevelNum, 1);
     this.startPlayTime();
   }
 
