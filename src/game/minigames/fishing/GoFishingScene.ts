@@ -47,6 +47,12 @@ const SHIELD_UNTIL = 59;
 const GUIDE_TIMER_MAX = 3.5;
 export { FISH_SOUNDS };
 
+/** a panel button pressed: it stays disabled for half a second */
+type ButtonEvent = { target?: Node | null } | null | undefined;
+function lockButton(event: unknown): void {
+  GameManager.isCanClick_Event(event as ButtonEvent, 0.5);
+}
+
 export class GoFishingScene extends MiniGameScene implements FishingScene {
   static override typeName = 'GoFishingScene';
   readonly isFishingScene = true;
@@ -352,7 +358,7 @@ export class GoFishingScene extends MiniGameScene implements FishingScene {
 
   // --- buttons -------------------------------------------------------------------------------
   btnBack(event?: unknown): void {
-    GameManager.isCanClick_Event(event as never, 0.5);
+    lockButton(event);
     this.playSound('click');
     GameManager.HidePanelHandle(FISH_PANEL);
     this.goHome();
@@ -360,24 +366,24 @@ export class GoFishingScene extends MiniGameScene implements FishingScene {
 
   /** a new round with the saved counts; no interstitial tag for the reload */
   btnReplay(event?: unknown): void {
-    GameManager.isCanClick_Event(event as never, 0.5);
+    lockButton(event);
     this.playSound('click');
     GameManager.HidePanelHandle(FISH_PANEL);
     this.reloadGame();
   }
 
   btnPause(event?: unknown): void {
-    GameManager.isCanClick_Event(event as never, 0.5);
+    lockButton(event);
     if (this.panels.btnPause()) this.props.pausedByPanel = true;
   }
 
   btnContinue(event?: unknown): void {
-    GameManager.isCanClick_Event(event as never, 0.5);
+    lockButton(event);
     if (this.panels.btnContinue()) this.props.pausedByPanel = false;
   }
 
   btn_sucPanel_receive(event: unknown, data: string): void {
-    GameManager.isCanClick_Event(event as never, 0.5);
+    lockButton(event);
     const before = this.panels.paid;
     this.panels.receive(data);
     if (!before && this.panels.paid) this.playSound('coin');
