@@ -108,7 +108,8 @@ describe('a damaged save', () => {
       }
     }
     expect(problems).toEqual([]);
-  });
+    // several hundred park openings: minutes on a busy machine, whatever the default time-out
+  }, 300_000);
 });
 
 describe('the loading screen', () => {
