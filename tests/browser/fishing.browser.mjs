@@ -2,7 +2,7 @@
 // swimming fish with real mouse moves, the round played to the success panel, the coins taken
 // and the purse shown in the park. No console error on the way.
 import assert from 'node:assert/strict';
-import { centre, nodeRect } from './screen.mjs';
+import { centre, nodeRect, sceneIs, tapNode, watchErrors } from './screen.mjs';
 
 const PURSE = 50;
 
@@ -15,20 +15,6 @@ function seed(purse) {
   localStorage.setItem('tutorial', 'finish');
   localStorage.setItem('MyCoin', String(purse));
   localStorage.setItem('fish_newUser', '1');
-}
-
-function watchErrors(page) {
-  const pageErrors = [];
-  page.on('pageerror', (e) => pageErrors.push(String(e)));
-  return async () => {
-    const own = await page.evaluate(() => [...window.__game.errors, ...window.__game.console.filter((l) => l.level === 'error').map((l) => l.text)]);
-    return [...pageErrors, ...own];
-  };
-}
-
-async function click(page, path) {
-  const c = centre(await nodeRect(page, path, 10));
-  await page.mouse.click(c.x, c.y);
 }
 
 /** the fishing scene's own fields */
@@ -67,17 +53,17 @@ export const tests = [
       await page.goto(url);
       await page.evaluate(seed, PURSE);
       await page.reload();
-      await page.waitForFunction(() => window.__game && window.__game.scene() === 'MainMenu' && window.__game.frames() > 3, null, { timeout: 15000 });
+      await sceneIs(page, 'MainMenu');
       await page.waitForTimeout(1100);
-      await click(page, 'Canvas/play');
+      await tapNode(page, 'Canvas/play');
       await page.waitForFunction(() => window.__game.scene() === 'GameScene', null, { timeout: 20000 });
       await page.waitForFunction(() => window.__game.state('Canvas/leftHolder/btnMoreGame')?.active && !window.__game.state('Canvas/loading')?.activeInHierarchy, null, { timeout: 15000 });
       await page.waitForTimeout(1100);
 
       // the play button, then the fish in the mini-game list
-      await click(page, 'Canvas/leftHolder/btnMoreGame');
+      await tapNode(page, 'Canvas/leftHolder/btnMoreGame');
       await page.waitForFunction(() => window.__game.state('Canvas/moreGamePanel')?.active, null, { timeout: 5000 });
-      await click(page, 'Canvas/moreGamePanel/fish');
+      await tapNode(page, 'Canvas/moreGamePanel/fish');
       await page.waitForFunction(() => window.__game.scene() === 'GoFishingScene', null, { timeout: 15000 });
 
       // the cast and the dive, then the round runs
@@ -90,7 +76,7 @@ export const tests = [
         const now = await round(page);
         if (now.state === 5) {
           // a shark got the hook: in a plain browser the revive pays at once
-          await click(page, 'Canvas/revivePanel/bottom/btnRevive');
+          await tapNode(page, 'Canvas/revivePanel/bottom/btnRevive');
           await page.waitForFunction(() => window.__game.game.engine.director.getScene().find('Canvas').getComponent('GoFishingScene').gameState === 3, null, { timeout: 5000 });
         }
         const hook = centre(await nodeRect(page, 'Canvas/fishRod/hook', 20));
@@ -130,11 +116,11 @@ export const tests = [
 
       // take the coins, then back to the park
       await page.waitForTimeout(600);
-      await click(page, 'Canvas/sucPanel/bottom/btnGet');
+      await tapNode(page, 'Canvas/sucPanel/bottom/btnGet');
       await page.waitForFunction(() => window.__game.state('Canvas/sucPanel/bottom/btnNext')?.active, null, { timeout: 5000 });
       assert.equal(await page.evaluate(() => localStorage.getItem('MyCoin')), String(PURSE + coins));
       await page.waitForTimeout(600);
-      await click(page, 'Canvas/btnBack');
+      await tapNode(page, 'Canvas/btnBack');
       await page.waitForFunction(() => window.__game.scene() === 'GameScene', null, { timeout: 15000 });
       await page.waitForFunction(
         (want) => window.__game.state('Canvas/Main Camera/coinsbar/num')?.components.Label?.string === want,

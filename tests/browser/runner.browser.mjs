@@ -63,6 +63,10 @@ export const tests = [
       // the loading bar, then the start clip; then the track runs
       await page.waitForFunction(() => !window.__game.game.engine.director.getScene().find('Canvas').userData.gm.curScene.gamePause, null, { timeout: 15000 });
       assert.equal(await floor(page), 1);
+      // the piece order is drawn at random: clear the first piece, so no crash stops the swipes
+      await run(page, `
+        for (const g of [...gm.parkourObstacleLayer.node.children]) gm.parkourObstacleLayer.releaseGroup(g);
+        gm.parkourMapLayer.node.walk((n) => { if (n.name === 'obstacle_4') n.active = false; });`);
 
       await swipe(page, 150);
       await waitRiding(page);
@@ -102,6 +106,43 @@ export const tests = [
       assert.equal(await run(page, "return scene.sucPanelNode.find('buttons/btnNext').active;"), true);
       await tapNode(page, 'Canvas/btnBack');
       await sceneIs(page, 'GameScene');
+    },
+  },
+  {
+    name: 'runner: a first-time player follows the guide with real swipes and takes the free rocket through its hole',
+    async run({ page, url }) {
+      await page.goto(url);
+      await page.evaluate(() => {
+        localStorage.clear();
+        localStorage.setItem('agreePrivacy', '1');
+        localStorage.setItem('tutorial', 'finish');
+        localStorage.setItem('TutorialCompletion', 'true');
+      });
+      await page.reload();
+      await sceneIs(page, 'MainMenu');
+      await page.evaluate(() => window.__game.game.engine.director.loadScene('ParkourScene'));
+      await sceneIs(page, 'ParkourScene');
+      const guideShown = () => page.waitForFunction(() => window.__game.state('Canvas/guide')?.activeInHierarchy, null, { timeout: 15000 });
+      await guideShown();
+      assert.equal(await run(page, 'return scene.guideStep;'), 0);
+      await swipe(page, 150);
+      await waitRiding(page);
+      assert.equal(await run(page, 'return scene.guideStep;'), 1, 'the swipe up went through the guide to the scene');
+      assert.equal(await floor(page), 2);
+      await guideShown();
+      await swipe(page, -150);
+      await waitRiding(page);
+      // the landing brings the rocket step: only the rocket button shows through the cover
+      await guideShown();
+      assert.equal(await run(page, 'return scene.guideStep;'), 2);
+      mkdirSync('test-results', { recursive: true });
+      await page.screenshot({ path: join('test-results', 'runner-guide.png') });
+      await tapNode(page, 'Canvas/UINode/btnPause');
+      assert.equal(await run(page, 'return scene.pausePanelNode.active;'), false, 'the cover keeps other buttons from the touch');
+      await tapNode(page, 'Canvas/UINode/rocketUI');
+      assert.equal(await run(page, 'return scene.guideStep;'), 3);
+      assert.equal(await page.evaluate(() => localStorage.getItem('parkour_guideStep')), '3');
+      assert.equal(await run(page, 'return scene.gamePause;'), false);
     },
   },
 ];

@@ -11,6 +11,7 @@ import type { GameScene } from './GameScene';
 import { gm, tutorial, type SoundSource } from './parkServices';
 import { SaveKeys } from '../scripts/gm/saveKeys';
 import { toWhole } from '../scripts/gm/storage';
+import { pressRecord, recordStopped, shareRecording, updateRecordButton } from '../scripts/recordButtons';
 
 /** the mini-games by the id their play button passes */
 export const MINI_GAMES: Record<string, { event: string; scene: string; tutorial?: string }> = {
@@ -220,31 +221,19 @@ export const panelMethods: PanelMembers & ThisType<GameScene> = {
 
   // --- recording and sharing ("tt") ---
   onRecordStop(this: GameScene): void {
-    if (gm.videoPath && gm.pickId !== 1) {
-      this.showRemind(2);
+    recordStopped(this.node.root.find('Canvas/leftHolder/btnShareVideo'), (type) => {
+      this.showRemind(type);
       gm.ShowPanelHandle?.();
-    } else if (gm.videoPath) {
-      const share = this.node.root.find('Canvas/leftHolder/btnShareVideo');
-      if (share) share.active = true;
-    }
+    });
     this.UpdateRecordBtn();
   },
 
   UpdateRecordBtn(this: GameScene): void {
-    const on = this.recordNode?.getChildByName('on');
-    const off = this.recordNode?.getChildByName('off');
-    if (on) on.active = !!gm.recorderFlag;
-    if (off) off.active = !gm.recorderFlag;
+    updateRecordButton(this.recordNode);
   },
 
   BtnRecord(this: GameScene, event?: { target?: Node | null } | null): void {
-    const btn = buttonOf(event);
-    if (btn) {
-      btn.interactable = false;
-      this.scheduleOnce(() => (btn.interactable = true), 0.5);
-    }
-    this.PlayClickSound();
-    gm.RecordHandle?.(null, () => this.RecordFail());
+    pressRecord(this, event, () => this.PlayClickSound(), () => this.RecordFail());
   },
 
   RecordFail(this: GameScene): void {
@@ -253,15 +242,8 @@ export const panelMethods: PanelMembers & ThisType<GameScene> = {
   },
 
   BtnShareVideo(this: GameScene): void {
-    if (!gm.videoPath) {
-      this.ShowShareVideoFailRemind();
-      return;
-    }
-    const now = gm.GetNowTime();
-    if (now - gm.lastTime < 1000) return;
-    gm.lastTime = now;
-    this.PlayClickSound();
-    gm.ShareVideo?.(
+    shareRecording(
+      () => this.PlayClickSound(),
       () => this.ShowShareVideoFailRemind(),
       () => this.ShareVideoSucHandle(),
     );

@@ -18,6 +18,7 @@ import '../minigames/runner/parkourCoinLayer';
 import '../minigames/runner/parkourObstacleLayer';
 import '../minigames/runner/parkourPropLayer';
 import { PARKOUR_SCENE } from '../minigames/runner/ParkourScene';
+import { RUNNER_SOUNDS } from '../minigames/runner/runnerRegistry';
 import { RUNNER_PREFABS, registerRunnerPrefabs } from '../minigames/runner/runnerPrefabs';
 import { PIECE_PREFAB, pieceDesc } from '../minigames/runner/pieces';
 import { BG_TILE, BG_TILES, BONUS_LIFT, PANDA_X, Tags, floorY } from '../minigames/runner/runnerLayout';
@@ -311,6 +312,7 @@ export function parkourSceneDesc(): NodeDesc {
       coinNode: nodeRef('Canvas/coinNode'),
       coinLabelNode: nodeRef('Canvas/coinNode/num'),
       playerSpine: { $comp: 'Canvas/player/spine', type: 'Skeleton' },
+      audioClips: RUNNER_SOUNDS.map((name) => res('audio/' + name, 'audio')),
     },
   };
   return {

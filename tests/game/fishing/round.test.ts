@@ -191,3 +191,32 @@ describe('the success figures', () => {
     expect(fish.every((f) => (f.getComponent(FishCtrl) as FishCtrl).isDestroy)).toBe(true);
   });
 });
+
+describe('the sounds', () => {
+  it('play the cast, a catch, the shark warning and the reel, once each at half volume while effects are on', () => {
+    const p = openPond();
+    GameManager.audioOn = true;
+    p.untilRunning();
+    p.scene.isProtect = true;
+    p.game.advance(1.6);
+    p.hook.catchFish(p.swimmers('fish')[0]!);
+    p.game.advanceUntil(() => p.scene.sharks.spots.length > 0, 20);
+    p.scene.gameTimes = 59.5;
+    p.game.advanceUntil(() => p.game.get('Canvas/sucPanel').active, 10);
+    const played = p.game.engine.audio.played.map((s) => [s.clip?.name, s.volume]);
+    for (const name of ['cast', 'fishCatch', 'sharkWarn', 'reel']) expect(played).toContainEqual([name, 0.5]);
+  });
+});
+
+describe('the water', () => {
+  it('dives to show the sea floor at the bottom edge and rises no higher than one screen below the surface', () => {
+    const p = openPond();
+    p.untilRunning();
+    const water = p.scene.bg!;
+    const bottom = p.game.get('Canvas/bg/layout/bottom');
+    const h = p.game.engine.visibleSize.height;
+    const floorOnScreen = () => water.y + bottom.y - bottom.height / 2;
+    expect(floorOnScreen()).toBeCloseTo(-h / 2, 5);
+    expect(p.scene.minY).toBe(h / 2 + h);
+  });
+});

@@ -224,21 +224,27 @@ describe('falls and revives', () => {
   it('a revive on a row whose route platform still stands puts the panda back on it in the same row', () => {
     const game = bootJump({ level: 9, seed: 5 });
     const s = enterJump(game);
-    const right = routeIsRight(s);
+    // climb until the slot beside the route exists in the row above
+    let other = -1;
+    let right = false;
+    for (let i = 0; i < 6 && other < 0; i++) {
+      right = routeIsRight(s);
+      other = s.board.slotAt(rowAbove(s), s.player!.x + (right ? -160 : 160));
+      if (other < 0) {
+        safeAbove(s);
+        hop(game, right);
+      }
+    }
+    expect(other).toBeGreaterThanOrEqual(0);
     const row = rowAbove(s);
     const routeSlot = s.routeArr[row]![0]!;
     // the route platform stays; the panda lands on a false one beside it
-    const x = s.player!.x + (right ? -160 : 160);
-    const other = s.board.slotAt(row, x);
-    if (other >= 0) {
-      for (const c of [...s.board.rows()[row]!.children[other]!.children]) (c.destroy(), c.removeFromParent());
-      s.board.loadPlatform(PlatformKind.false, row, other, true);
-    }
+    for (const c of [...s.board.rows()[row]!.children[other]!.children]) (c.destroy(), c.removeFromParent());
+    s.board.loadPlatform(PlatformKind.false, row, other, true);
     s.board.replaceWithNormal(row, routeSlot);
     hop(game, !right, 0.64);
     game.advance(1.1);
-    expect(failShown(s)).toBe(other >= 0);
-    if (other < 0) return;
+    expect(failShown(s)).toBe(true);
     const layers = s.layerNum;
     game.tap('Canvas/popup/ADPopup/btnExtralife');
     game.advance(0.7);

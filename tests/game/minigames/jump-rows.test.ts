@@ -183,6 +183,12 @@ describe('the goal row and recycling', () => {
       expect(scene.gameOver).toBe(false);
     }
     expect(scene.layerNum).toBe(300);
+    // nothing piles up: the running tweens are those of the coins still on the column, and the nodes stay few
+    const coins = scene.board.rows().reduce((n, _r, i) => n + (scene.board.coinRow(i)?.children.filter((h) => h.children.length > 0).length ?? 0), 0);
+    expect(game.engine.tweens.count).toBeLessThanOrEqual(coins + 8);
+    let nodes = 0;
+    game.scene.walk(() => void nodes++);
+    expect(nodes).toBeLessThan(400);
     expect(scene.board.standingRow()).toBeGreaterThanOrEqual(0);
     const ys = scene.board.rows().map((r) => r.y).sort((a, b) => a - b);
     expect(ys).toEqual([-636, -380, -124, 132, 388, 644]);

@@ -1,5 +1,5 @@
 import { describe, it, expect } from 'vitest';
-import { moleGame, openMole, playMole, itemsUp, GameManager } from './mole-fixture';
+import { moleGame, openMole, itemsUp, GameManager } from './mole-fixture';
 
 describe('whack-a-mole start', () => {
   it('registers, fills the bar, counts down and brings the first wave 0.3 s into play', () => {

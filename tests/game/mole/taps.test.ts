@@ -197,12 +197,17 @@ describe('the crown\'s light', () => {
 });
 
 describe('first-play guides', () => {
-  it('with "true" stored no guide shows', () => {
-    const game = moleGame({ hadPlayedGameMole: 'true' });
+  it.each([
+    ['true', false],
+    ['1', false],
+    ['yes', true],
+    ['', true],
+  ])('with "%s" stored the guide shows: %s', (stored, shows) => {
+    const game = moleGame({ hadPlayedGameMole: stored });
     const scene = playMole(game);
     game.advance(1.5);
-    expect(game.get('Canvas/guide').active).toBe(false);
-    expect(scene.isPause).toBe(false);
+    expect(game.get('Canvas/guide').active).toBe(shows);
+    expect(scene.isPause).toBe(shows);
   });
 
   it('on a first game the first panda stops play until the guide\'s own tap hits it; the hide waits 100 ms', () => {

@@ -200,3 +200,19 @@ describe('after the finish', () => {
     expect(GameManager.GetJsonData('parkour_RocketNum', 1)).toBe(1);
   });
 });
+
+describe('sounds', () => {
+  it('a coin, a move and a crash each play their effect once at half volume', () => {
+    const r = cleanRun();
+    const played = () => r.game.engine.audio.played.map((p) => `${p.clip.name}@${p.volume}`);
+    const before = played().length;
+    placeCoin(r, 1, 40);
+    r.game.advance(0.2);
+    r.player.player_Up();
+    framesToLand(r);
+    putOnFloor(r, 1);
+    placeObstacle(r, 1, 60);
+    r.game.advance(0.3);
+    expect(played().slice(before)).toEqual(['coin@0.5', 'hop@0.5', 'fall@0.5']);
+  });
+});

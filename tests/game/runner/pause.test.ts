@@ -1,5 +1,5 @@
 import { describe, it, expect, vi } from 'vitest';
-import { GameManager, RETURNING, clearTrack, openRunner, placeObstacle, type Runner } from './runner-fixture';
+import { GameManager, RETURNING, bootRunnerGame, clearTrack, openRunner, placeObstacle, type Runner } from './runner-fixture';
 import { Label } from '../../../src/engine/ui/label';
 import { Sprite } from '../../../src/engine/ui/sprite';
 import { runMetres } from '../../../src/game/minigames/runner/runnerPayout';
@@ -166,5 +166,35 @@ describe('current-scene operations', () => {
     expect((btn.getComponentInChildren(Label) as Label).string).toBe('帧率控制:开');
     r.scene.btnFrameCtrl({ currentTarget: btn } as never);
     expect((btn.getComponentInChildren(Label) as Label).string).toBe('帧率控制:关');
+  });
+});
+
+describe('entry and ads', () => {
+  it('switches collision detection on itself', () => {
+    const r = openRunner({ keys: RETURNING, loadOnly: true });
+    expect(r.game.engine.collisions.enabled).toBe(true);
+  });
+
+  it.each([
+    ['from the park', 1, 'Parkou'],
+    ['after a replay', 5, 'Parkou_return'],
+  ])('on "google" phones entering %s shows the interstitial %s', (_what, last, tag) => {
+    const game = bootRunnerGame();
+    game.engine.sys = { ...game.engine.sys, isMobile: true };
+    GameManager.channel = 'google';
+    GameManager.parkourType = 'Parkou_return';
+    const inter = vi.spyOn(GameManager, 'showInter').mockImplementation(() => undefined);
+    GameManager.sceneIndex = last as never;
+    game.loadScene('ParkourScene');
+    expect(inter).toHaveBeenCalledWith(tag);
+    inter.mockRestore();
+  });
+
+  it('on other channels asks the ad manager to hide its banner', () => {
+    const game = bootRunnerGame();
+    const hide = vi.fn();
+    GameManager.adsManager = { HideBannerHandle: hide } as never;
+    openRunner({ keys: RETURNING, loadOnly: true }, game);
+    expect(hide).toHaveBeenCalled();
   });
 });

@@ -185,6 +185,7 @@ describe('the bonus stage', () => {
     expect(r.scene.gamePause).toBe(false);
     expect(r.map.node.active).toBe(false);
     expect(r.scene.frontBgNode?.active).toBe(false);
+    expect(r.scene.startPosNode?.active).toBe(false);
     expect(r.scene.cameraNode?.y).toBe(0);
     expect(r.player.node.y).toBe(floorY(1));
     expect(r.scene.rewardCoinLayerNode!.childrenCount).toBeGreaterThan(20);
@@ -224,5 +225,20 @@ describe('the bonus stage', () => {
     expect(r.scene.rewardMove).toBe(false);
     expect(r.scene.gamePause).toBe(false);
     expect(second.isValid).toBe(true);
+  });
+});
+
+describe('what meets what', () => {
+  it('a homing rocket leaving the panda is not taken as a rocket pickup', () => {
+    const r = cleanRun();
+    const obstacle = placeObstacle(r, 1, 900);
+    r.props.prop_Rocket();
+    r.game.frame();
+    const rocket = ctrl(obstacle).rocketNode!;
+    expect(rocket.isValid).toBe(true);
+    r.game.advance(0.2);
+    // it flew off the panda's colliders: the buff was not started again
+    expect(rocket.isValid).toBe(true);
+    expect(r.props.rocketTimer).toBeGreaterThan(0.2);
   });
 });

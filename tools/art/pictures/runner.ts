@@ -13,7 +13,7 @@ import { lettering, textWidth } from './letters';
 const BG = { w: 1024, h: 720 };
 const half = (name: string, shapes: Shape[]): Picture => ({ name, w: BG.w / 2, h: BG.h / 2, view: [BG.w, BG.h], shapes });
 
-/** a shape drawn at x, x − 1024 and x + 1024, so that a tile joins itself end to end */
+/** a shape drawn at x, x − 1024 and x + 1024, so that a tile joins itself end to end (draw its random figures outside `make`) */
 function wrapped(make: (x: number) => Shape[], x: number): Shape[] {
   return [...make(x - BG.w), ...make(x), ...make(x + BG.w)];
 }
@@ -32,7 +32,8 @@ function bgAfter(): Picture {
   const clouds: Shape[] = [];
   for (let i = 0; i < 3; i++) {
     const x = 150 + i * 340 + rnd() * 60;
-    clouds.push(...wrapped((cx) => [path(cloudD(cx, 90 + rnd() * 80, 90, 30, 8), { fill: WHITE, opacity: 0.85 })], x));
+    const y = 90 + rnd() * 80;
+    clouds.push(...wrapped((cx) => [path(cloudD(cx, y, 90, 30, 8), { fill: WHITE, opacity: 0.85 })], x));
   }
   return half('bgAfter', [rect(0, 0, BG.w, BG.h, 0, { fill: linear('#9fdcff', '#fff3d6') }), ...clouds, hills(330, 120, 4, '#c6ecb4', 5)]);
 }
@@ -61,7 +62,9 @@ function bgCloud(): Picture {
   for (let i = 0; i < 6; i++) {
     const x = 80 + i * 170 + rnd() * 40;
     const y = 80 + rnd() * 420;
-    shapes.push(...wrapped((cx) => [path(cloudD(cx, y, 80 + rnd() * 40, 26 + rnd() * 10, 8), { fill: WHITE, opacity: 0.9 })], x));
+    const rx = 80 + rnd() * 40;
+    const ry = 26 + rnd() * 10;
+    shapes.push(...wrapped((cx) => [path(cloudD(cx, y, rx, ry, 8), { fill: WHITE, opacity: 0.9 })], x));
   }
   for (let i = 0; i < 10; i++) shapes.push(path(starD(60 + i * 100, 40 + rnd() * 300, 10, 4), { fill: GOLD, opacity: 0.7 }));
   return half('bgCloud', shapes);

@@ -164,7 +164,7 @@ export const SOUNDS: readonly SoundDef[] = [
   },
   {
     path: 'audio/coin', description: 'coin: a bright two-note twinkle', loop: false,
-    usedBy: 'GameScene.audioClips[8], jumping game clip 0, the "coin" sound test',
+    usedBy: 'GameScene.audioClips[8], jumping game clip 0, ParkourScene.audioClips[0], the "coin" sound test',
     recipe: r(0.6, 9, [
       note('chip', 0, 0.07, 'B5', 0.9),
       note('chip', 0.07, 0.25, 'E6', 0.9),
@@ -308,12 +308,12 @@ export const SOUNDS: readonly SoundDef[] = [
   // jumping game
   {
     path: 'audio/hop', description: 'jumping game hop: a quick light boing', loop: false,
-    usedBy: 'JumpGameScene audio[1]',
+    usedBy: 'JumpGameScene audio[1], ParkourScene.audioClips[1]',
     recipe: r(0.35, 29, boing(0, 330, 1, 0.22), 0.6),
   },
   {
     path: 'audio/fall', description: 'jumping game fall: a falling whistle and a soft bump', loop: false,
-    usedBy: 'JumpGameScene audio[5]',
+    usedBy: 'JumpGameScene audio[5], ParkourScene.audioClips[2]',
     recipe: r(1.3, 30, [
       { wave: 'sine', at: 0, len: 0.9, freq: 1400, to: 250, gain: 0.6, vibrato: { rate: 6, depth: 0.2 }, env: { a: 0.02, d: 0.3, s: 0.7, r: 0.1 } },
       thump(1.0, 100, 1), noiseBurst(1.0, 0.1, 600, 0.5),

@@ -32,6 +32,8 @@ export interface FinaleHost {
   scheduleOnce(cb: () => void, delay: number): void;
   /** the reel-in is over: the success panel */
   finished(): void;
+  /** the reel's sound as the panda winds the line in */
+  onReel(): void;
 }
 
 export class FishingFinale {
@@ -85,6 +87,7 @@ export class FishingFinale {
       }
     }
     if (this.host.fishRod) this.host.fishRod.active = false;
+    this.host.onReel();
     const cat = this.host.cat;
     const played = cat?.skeletonData ? cat.setAnimation(0, REEL_ANIMATION, false) : null;
     if (!played) {

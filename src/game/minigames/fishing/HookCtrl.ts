@@ -150,6 +150,7 @@ export class HookCtrl extends Component {
     const collider = fish.getComponent('Collider');
     if (collider) collider.enabled = false;
     scene.fishes.push(ctrl.type);
+    scene.playSound('fishCatch');
     if (ctrl.trackNo !== undefined && isLaneKind(ctrl.type)) scene.releaseLane(ctrl.trackNo);
     return true;
   }

@@ -20,6 +20,8 @@ const SPOT_INSET = 200;
 export interface SharkHost {
   spawner: FishSpawner;
   warn(): Animation | null;
+  /** the warning shows (its sound) */
+  onWarn(): void;
   /** whether a warning that ends may still let its shark in (not once the round is over) */
   isSpawning(): boolean;
   scheduleOnce(cb: () => void, delay: number): void;
@@ -83,6 +85,7 @@ export class Sharks {
       node.active = true;
       warn.play();
     }
+    this.host.onWarn();
     this.host.scheduleOnce(() => {
       if (node?.isValid) node.active = false;
       if (this.host.isSpawning()) this.generateShark(spot);

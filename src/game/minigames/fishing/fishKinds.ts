@@ -101,6 +101,10 @@ export const FishVideo = {
   double: 'video_fishScene_sucGame',
 } as const;
 
+/** the scene's sound clips, in the order of its `audioClips` */
+export const FISH_SOUNDS = ['cast', 'fishCatch', 'sharkBite', 'sharkWarn', 'reel', 'coin', 'click'] as const;
+export type FishSound = (typeof FISH_SOUNDS)[number];
+
 /** the panel name given to the banner show and hide */
 export const FISH_PANEL = 'fish';
 export const PLAY_TIME_TAG = 'Fish';

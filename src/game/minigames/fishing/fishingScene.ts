@@ -5,7 +5,7 @@
 import type { Node } from '../../../engine/core/node';
 import { getEngine } from '../../../engine/engine';
 import { GameManager } from '../../scripts/GameManager';
-import type { FishState } from './fishKinds';
+import type { FishSound, FishState } from './fishKinds';
 
 export interface FishingScene {
   node: Node;
@@ -35,6 +35,8 @@ export interface FishingScene {
   isRoundLive(): boolean;
   /** the first touch of a new player: saved, and the clock and the fish start */
   markPlayed(): void;
+  /** a sound effect of the scene by name */
+  playSound(name: FishSound): void;
 }
 
 /** The running fishing scene, or null when another scene is current. */

@@ -11,6 +11,7 @@ import { Widget } from '../../../engine/ui/widget';
 import { GameManager } from '../../scripts/GameManager';
 import { SceneIndex } from '../../scripts/SceneIndex';
 import { RemindType } from '../../scripts/RemindType';
+import { pressRecord, recordStopped, shareRecording, updateRecordButton } from '../../scripts/recordButtons';
 import type { JumpGameScene } from './JumpGameScene';
 
 interface JumpAds {
@@ -95,33 +96,16 @@ export class JumpHost {
   }
 
   private onRecordStop(): void {
-    const gm = GameManager;
-    if (gm.videoPath && gm.pickId !== 1) {
-      this.remind(RemindType.ShareRecord);
-    } else if (gm.videoPath) {
-      const share = this.find('Canvas/btnShareVideo');
-      if (share) share.active = true;
-    }
+    recordStopped(this.find('Canvas/btnShareVideo'), (type) => this.remind(type));
     this.UpdateRecordBtn();
   }
 
   UpdateRecordBtn(): void {
-    const rec = this.scene.recordNode;
-    const on = rec?.getChildByName('on');
-    const off = rec?.getChildByName('off');
-    if (on) on.active = !!GameManager.recorderFlag;
-    if (off) off.active = !GameManager.recorderFlag;
+    updateRecordButton(this.scene.recordNode);
   }
 
   BtnRecord(event?: unknown): void {
-    const target = (event as { target?: Node | null } | null | undefined)?.target;
-    const btn = target?.getComponent('Button') as { interactable: boolean } | null | undefined;
-    if (btn) {
-      btn.interactable = false;
-      this.scene.scheduleOnce(() => (btn.interactable = true), 0.5);
-    }
-    this.scene.PlayClickSound();
-    GameManager.RecordHandle(null, () => this.RecordFail());
+    pressRecord(this.scene, event, () => this.scene.PlayClickSound(), () => this.RecordFail());
   }
 
   RecordFail(): void {
@@ -129,21 +113,13 @@ export class JumpHost {
   }
 
   BtnShareVideo(): void {
-    const gm = GameManager;
-    if (!gm.videoPath) {
-      this.shareFailed();
-      return;
-    }
-    const now = gm.GetNowTime();
-    if (now - gm.lastTime < 1000) return;
-    gm.lastTime = now;
-    this.scene.PlayClickSound();
-    gm.ShareVideo(
+    shareRecording(
+      () => this.scene.PlayClickSound(),
       () => this.shareFailed(),
       () => {
         const share = this.find('Canvas/btnShareVideo');
         if (share) share.active = false;
-        gm.videoPath = '';
+        GameManager.videoPath = '';
       },
     );
   }

@@ -11,7 +11,7 @@ import { Skeleton } from '../../../engine/skeleton/skeleton';
 import type { HolesMgr } from './holesMgr';
 import type { ScoreMgr } from './scoreMgr';
 import type { BoardTap } from './guides';
-import type { ItemKind, MoleItem } from './waves';
+import type { ItemKind, MoleItem, VideoKind } from './waves';
 
 export const BOMB_COST = -30;
 export const PANDA_SCORE = 10;
@@ -24,8 +24,6 @@ const SHAKE: readonly Vec2[] = [
 ];
 const SHAKE_STEP = 0.05;
 const SHAKE_TIMES = 3;
-
-export type VideoKind = 'revive' | 'double' | 'clock' | 'crown' | 'clockNode' | 'crownNode';
 
 /** what the tap rules need of the scene */
 export interface TapScene {

@@ -15,7 +15,6 @@ import { GameManager } from '../../scripts/GameManager';
 import { SceneIndex } from '../../scripts/SceneIndex';
 import { SaveKeys } from '../../scripts/gm/saveKeys';
 import { toWhole } from '../../scripts/gm/storage';
-import { isDesktopBrowser } from '../../scripts/gm/platformAccess';
 import { timerMgr } from './timerMgr';
 import { pauseHooks, type PauseCause } from './pauseHooks';
 import { createHolesMgr, type HolesMgr } from './holesMgr';
@@ -24,10 +23,11 @@ import { createScoreMgr, type ScoreMgr } from './scoreMgr';
 import { createPanelMgr, type PanelMgr } from './panelMgr';
 import { createToolMgr, type ToolMgr } from './toolMgr';
 import { createCoinShower, type CoinShower } from './coinShower';
-import { createBoardTaps, type BoardSound, type BoardTaps, type TapScene, type VideoKind } from './boardTaps';
+import { createBoardTaps, type BoardSound, type BoardTaps, type TapScene } from './boardTaps';
 import type { AudioClip } from '../../../engine/resources/assets';
-import { WAVE_TIMES, type ItemKind, type MoleItem } from './waves';
+import { WAVE_TIMES, type ItemKind, type MoleItem, type VideoKind } from './waves';
 import { playCountDown } from './countDown';
+import { createMoleRewards, type MoleRewards } from './moleRewards';
 import type { BoardTap } from './guides';
 
 export const MOLE_SCENE = 'liteGameMole';
@@ -36,9 +36,6 @@ export const GAME_SECONDS = 40;
 export const NEXT_WAVE_GAP = 0.3;
 /** the fail panel follows a score below 0 after this long */
 export const FAIL_DELAY = 0.5;
-/** play goes on this long after a crown was granted or a tool video failed */
-export const RESUME_DELAY = 0.1;
-const TOOL_KINDS: readonly VideoKind[] = ['clock', 'crown', 'clockNode', 'crownNode'];
 /** the pandas of the board stand about 120 px tall */
 export const PANDA_SKELETON_SCALE = 0.3;
 
@@ -78,8 +75,6 @@ export class liteGameMole extends MiniGameScene implements TapScene {
 
   // --- run-time ------------------------------------------------------------------------------
   isPause = true;
-  /** the kind of the reward last asked for */
-  rewardVideoType: VideoKind | '' = '';
   /** the tapped clock or crown item whose video is pending */
   argv: MoleItem | null = null;
   isCameraShaking = false;
@@ -94,20 +89,22 @@ export class liteGameMole extends MiniGameScene implements TapScene {
   toolMgr!: ToolMgr;
   coinShower!: CoinShower;
   private taps!: BoardTaps;
+  private rewards!: MoleRewards;
 
   /** what holds play paused now */
   private readonly causes = new Set<PauseCause>();
   /** the game has ended (a panel is up or on its way) */
   private ended = false;
-  /** a grant is owed for the reward last asked for */
-  private pending = false;
-  /** the coins of the success panel have been taken (once, or twice by a video) */
-  private coinsTaken = false;
   private readonly hookPause = (cause: PauseCause): void => this.gamePause(cause);
   private readonly hookResume = (cause: PauseCause): void => this.gameResume(cause);
 
   get canvas(): Node {
     return this.node;
+  }
+
+  /** the kind of the reward last asked for */
+  get rewardVideoType(): VideoKind | '' {
+    return this.rewards.kind;
   }
 
   override onLoad(): void {
@@ -161,6 +158,7 @@ export class liteGameMole extends MiniGameScene implements TapScene {
     this.toolMgr = createToolMgr(canvas);
     this.coinShower = createCoinShower(this, canvas.getChildByName('settlement'), (coins) => this.updateCurCoins(coins));
     this.taps = createBoardTaps(this);
+    this.rewards = createMoleRewards(this);
 
     if (this.pfPanda && this.pfBomb && this.pfClock && this.pfCrown) this.holesMgr.init(this.pfPanda, this.pfBomb, this.pfClock, this.pfCrown);
     this.timeMgr.init(GAME_SECONDS);
@@ -176,9 +174,7 @@ export class liteGameMole extends MiniGameScene implements TapScene {
     this.scoreMgr.on('negativeScore', () => this.onScoreNotEnough());
     this.panelMgr.on('revive', () => this.showVideo('revive'));
     this.panelMgr.on('close', () => this.onPanelClose());
-    this.panelMgr.on('double', () => {
-      if (!this.coinsTaken) this.showVideo('double');
-    });
+    this.panelMgr.on('double', () => this.showVideo('double'));
     this.toolMgr.on('addTime', (s) => this.timeMgr.add(s));
     this.toolMgr.on('light', () => this.holesMgr.setLight(true));
     this.toolMgr.on('showVideo', (kind) => this.showVideo(kind));
@@ -298,7 +294,7 @@ export class liteGameMole extends MiniGameScene implements TapScene {
     const score = this.scoreMgr.score();
     if (score >= 0) {
       this.addGameFinishTimes();
-      this.coinsTaken = false;
+      this.rewards.armCoins();
       this.panelMgr.success(Math.floor(score / 10));
     } else {
       this.panelMgr.fail();
@@ -314,99 +310,42 @@ export class liteGameMole extends MiniGameScene implements TapScene {
 
   private onPanelClose(): void {
     if (this.coinShower.isRunning) return;
-    if (this.panelMgr.getPanelType() !== 'double') {
-      this.goHome();
-      return;
-    }
-    if (this.coinsTaken) return;
-    this.coinsTaken = true;
-    this.playAniCoin(this.panelMgr.reward, 1, () => this.panelMgr.nextBtnShow());
+    if (this.panelMgr.getPanelType() !== 'double') this.goHome();
+    else this.rewards.takeCoins();
   }
 
   // --- tools ---------------------------------------------------------------------------------
   onClockToolClock(): void {
-    this.useTool('clock', this.toolMgr.isFreeClock());
+    if (this.isRoundRunning()) this.rewards.useTool('clock', this.toolMgr.isFreeClock());
   }
 
   onClockToolCrown(): void {
-    this.useTool('crown', this.toolMgr.isFreeCrown());
+    if (this.isRoundRunning()) this.rewards.useTool('crown', this.toolMgr.isFreeCrown());
   }
 
-  private useTool(kind: 'clock' | 'crown', free: boolean): void {
-    if (!this.isRoundRunning()) return;
-    if (!free) {
-      this.showVideo(kind);
-      return;
-    }
-    this.rewardVideoType = kind;
-    this.pending = true;
-    this.GetReward();
-  }
-
-  // --- reward videos -------------------------------------------------------------------------
+  // --- reward videos (the current-scene operations the ad road calls) ------------------------
   showVideo(kind: VideoKind): void {
-    this.rewardVideoType = kind;
-    this.pending = true;
-    this.gamePause('video');
-    if (!GameManager.isHasAd || isDesktopBrowser()) {
-      this.GetReward();
-      return;
-    }
-    GameManager.showRewardVideo(() => this.GetReward(), 'mole_' + kind + '_x');
+    this.rewards.showVideo(kind);
   }
 
-  /** Grant the reward last asked for, once. */
+  /** Grant the reward last asked for, once; any argument is ignored. */
   GetReward(): void {
-    const kind = this.rewardVideoType;
-    console.log('获取奖励' + kind);
-    if (!this.pending || !kind || !this.isPlaying) {
-      console.log('没有待发放的奖励, 不发放');
-      return;
-    }
-    this.pending = false;
-    switch (kind) {
-      case 'revive':
-        if (this.panelMgr.getPanelType() !== 'revive') return;
-        this.panelMgr.hidePanel();
-        this.scoreMgr.revive();
-        this.ended = false;
-        this.causes.delete('end');
-        this.gameResume('video');
-        return;
-      case 'double':
-        if (this.coinsTaken || this.panelMgr.getPanelType() !== 'double') return;
-        this.coinsTaken = true;
-        this.playAniCoin(this.panelMgr.reward, 2, () => this.panelMgr.nextBtnShow());
-        return;
-      case 'clock':
-      case 'clockNode': {
-        const item = kind === 'clockNode' ? this.argv : null;
-        if (kind === 'clockNode') this.argv = null;
-        // the flight holds play from here on; the video no longer does
-        this.toolMgr.playAniClock(item, kind === 'clock');
-        this.gameResume('video');
-        return;
-      }
-      case 'crown':
-      case 'crownNode': {
-        const item = kind === 'crownNode' ? this.argv : null;
-        if (kind === 'crownNode') this.argv = null;
-        this.toolMgr.playAniCrown(item, kind === 'crown');
-        this.scheduleOnce(() => this.gameResume('video'), RESUME_DELAY);
-        return;
-      }
-    }
+    this.rewards.grant();
   }
 
   override onVideoFailed(): void {
-    const kind = this.rewardVideoType;
-    this.pending = false;
-    if (TOOL_KINDS.includes(kind as VideoKind)) this.scheduleOnce(() => this.gameResume('video'), RESUME_DELAY);
+    this.rewards.failed();
     this.videoFailedTips();
   }
 
   onVideoClose(): void {
-    if (TOOL_KINDS.includes(this.rewardVideoType as VideoKind)) this.gameResume('video');
+    this.rewards.closed();
+  }
+
+  /** a revived game is played on */
+  reopenRound(): void {
+    this.ended = false;
+    this.causes.delete('end');
   }
 
   // --- coins ---------------------------------------------------------------------------------

@@ -9,7 +9,7 @@ import { SaveKeys } from '../../scripts/gm/saveKeys';
 import { callbacks } from './callbacks';
 import { pauseHooks } from './pauseHooks';
 import { PARKED } from './bombFx';
-import type { VideoKind } from './boardTaps';
+import type { VideoKind } from './waves';
 
 export const CLOCK_SECONDS = 15;
 const SPENT = 'false';

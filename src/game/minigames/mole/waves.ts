@@ -3,6 +3,8 @@ import type { Node } from '../../../engine/core/node';
 import type { PooledNode } from '../../scripts/NodePool';
 
 export type ItemKind = 'panda' | 'bomb' | 'clock' | 'crown';
+/** what a reward video of the game is for */
+export type VideoKind = 'revive' | 'double' | 'clock' | 'crown' | 'clockNode' | 'crownNode';
 
 /** A pooled board item and what the board keeps on it. */
 export type MoleItem = PooledNode & {

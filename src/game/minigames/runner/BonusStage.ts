@@ -27,7 +27,7 @@ export class BonusStage {
 
   private showTrack(on: boolean): void {
     const s = this.scene;
-    for (const bg of [s.frontBgNode, s.middleBgNode, s.afterBgNode]) if (bg) bg.active = on;
+    for (const bg of [s.frontBgNode, s.middleBgNode, s.afterBgNode, s.startPosNode]) if (bg) bg.active = on;
     for (const layer of this.trackLayers()) if (layer) layer.active = on;
   }
 

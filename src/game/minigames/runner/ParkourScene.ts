@@ -8,7 +8,7 @@
 import { registerComponent } from '../../../engine/core/component';
 import type { Node } from '../../../engine/core/node';
 import type { Label } from '../../../engine/ui/label';
-import type { SpriteFrame } from '../../../engine/resources/assets';
+import type { AudioClip, SpriteFrame } from '../../../engine/resources/assets';
 import type { Skeleton } from '../../../engine/skeleton/skeleton';
 import { Animation } from '../../../engine/anim/animation';
 import { TOUCH_CANCEL, TOUCH_END, TOUCH_MOVE, TOUCH_START, type TouchEvent } from '../../../engine/input/touch';
@@ -27,7 +27,7 @@ import { TrackScroller, type BgLayer } from './TrackScroller';
 import { BonusStage } from './BonusStage';
 import { RunnerGuide, GUIDE_KEY, GUIDE_DONE, SWIPE_MIN } from './RunnerGuide';
 import { RunnerPanels, BEST_KEY, LEVEL_KEY } from './RunnerPanels';
-import { runnerCoinLayer, runnerMapLayer, runnerObstacleLayer, runnerPlayer, runnerPropLayer, type RunnerScene } from './runnerRegistry';
+import { RUNNER_SOUNDS, runnerCoinLayer, runnerMapLayer, runnerObstacleLayer, runnerPlayer, runnerPropLayer, type RunnerScene, type RunnerSound } from './runnerRegistry';
 import { dressRunnerPanda } from './dressRunnerPanda';
 
 export const PARKOUR_SCENE = 'ParkourScene';
@@ -88,6 +88,8 @@ export class ParkourScene extends MiniGameScene implements RunnerScene {
   coinLabelNode: Node | null = null;
   /** the panda's skeleton, dressed at start */
   playerSpine: Skeleton | null = null;
+  /** coin, hop, fall */
+  audioClips: (AudioClip | null)[] = [];
 
   // --- run-time ------------------------------------------------------------------------------
   gamePause = true;
@@ -321,6 +323,10 @@ export class ParkourScene extends MiniGameScene implements RunnerScene {
 
   openFailPanelNode(): void {
     this.panels.openFail();
+  }
+
+  sound(name: RunnerSound): void {
+    this.playEffect(this.audioClips[RUNNER_SOUNDS.indexOf(name)]);
   }
 
   startRewardMap(special: Node): void {

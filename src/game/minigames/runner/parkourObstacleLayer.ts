@@ -116,6 +116,7 @@ export class parkourObstacleLayer extends RunnerPart {
     if (player.node.y <= rowY) return;
     if (other.tag === Tags.lowGap) {
       player.play('skateboardfall', false);
+      scene.sound('fall');
       scene.openFailPanelNode();
     } else if (other.tag === Tags.upperGap || other.tag === Tags.upperGap2) {
       player.player_Down();

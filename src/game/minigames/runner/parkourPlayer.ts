@@ -57,6 +57,7 @@ export class parkourPlayer extends RunnerPart {
     this.upState = true;
     this.nodePosY = this.node.y;
     this.play('skateboardup', false);
+    runnerScene()?.sound('hop');
   }
 
   player_Down(): void {
@@ -66,6 +67,7 @@ export class parkourPlayer extends RunnerPart {
     this.playerState = 'DOWN';
     this.nodePosY = this.node.y;
     this.play('skateboarddown', false);
+    runnerScene()?.sound('hop');
   }
 
   /** riding again after a move: the remembered gap under the feet applies now */
@@ -136,6 +138,7 @@ export class parkourPlayer extends RunnerPart {
     // the body ran into an obstacle
     scene.openFailPanelNode();
     this.play('skateboardfall', false);
+    scene.sound('fall');
     other.node.destroy();
   }
 
@@ -145,6 +148,7 @@ export class parkourPlayer extends RunnerPart {
     coin.enabled = false;
     coin.node.opacity = 0;
     scene.coinNum += 1;
+    scene.sound('coin');
     if (scene.coinLabel) scene.coinLabel.string = String(scene.coinNum);
   }
 

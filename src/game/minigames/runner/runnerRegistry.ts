@@ -12,6 +12,10 @@ import type { parkourCoinLayer } from './parkourCoinLayer';
 import type { parkourObstacleLayer } from './parkourObstacleLayer';
 import type { parkourPropLayer } from './parkourPropLayer';
 
+/** the run's sound effects, in the order of the scene's `audioClips` */
+export const RUNNER_SOUNDS = ['coin', 'hop', 'fall'] as const;
+export type RunnerSound = (typeof RUNNER_SOUNDS)[number];
+
 /** what the layers and the panda read and call on the runner's scene controller */
 export interface RunnerScene {
   node: Node;
@@ -24,6 +28,8 @@ export interface RunnerScene {
   rocketLayerNode: Node | null;
   winSizeWidth: number;
   openFailPanelNode(): void;
+  /** a sound effect of the run */
+  sound(name: RunnerSound): void;
   scheduleOnce(cb: () => void, delay?: number): void;
   startRewardMap(special: Node): void;
 }
