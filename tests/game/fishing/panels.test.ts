@@ -156,3 +156,19 @@ describe('the success reward', () => {
     expect(p.game.store.getItem('fishLevelNum')).toBe('2');
   });
 });
+
+describe('the panel buttons', () => {
+  it('a real tap on pause opens the panel and keeps that button off for half a second', () => {
+    const p = openPond();
+    p.untilRunning();
+    p.hookAside();
+    p.game.tap('Canvas/UI/leftHolder/btnPause');
+    expect(p.scene.gameState).toBe(FishState.Paused);
+    const button = p.game.get('Canvas/UI/leftHolder/btnPause').getComponent('Button') as unknown as { interactable: boolean };
+    expect(button.interactable).toBe(false);
+    p.game.advance(0.55);
+    expect(button.interactable).toBe(true);
+    p.game.tap('Canvas/pausePanel/bottom/btnContinue');
+    expect(p.scene.gameState).toBe(FishState.Running);
+  });
+});

@@ -20,6 +20,7 @@ import { GameManager } from '../../scripts/GameManager';
 import { SceneIndex } from '../../scripts/SceneIndex';
 import { SaveKeys } from '../../scripts/gm/saveKeys';
 import { toWhole } from '../../scripts/gm/storage';
+import { readStoredWhole } from '../storedNumbers';
 import { MiniGameScene, type MiniGameFrame } from '../MiniGameScene';
 import './FishCtrl';
 import { HookCtrl } from './HookCtrl';
@@ -45,6 +46,12 @@ const CLOCK_STARTS = 1;
 const SHIELD_UNTIL = 59;
 const GUIDE_TIMER_MAX = 3.5;
 export { FISH_SOUNDS };
+
+/** a panel button pressed: it stays disabled for half a second */
+type ButtonEvent = { target?: Node | null } | null | undefined;
+function lockButton(event: unknown): void {
+  GameManager.isCanClick_Event(event as ButtonEvent, 0.5);
+}
 
 export class GoFishingScene extends MiniGameScene implements FishingScene {
   static override typeName = 'GoFishingScene';
@@ -185,7 +192,7 @@ export class GoFishingScene extends MiniGameScene implements FishingScene {
   override onLoad(): void {
     // the fishing game keeps the scene it came from as the last one
     super.onLoad();
-    this.fish_newUser = toWhole(GameManager.GetData(SaveKeys.fish_newUser), 0, SaveKeys.fish_newUser) === 1 ? 1 : 0;
+    this.fish_newUser = readStoredWhole(SaveKeys.fish_newUser, 0) === 1 ? 1 : 0;
     getEngine().collisions.enabled = true;
     this.guideTimer = 0;
     this.node.on('guide', (arg: unknown) => {
@@ -202,7 +209,7 @@ export class GoFishingScene extends MiniGameScene implements FishingScene {
     this.spawner.load(() => this.isValid);
     this.dressPanda();
     this.entryAds();
-    this.levelNum = toWhole(GameManager.GetData(SaveKeys.fishLevelNum), 1, SaveKeys.fishLevelNum);
+    this.levelNum = readStoredWhole(SaveKeys.fishLevelNum, 1);
     this.startPlayTime();
   }
 
@@ -351,7 +358,7 @@ export class GoFishingScene extends MiniGameScene implements FishingScene {
 
   // --- buttons -------------------------------------------------------------------------------
   btnBack(event?: unknown): void {
-    GameManager.isCanClick_Event(event as never, 0.5);
+    lockButton(event);
     this.playSound('click');
     GameManager.HidePanelHandle(FISH_PANEL);
     this.goHome();
@@ -359,24 +366,24 @@ export class GoFishingScene extends MiniGameScene implements FishingScene {
 
   /** a new round with the saved counts; no interstitial tag for the reload */
   btnReplay(event?: unknown): void {
-    GameManager.isCanClick_Event(event as never, 0.5);
+    lockButton(event);
     this.playSound('click');
     GameManager.HidePanelHandle(FISH_PANEL);
     this.reloadGame();
   }
 
   btnPause(event?: unknown): void {
-    GameManager.isCanClick_Event(event as never, 0.5);
+    lockButton(event);
     if (this.panels.btnPause()) this.props.pausedByPanel = true;
   }
 
   btnContinue(event?: unknown): void {
-    GameManager.isCanClick_Event(event as never, 0.5);
+    lockButton(event);
     if (this.panels.btnContinue()) this.props.pausedByPanel = false;
   }
 
   btn_sucPanel_receive(event: unknown, data: string): void {
-    GameManager.isCanClick_Event(event as never, 0.5);
+    lockButton(event);
     const before = this.panels.paid;
     this.panels.receive(data);
     if (!before && this.panels.paid) this.playSound('coin');
