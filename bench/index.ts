@@ -14,6 +14,7 @@ import { runPromoListBench } from './promo-list';
 import { runBallPitBench } from './ball-pit';
 import { runFishingRoundBench } from './fishing-round';
 import { runRunnerBench } from './runner';
+import { runOneSeatRidesBench } from './one-seat-rides';
 
 interface BenchEntry {
   name: string;
@@ -30,6 +31,7 @@ const benches: BenchEntry[] = [
   { name: 'ball-pit', run: runBallPitBench },
   { name: 'fishing', run: runFishingRoundBench },
   { name: 'Runner', run: runRunnerBench },
+  { name: 'rides', run: runOneSeatRidesBench },
   { name: 'browser', run: runBrowserBench },
   { name: 'menu', run: runMenuBench },
   { name: 'promo', run: runPromoListBench },

@@ -73,6 +73,8 @@ class Soak {
   frames = 0;
   frameMs = 0;
   offParkSeconds = 0;
+  beachSeconds = 0;
+  beachTrips = 0;
 
   constructor(seed: number) {
     this.rng = new Random(seed);
@@ -109,10 +111,28 @@ class Soak {
       return;
     }
     this.offParkSeconds = 0;
+    if (scene(this.game) !== this.park) this.adopt();
+    if (GameManager.mapType === 1) {
+      // a drop on the beach button took the player to the beach: back to the park after a while
+      if (++this.beachSeconds >= 120) {
+        this.beachSeconds = 0;
+        this.beachTrips++;
+        this.park.GoToOtherMap(null, 0);
+        this.adopt();
+      }
+    } else this.beachSeconds = 0;
     this.watch();
     if (n % 20 === 0) this.dragOne();
     if (n % 7 === 0) this.tapGem();
     if (n % 1800 === 0) this.reload(true);
+  }
+
+  /** the park loaded itself anew (the map switch): wait for its restore */
+  private adopt(): void {
+    this.park = scene(this.game);
+    this.game.advanceUntil(() => this.park.loadResourcesFlag === 2, 20);
+    this.loads++;
+    this.watches.clear();
   }
 
   reload(save: boolean): void {
@@ -244,7 +264,7 @@ export function runSoak(hours = 6, seed = 2026): void {
   const base = firstAfterRestore ?? first;
   out(
     `  heap after the first restore ${base.toFixed(1)} MB, at the end ${last.toFixed(1)} MB (${(last - base >= 0 ? '+' : '') + (last - base).toFixed(1)} MB);` +
-      ` drags ${soak.drags.tried} (picked up ${soak.drags.picked}, seated ${soak.drags.seated}), gem taps ${soak.taps}, stuck episodes ${soak.stuckEpisodes}`,
+      ` drags ${soak.drags.tried} (picked up ${soak.drags.picked}, seated ${soak.drags.seated}), gem taps ${soak.taps}, trips back from the beach ${soak.beachTrips}, stuck episodes ${soak.stuckEpisodes}`,
   );
   soak.game.dispose();
 }

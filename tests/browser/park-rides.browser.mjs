@@ -2,8 +2,8 @@
 // and the prompt, residents dragged with the mouse onto the plane and onto the dance keyboard
 // ride and come back, and taps on the keyboard's keys make the dancer hop onto them.
 import assert from 'node:assert/strict';
-import { centre } from './screen.mjs';
-import { dragPath, resident, watchErrors } from './park.browser.mjs';
+import { centre, tapNode, watchErrors } from './screen.mjs';
+import { dragPath, resident } from './park.browser.mjs';
 
 const LANE0 = 'Canvas/objects/track0/';
 const PLANE = LANE0 + '12kiddieRide';
@@ -40,13 +40,6 @@ async function openPark(page, url) {
   });
   await page.waitForTimeout(300);
 }
-
-const click = async (page, path) => {
-  const r = await page.evaluate((p) => window.__game.rect(p), path);
-  assert.ok(r && r.width > 10, `${path} is on the screen`);
-  const c = centre(r);
-  await page.mouse.click(c.x, c.y);
-};
 
 /** where a resident of a kind is and what it does: its state, its seat's attraction */
 const where = (page, kind) =>
@@ -135,10 +128,10 @@ export const tests = [
       await openPark(page, url);
       // locked: the frame and the video button stand on the plane
       assert.equal(await page.evaluate((p) => window.__game.state(p + '/feijiKuangNode').active, PLANE), true);
-      await click(page, PLANE + '/btnShowVideoNode');
+      await tapNode(page, PLANE + '/btnShowVideoNode');
       await page.waitForFunction(() => window.__game.state('Canvas/isLockFeijiPanelNode')?.active === true, null, { timeout: 5000 });
       await page.waitForTimeout(1100);
-      await click(page, 'Canvas/isLockFeijiPanelNode/btnOk');
+      await tapNode(page, 'Canvas/isLockFeijiPanelNode/btnOk');
       // a desktop browser pays the video at once
       await page.waitForFunction(() => localStorage.getItem('feijiLock') === 'suc', null, { timeout: 5000 });
       const lock = await page.evaluate((p) => [window.__game.state(p + '/feijiKuangNode').active, window.__game.state(p + '/btnShowVideoNode').active, window.__game.state('Canvas/isLockFeijiPanelNode').active], PLANE);
@@ -154,12 +147,12 @@ export const tests = [
       const dancer = await dragOnto(page, KINDS, KEYS);
       await page.waitForFunction((k) => window.__game.game.engine.director.getScene().find(k).getComponent('DancingMachineCtrl').riding, KEYS, { timeout: 3000 });
       const before = await where(page, dancer);
-      await click(page, KEYS + '/keyboardBase/key1');
+      await tapNode(page, KEYS + '/keyboardBase/key1');
       await page.waitForFunction(({ k, x }) => {
         const rider = window.__game.game.engine.director.getScene().find(k + '/holder').children[0];
         return !!rider && rider.x < x - 60;
       }, { k: KEYS, x: before.x }, { timeout: 3000 });
-      await click(page, KEYS + '/keyboardBase/key7');
+      await tapNode(page, KEYS + '/keyboardBase/key7');
       await page.waitForFunction((k) => {
         const rider = window.__game.game.engine.director.getScene().find(k + '/holder').children[0];
         return !!rider && rider.x > 60;

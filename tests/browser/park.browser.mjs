@@ -76,8 +76,6 @@ const parkContent = (page) =>
 
 const cameraX = (page) => page.evaluate(() => window.__game.state('Canvas/Main Camera').x);
 
-export { watchErrors };
-
 /** a mouse drag in even steps, one animation frame or so apart */
 export async function dragPath(page, points, steps = 8) {
   for (let p = 1; p < points.length; p++) {

@@ -49,8 +49,6 @@ export class DancingMachineCtrl extends OneSeatCtrl {
     if (key !== undefined) this.UnicornMove(key);
   };
 
-  override onLoad(): void {}
-
   override start(): void {
     super.start();
     this.jumpHeight = (this.holder?.y ?? 0) + 80;

@@ -30,8 +30,6 @@ export class HorseRideCtrl extends TimedRideCtrl {
   /** the cycles queued for the ride in progress */
   private rideEntries = new Set<TrackEntry>();
 
-  override onLoad(): void {}
-
   override start(): void {
     super.start();
     this.times = 0;

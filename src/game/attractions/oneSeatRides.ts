@@ -65,8 +65,9 @@ const CLIPS: Readonly<Record<number, Record<string, PropValue>>> = {
 
 /** the ride skeleton's node (the horse's is its rocking group), first so that it draws nothing over the parts */
 function addSkeleton(desc: NodeDesc, toolName: string, ctrl: string, setting: string): void {
+  const idle = toolName === 'bathtub' ? 'animation' : 'Idle';
   const comps: ComponentDesc[] = [
-    { type: 'Skeleton', props: { loop: true, defaultAnimation: 'Idle' } },
+    { type: 'Skeleton', props: { loop: true, defaultAnimation: idle } },
     { type: 'RideRig', props: { skeletonPath: ridePath(toolName) } },
   ];
   const own = findDesc(desc, 'skeleton');

@@ -136,14 +136,25 @@ describe('native banner cards', () => {
   it('the "vivo" banner route refreshes every 40 s, skipping a young visible card', () => {
     vivo();
     w!.ads.BannerHandle();
-    expect(w!.adHost.natives.length).toBe(1);
+    expect(w!.gm.isTimerOn).toBe(true);
+    expect(w!.adHost.natives).toHaveLength(1);
     w!.adHost.lastNative().deliver({ adId: 'a' });
     w!.advance(40.1);
-    // the wall clock did not move with the frames' game time in the same way: move it too
-    w!.game.moveWall(40_000);
+    expect(w!.adHost.natives).toHaveLength(2);
+    w!.adHost.lastNative().deliver({ adId: 'b' });
+    w!.advance(35);
+    // an icon loads at 75 s: the card counts as young again at the 80 s tick
+    view().nativeIconBtn = card().getChildByName('btnClose')!.getComponent(Button);
+    w!.ads.ShowNativeAd(0, 0, view().ShowNativeIcon);
+    w!.adHost.lastNative().deliver({ adId: 'icon' });
+    w!.advance(5);
+    expect(w!.adHost.natives).toHaveLength(3);
     w!.advance(40);
-    expect(w!.adHost.natives.length).toBeGreaterThanOrEqual(2);
-    expect(w!.gm.isTimerOn).toBe(true);
+    expect(w!.adHost.natives).toHaveLength(4);
+    // a second banner request starts no second timer
+    w!.ads.BannerHandle();
+    w!.advance(40);
+    expect(w!.adHost.natives).toHaveLength(6);
   });
 });
 
@@ -238,6 +249,59 @@ describe('clicks, closes and late answers', () => {
     w!.advance(0.1);
     expect(card().active).toBe(true);
     expect(w!.adHost.lastNative().shows).toEqual(['p']);
+  });
+});
+
+describe('interstitial cards and the icon', () => {
+  it.each([
+    // channel, showInt, isShowBannerEnterGame, seconds since start, interDeltaTimes, asks
+    ['oppo', false, true, 100, 0, false],
+    ['oppo', true, true, 0, 0, true],
+    ['oppo', true, false, 58, 0, false],
+    ['oppo', true, false, 59, 0, true],
+    ['vivo', false, true, 0, 0, true],
+    ['vivo', false, true, 0, 30, true],
+  ] as const)('%s kind 2 with showInt %s, enter-game banner %s, %i s in, gap %i s: asks %s', (channel, showInt, enterGame, seconds, gap, asks) => {
+    w = adWorld({ channel, systemInfo: { platformVersionCode: 1100 } });
+    w.gm.showInt = showInt;
+    w.gm.isShowBannerEnterGame = enterGame;
+    w.gm.interDeltaTimes = gap;
+    w.ads.units.OPPONativeInterId = 'oppo-native-inter';
+    w.game.moveWall(seconds * 1000);
+    w.ads.ShowNativeAd(2, 1, () => {});
+    expect(w.adHost.natives.length).toBe(asks ? 1 : 0);
+  });
+
+  it('"vivo" spaces interstitial cards by interDeltaTimes once one was shown', () => {
+    vivo();
+    w!.gm.interDeltaTimes = 30;
+    const inter = () => w!.ads.ShowNativeAd(2, 1, view().ShowNativeInter);
+    inter();
+    w!.adHost.lastNative().deliver({ adId: 'i1' });
+    expect(view().nativeInterBtn!.node.parent!.active).toBe(true);
+    expect(w!.ads.nativeInterShowTime).toBe(w!.gm.GetNowTime());
+    w!.game.moveWall(29_000);
+    inter();
+    expect(w!.adHost.natives).toHaveLength(1);
+    w!.game.moveWall(2_000);
+    inter();
+    expect(w!.adHost.natives).toHaveLength(2);
+  });
+
+  it('the icon set-up asks for an icon every 10 s while it is hidden', () => {
+    vivo();
+    const icon = card().getChildByName('btnClose')!;
+    icon.active = false;
+    view().InitNativeIcon(icon);
+    expect(w!.adHost.natives).toHaveLength(0);
+    w!.advance(10.1);
+    expect(w!.adHost.natives).toHaveLength(1);
+    w!.adHost.lastNative().deliver({ adId: 'icon-1' });
+    w!.advance(0.1);
+    expect(icon.active).toBe(true);
+    expect(w!.adHost.lastNative().shows).toEqual(['icon-1']);
+    w!.advance(10);
+    expect(w!.adHost.natives).toHaveLength(1);
   });
 });
 

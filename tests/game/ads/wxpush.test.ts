@@ -11,6 +11,8 @@ import { makeWXPushControl } from '../../../src/game/scripts/hostOps';
 import { PUSH_PANEL_WX_PREFAB } from '../../../src/game/prefabs/promo';
 import '../../../src/game/ads/PushTest';
 import { DESKTOP } from '../../platform/platform-helpers';
+import { FakeAnalytics, fakePlatform } from '../../../src/platform/fakes';
+import { setPlatform } from '../../../src/platform/env';
 
 let w: AdWorld | undefined;
 afterEach(() => {
@@ -115,6 +117,8 @@ describe('the "wx" list and the layer', () => {
 
   it('tapping an item opens the other mini-game through the host, with its checked id and path', () => {
     const { ctl, c } = start();
+    const analytics = new FakeAnalytics();
+    setPlatform(fakePlatform({ hosts: { wx: w!.adHost }, analytics }));
     w!.game.http.route(LIST, { status: 200, text: hostList(3) });
     w!.advance(0.1);
     ctl.ShowMainMenu({ isShowCouplet: true, coupletNumL: 1, coupletNumR: 1 });
@@ -124,6 +128,8 @@ describe('the "wx" list and the layer', () => {
     const opts = w!.adHost.opts<{ appId: string; path?: string }>('navigateToMiniProgram');
     expect(c.pushMsg!.map((e) => e.ID)).toContain(opts.appId);
     expect(opts.path).toBe('pages/index');
+    expect(analytics.log.names()).toEqual(['event', 'event']);
+    expect(analytics.log.last('event')!.args).toEqual(['wxpush_click', undefined]);
   });
 
   it('the more-games panel fills each of its three lists once', () => {

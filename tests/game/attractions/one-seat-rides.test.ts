@@ -111,8 +111,11 @@ describe('play-once kinds', () => {
     expect(secondsUntil(r.p, () => !seated(r!))).toBeCloseTo(1.5, 1);
   });
 
-  it('the bathtub keeps the last pose of its ride: no idle after it', () => {
+  it('the bathtub idles with "animation" at start and keeps the last pose of its ride: no idle after it', () => {
     r = ride<OneSeatCtrl>(18);
+    const { tool } = placeAttraction(r.p, 18, -600);
+    expect(currentAnimation(tool.skeleton)).toBe('animation');
+    expect(r.p.game.console.has('no animation')).toBe(false);
     secondsUntil(r.p, () => r!.tool.state === 0);
     expect(currentAnimation(r.tool.skeleton)).toBe('play');
   });

@@ -1,5 +1,6 @@
 import { describe, it, expect } from 'vitest';
-import { openPond, GameManager, FishState, type Pond } from './fishing-fixture';
+import { openPond, pondOf, GameManager, FishState, type Pond } from './fishing-fixture';
+import { bootGame } from '../dressroom/room-fixture';
 import { FishCtrl } from '../../../src/game/minigames/fishing/FishCtrl';
 import { SHARK_KIND, laneFill } from '../../../src/game/minigames/fishing/fishKinds';
 import type { Node } from '../../../src/engine/core/node';
@@ -167,5 +168,27 @@ describe('special fish and sharks', () => {
     expect(layout(31)).toEqual(layout(31));
     expect(GameManager.RangeRandom(0, 1)).toBe(0);
     expect(SHARK_KIND).toBe(7);
+  });
+});
+
+describe('a fish prefab that does not load', () => {
+  it('is logged, its kind is skipped when drawn, and the round goes on with the others', () => {
+    const game = bootGame({ seed: 9 });
+    game.store.setItem('fish_newUser', '1');
+    const load = game.engine.resources.load.bind(game.engine.resources);
+    game.engine.resources.load = ((path: string, kind: string, cb: (err: Error | null, a: unknown) => void) => {
+      if (path === 'fishPrefab/yu1' && kind === 'skeleton') return cb(new Error('broken file'), null);
+      return load(path, kind as never, cb as never);
+    }) as typeof game.engine.resources.load;
+    game.loadScene('GoFishingScene');
+    const p = pondOf(game);
+    p.untilRunning();
+    p.hookAside();
+    p.game.advance(3);
+    expect(game.console.has('fishPrefab/yu1')).toBe(true);
+    expect(p.scene.spawner.prefabs[0]).toBeNull();
+    expect(p.swimmers('fish').some((n) => ctrl(n).type === 0)).toBe(false);
+    expect(p.swimmers('fish').length).toBeGreaterThan(0);
+    expect(p.scene.gameState).toBe(FishState.Running);
   });
 });

@@ -32,6 +32,11 @@ describe('reloading the park', () => {
       // a gem dropped by play, the last resident touched, the reward item: all of this park
       residents(game)[0]!.GeneralTrash();
       GameManager.recentPanda = residents(game)[1];
+      // a reward video asked for by this park, never answered
+      const ads = GameManager.adsManager as unknown as { pendingReward: unknown };
+      const callback = (): unknown => residents(game)[0];
+      ads.pendingReward = { id: 99, callback, scene: park };
+      GameManager.videoCallBack = callback;
       park.SaveHistory(true);
       game.loadScene('GameScene');
       park = openPark(game);
@@ -43,6 +48,23 @@ describe('reloading the park', () => {
     expect(GameManager.trashs.every((n) => n.isValid)).toBe(true);
     // timers and tweens do not pile up from one load to the next
     expect(Math.max(...counts) - Math.min(...counts)).toBeLessThan(10);
+  });
+
+  it('a round of the other scenes and back leaves nothing of any of them behind', () => {
+    const game = parkGame(SEED);
+    openPark(game);
+    let visited = 0;
+    for (const name of ['MainMenu', 'ChangeScene', 'JumpGameScene', 'ParkourScene', 'liteGameMole', 'GoFishingScene']) {
+      if (!game.engine.director.sceneNames.includes(name)) continue;
+      visited++;
+      game.loadScene(name);
+      game.advance(3);
+      openPark(game);
+      game.advance(1);
+      const stale = findStaleRefs({ gm: GameManager, engine: game.engine }, game.engine.director.getScene());
+      expect(stale.map((s) => `after ${name}: ${s.path} -> ${s.node} (${s.why})`)).toEqual([]);
+    }
+    expect(visited).toBeGreaterThanOrEqual(4);
   });
 
   it('a save and restore in mid-talk brings both residents back free', () => {

@@ -21,6 +21,8 @@ describe('the reminder dialog of every scene', () => {
     ['MainMenu', (game) => game.loadScene('MainMenu')],
     ['GameScene', (game) => void openPark(game)],
     ['ChangeScene', (game) => void enterRoom(game)],
+    ['JumpGameScene', (game) => game.loadScene('JumpGameScene')],
+    ['ParkourScene', (game) => game.loadScene('ParkourScene')],
   ])('%s has the board, its texts and the video-failed tip, and is the one the shared object keeps', (_name, open) => {
     const game = parkGame({ GiftMsg: GIFTS });
     open(game);
@@ -28,6 +30,9 @@ describe('the reminder dialog of every scene', () => {
     const node = game.get('Canvas/generalRemind');
     const remind = node.getComponent(GeneralRemind)!;
     expect(node.activeInHierarchy).toBe(true);
+    // a scene with a UI camera draws the whole dialog with it
+    const ui = game.engine.director.getScene()!.find('Canvas/UI Camera');
+    if (ui) expect(all(node).every((n) => n.group === node.group)).toBe(true);
     expect(remind.board).toBe(node.getChildByName('board'));
     expect(remind.msg?.getComponent(Label)).toBeTruthy();
     expect(remind.okBtn).toBeTruthy();

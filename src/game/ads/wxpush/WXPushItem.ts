@@ -39,16 +39,15 @@ export class WXPushItem extends Component {
 
   BtnClick(): void {
     if (!this.ID) return;
+    WXPushConfig.current?.pushNodeCtrl?.GameClickEvent(this.gameName, 'wxpush_click');
     const host = hostOf('wx');
     if (!host?.navigateToMiniProgram) {
       console.log('当前环境无法打开小游戏 ' + this.ID);
       return;
     }
-    const detail = this.gameName;
     host.navigateToMiniProgram({
       appId: this.ID,
       ...(this.path ? { path: this.path } : {}),
-      success: () => WXPushConfig.current?.pushNodeCtrl?.GameClickEvent(detail, 'wxpush_open'),
       fail: (err) => console.log('打开小游戏失败 ' + String(err?.errMsg ?? '')),
     });
   }
