@@ -89,9 +89,10 @@ export class MatchingMachineCtrl extends ToolCtrl {
     rider.curColliderName = SEAT_BY_TAG[self.tag] ?? 'left';
   }
 
-  override onCollisionExit(other: Collider): void {
+  override onCollisionExit(other: Collider, self: Collider): void {
     const rider = draggedBody(other);
-    if (rider) rider.curColliderObj = null;
+    // leaving the other seat's collider while still over this one keeps the choice
+    if (rider && rider.curColliderObj === this && rider.curColliderName === (SEAT_BY_TAG[self.tag] ?? 'left')) rider.curColliderObj = null;
   }
 
   // --- the hint ----------------------------------------------------------------------------
