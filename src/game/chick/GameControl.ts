@@ -122,7 +122,7 @@ export class GameControl extends Component implements ChickPicker, PickerScene {
     if (this.scoreDisplay) this.scoreDisplay.string = String(this.score);
     const move = (dx: number, dy: number, last = false) => () => {
       if (!big?.isValid) return;
-      tween(big).by(STEP_SECONDS, { x: dx, y: dy }).start();
+      tween(big).by(STEP_SECONDS, dx !== 0 ? { x: dx } : { y: dy }).start();
       if (last) {
         this.play(this.cryAudio);
         big.getComponent(Animation)?.play(CRY_CLIP);
