@@ -3,6 +3,7 @@ import { captureConsole, installTestHook } from './engine/render/test-hook';
 import { registerDemoScene, DEMO_SCENE } from './demo/demo-scene';
 import { registerGameScenes } from './game/scenes/index';
 import { applyTestBuild } from './game/testBuild';
+import { installShotProbe } from './game/testShots';
 
 const withHook = import.meta.env.DEV || import.meta.env.MODE === 'test';
 const captured = withHook ? captureConsole() : null;
@@ -13,7 +14,10 @@ async function main(): Promise<void> {
   if (captured) installTestHook(game, captured);
   registerDemoScene(game.engine, game.renderer.textures);
   registerGameScenes(game.engine.director);
-  if (withHook) applyTestBuild(window as { __testBuild?: unknown });
+  if (withHook) {
+    applyTestBuild(window as { __testBuild?: unknown });
+    installShotProbe(window, game);
+  }
   // the game starts in its loading scene; "?demo" opens the demonstration scene instead
   const demo = new URLSearchParams(location.search).has('demo');
   game.engine.director.loadScene(demo ? DEMO_SCENE : 'Loading');
