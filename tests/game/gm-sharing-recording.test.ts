@@ -14,6 +14,21 @@ function frame(W: number, H: number, alpha = 64): Uint8Array {
   return px;
 }
 
+/** a window of 8 × 6 with a Canvas holding a main camera and a 4 × 2 node at its centre */
+function shotScene(world: World): { camera: Camera; target: Node } {
+  world.game.engine.setWindowSize({ width: 8, height: 6 });
+  const root = new Node('root');
+  const canvas = new Node('Canvas');
+  root.addChild(canvas);
+  const cam = new Node('Main Camera');
+  canvas.addChild(cam);
+  const target = new Node('photo');
+  target.width = 4;
+  target.height = 2;
+  canvas.addChild(target);
+  return { camera: cam.addComponent(Camera), target };
+}
+
 let w: World | undefined;
 afterEach(() => {
   done(w);
@@ -81,14 +96,7 @@ describe('screenshots', () => {
 
   it('"apk" keeps the pixels for the album', () => {
     w = onChannel({ channel: 'apk' });
-    w.game.engine.setWindowSize({ width: 8, height: 6 });
-    const root = new Node('root');
-    const canvas = new Node('Canvas');
-    root.addChild(canvas);
-    const target = new Node('photo');
-    target.width = 4;
-    target.height = 2;
-    canvas.addChild(target);
+    const { target } = shotScene(w);
     const shot = w.gm.ScreenShot({ renderPixels: (W, H) => frame(W, H) }, target);
     expect(shot).toMatchObject({ width: 4, height: 2 });
     expect(w.gm._width).toBe(4);
@@ -97,23 +105,9 @@ describe('screenshots', () => {
 });
 
 describe('screenshots through the engine camera', () => {
-  function scene(world: World): { camera: Camera; target: Node } {
-    world.game.engine.setWindowSize({ width: 8, height: 6 });
-    const root = new Node('root');
-    const canvas = new Node('Canvas');
-    root.addChild(canvas);
-    const cam = new Node('Main Camera');
-    canvas.addChild(cam);
-    const target = new Node('photo');
-    target.width = 4;
-    target.height = 2;
-    canvas.addChild(target);
-    return { camera: cam.addComponent(Camera), target };
-  }
-
   it('the headless engine has no picture: a log line and no shot', () => {
     w = onChannel({ channel: 'apk' });
-    const { camera, target } = scene(w);
+    const { camera, target } = shotScene(w);
     const log = vi.spyOn(console, 'log').mockImplementation(() => {});
     expect(w.gm.ScreenShot(camera, target)).toBeNull();
     expect(log.mock.calls.some((c) => /no renderer/.test(String(c[0])))).toBe(true);
@@ -123,7 +117,7 @@ describe('screenshots through the engine camera', () => {
 
   it('a renderer reads the floored window and keeps the shot as a picture sprites can show', () => {
     w = onChannel({ channel: 'wx', sys: DESKTOP });
-    const { camera, target } = scene(w);
+    const { camera, target } = shotScene(w);
     w.game.engine.setWindowSize({ width: 8.7, height: 6.2 });
     const asked: number[][] = [];
     const pictures: [string, number, number][] = [];
