@@ -87,6 +87,7 @@ export class GameScene extends Component {
   loadFlag: number[] = [];
   /** seconds spent waiting for the gift slots to load */
   loadWait = 0;
+  private updateFailures = 0;
   unicornNum = 0;
   checkTimes = 15;
   curTime = 0;
@@ -172,7 +173,8 @@ export class GameScene extends Component {
       this.runStages(dt);
     } catch (err) {
       // the park goes on with what it has: a failing stage never keeps the loading screen up
-      console.error('公园更新出错, 继续运行:', err);
+      // (a fault that repeats every frame is written once every 600 frames)
+      if (this.updateFailures++ % 600 === 0) console.error(`公园更新出错 (${this.updateFailures}), 继续运行:`, err);
       if (this.loadResourcesFlag !== 2) this.loadResourcesFlag = 2;
     }
   }

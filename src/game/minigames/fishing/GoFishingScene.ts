@@ -5,8 +5,9 @@
  * they reach an unshielded hook (a video revives it). When time is up the panda reels in and
  * the success panel pays 10, 15 or 20 coins into the shared purse.
  *
- * The scene owns the round's flow (states, dive, clock, stages); the lanes, sharks, props,
- * panels and the closing sequence are collaborators of their own.
+ * The scene owns the round's flow (its states, the clock and its stages); the cast and dive,
+ * the lanes, the sharks, the props, the panels and the closing sequence are collaborators of
+ * their own, and the frame (MiniGameScene) gives the registration, play time and ways out.
  */
 import { registerComponent } from '../../../engine/core/component';
 import type { Node } from '../../../engine/core/node';
@@ -20,6 +21,7 @@ import { GameManager } from '../../scripts/GameManager';
 import { SceneIndex } from '../../scripts/SceneIndex';
 import { SaveKeys } from '../../scripts/gm/saveKeys';
 import { toWhole } from '../../scripts/gm/storage';
+import { readStoredWhole } from '../storedNumbers';
 import { MiniGameScene, type MiniGameFrame } from '../MiniGameScene';
 import './FishCtrl';
 import { HookCtrl } from './HookCtrl';
@@ -45,6 +47,12 @@ const CLOCK_STARTS = 1;
 const SHIELD_UNTIL = 59;
 const GUIDE_TIMER_MAX = 3.5;
 export { FISH_SOUNDS };
+
+/** a panel button pressed: it stays disabled for half a second */
+type ButtonEvent = { target?: Node | null } | null | undefined;
+function lockButton(event: unknown): void {
+  GameManager.isCanClick_Event(event as ButtonEvent, 0.5);
+}
 
 export class GoFishingScene extends MiniGameScene implements FishingScene {
   static override typeName = 'GoFishingScene';
@@ -185,7 +193,7 @@ export class GoFishingScene extends MiniGameScene implements FishingScene {
   override onLoad(): void {
     // the fishing game keeps the scene it came from as the last one
     super.onLoad();
-    this.fish_newUser = toWhole(GameManager.GetData(SaveKeys.fish_newUser), 0, SaveKeys.fish_newUser) === 1 ? 1 : 0;
+    this.fish_newUser = readStoredWhole(SaveKeys.fish_newUser, 0) === 1 ? 1 : 0;
     getEngine().collisions.enabled = true;
     this.guideTimer = 0;
     this.node.on('guide', (arg: unknown) => {
@@ -202,7 +210,7 @@ export class GoFishingScene extends MiniGameScene implements FishingScene {
     this.spawner.load(() => this.isValid);
     this.dressPanda();
     this.entryAds();
-    this.levelNum = toWhole(GameManager.GetData(SaveKeys.fishLevelNum), 1, SaveKeys.fishLevelNum);
+    this.levelNum = readStoredWhole(SaveKeys.fishLevelNum, 1);
     this.startPlayTime();
   }
 
@@ -351,7 +359,7 @@ export class GoFishingScene extends MiniGameScene implements FishingScene {
 
   // --- buttons -------------------------------------------------------------------------------
   btnBack(event?: unknown): void {
-    GameManager.isCanClick_Event(event as never, 0.5);
+    lockButton(event);
     this.playSound('click');
     GameManager.HidePanelHandle(FISH_PANEL);
     this.goHome();
@@ -359,24 +367,24 @@ export class GoFishingScene extends MiniGameScene implements FishingScene {
 
   /** a new round with the saved counts; no interstitial tag for the reload */
   btnReplay(event?: unknown): void {
-    GameManager.isCanClick_Event(event as never, 0.5);
+    lockButton(event);
     this.playSound('click');
     GameManager.HidePanelHandle(FISH_PANEL);
     this.reloadGame();
   }
 
   btnPause(event?: unknown): void {
-    GameManager.isCanClick_Event(event as never, 0.5);
+    lockButton(event);
     if (this.panels.btnPause()) this.props.pausedByPanel = true;
   }
 
   btnContinue(event?: unknown): void {
-    GameManager.isCanClick_Event(event as never, 0.5);
+    lockButton(event);
     if (this.panels.btnContinue()) this.props.pausedByPanel = false;
   }
 
   btn_sucPanel_receive(event: unknown, data: string): void {
-    GameManager.isCanClick_Event(event as never, 0.5);
+    lockButton(event);
     const before = this.panels.paid;
     this.panels.receive(data);
     if (!before && this.panels.paid) this.playSound('coin');
