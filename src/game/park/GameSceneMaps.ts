@@ -352,7 +352,7 @@ export const mapMethods: Omit<MapMembers, 'isGameMap' | 'mapLeft' | 'mapRight' |
     }
     if (found) return found;
     for (const c of candidates) {
-      const u = c.getComponent('UnicornCtrl') as unknown as { name?: string } | null;
+      const u = c.getComponent('UnicornCtrl');
       if (u && String(u.name) === wanted) return c;
     }
     return null;
@@ -372,7 +372,7 @@ export const mapMethods: Omit<MapMembers, 'isGameMap' | 'mapLeft' | 'mapRight' |
     const objects = this.node.root.find('Canvas/objects');
     for (const lane of objects?.children ?? []) {
       for (const n of lane.children) {
-        const baby = n.getComponent('BabyUnicornCtrl') as unknown as { state?: number } | null;
+        const baby = n.getComponent('BabyUnicornCtrl');
         if (baby && baby.state === 7) return true;
       }
     }

@@ -38,7 +38,7 @@ export function toolCtrlOf(node: Node | null | undefined): SeatedTool | null {
 }
 
 function residentOf(node: Node): ResidentLike | null {
-  return (node.getComponent('UnicornCtrl') as unknown as ResidentLike | null) ?? null;
+  return node.getComponent('UnicornCtrl') ?? null;
 }
 
 export const gameSceneTools = {
