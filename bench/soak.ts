@@ -213,9 +213,10 @@ class Soak {
       }
       // the tent's sleeper sleeps on, and the synthesis machine keeps a lone or wrong pair until
       // the player takes them out: both wait by design
-      const seated = isSeated(u.state) && u.state !== TENT && u.state !== SYNTHESIS && !this.park.tracks.includes(u.node.parent!);
+      const waits = u.state === TENT || u.state === SYNTHESIS;
+      const seated = isSeated(u.state) && !waits && !this.park.tracks.includes(u.node.parent!);
       w.seatedSince = seated ? (w.seatedSince ?? now) : null;
-      const still = !showcase && u.state !== TENT && now - w.since > STILL_LIMIT;
+      const still = !showcase && !waits && now - w.since > STILL_LIMIT;
       const longSeat = w.seatedSince !== null && now - w.seatedSince > SEATED_LIMIT;
       if (still || longSeat) {
         this.stuckNow++;

@@ -5,8 +5,9 @@
  * they reach an unshielded hook (a video revives it). When time is up the panda reels in and
  * the success panel pays 10, 15 or 20 coins into the shared purse.
  *
- * The scene owns the round's flow (states, dive, clock, stages); the lanes, sharks, props,
- * panels and the closing sequence are collaborators of their own.
+ * The scene owns the round's flow (its states, the clock and its stages); the cast and dive,
+ * the lanes, the sharks, the props, the panels and the closing sequence are collaborators of
+ * their own, and the frame (MiniGameScene) gives the registration, play time and ways out.
  */
 import { registerComponent } from '../../../engine/core/component';
 import type { Node } from '../../../engine/core/node';
