@@ -113,10 +113,6 @@ function setActive(node: Node | null | undefined, on: boolean): void {
 }
 
 export interface MapMembers {
-  isGameMap: boolean;
-  mapLeft: number[];
-  mapRight: number[];
-  lockAreaDirection: Side;
   changeMap(map?: number): void;
   filterAttractions(): void;
   unlockArea(mode?: number): void;
@@ -139,7 +135,7 @@ export interface MapMembers {
 
 const overseas = (): boolean => gm.channel === 'google' || gm.channel === 'ios';
 
-export const mapMethods: Omit<MapMembers, 'isGameMap' | 'mapLeft' | 'mapRight' | 'lockAreaDirection'> & ThisType<GameScene> = {
+export const mapMethods: MapMembers & ThisType<GameScene> = {
   changeMap(this: GameScene, map = 0): void {
     // a new park start: the showcase window starts closed
     gm.windowShow = false;
@@ -379,11 +375,3 @@ export const mapMethods: Omit<MapMembers, 'isGameMap' | 'mapLeft' | 'mapRight' |
     return false;
   },
 };
-
-/** Put the map operations on the park scene class. */
-export function installGameSceneMaps(cls: { prototype: object }): void {
-  const proto = cls.prototype as Record<string, unknown>;
-  for (const [k, fn] of Object.entries(mapMethods)) proto[k] = fn;
-  if (!('lockAreaDirection' in proto)) proto['lockAreaDirection'] = 'left';
-  if (!('isGameMap' in proto)) proto['isGameMap'] = true;
-}

@@ -285,12 +285,6 @@ export const panelMethods: PanelMembers & ThisType<GameScene> = {
   },
 };
 
-declare module './GameScene' {
-  interface GameScene {
-    flyCoin(): void;
-  }
-}
-
 export const coinFlight = {
   /** a coin flies up from the middle to the counter; the counter changes when it arrives */
   flyCoin(this: GameScene): void {

@@ -337,15 +337,6 @@ function seatRider(tool: ToolLike, seat: string): Node | null {
   return rider && rider.getComponent('UnicornCtrl') ? rider : null;
 }
 
-declare module './GameScene' {
-  interface GameScene {
-    saveTool(tool: Node, list: MapRecord[], stopSounds: boolean): void;
-    restoreEgg(rec: MapRecord, kinds: (number | undefined)[], current: MapRecord[]): void;
-    restoreResident(rec: MapRecord): void;
-    restoreGem(rec: MapRecord): void;
-  }
-}
-
 export const saveHelpers: ThisType<GameScene> & {
   saveTool(this: GameScene, tool: Node, list: MapRecord[], stopSounds: boolean): void;
   restoreEgg(this: GameScene, rec: MapRecord, kinds: (number | undefined)[], current: MapRecord[]): void;
@@ -449,12 +440,6 @@ export const saveHelpers: ThisType<GameScene> & {
     gm.trashs.push(node);
   },
 };
-
-declare module './GameScene' {
-  interface GameScene {
-    showWaitingBottle(): void;
-  }
-}
 
 export const bottleMethods = {
   /** the bottle shows itself and pulses for good while a baby waits for it */
