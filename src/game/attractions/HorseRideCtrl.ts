@@ -44,7 +44,7 @@ export class HorseRideCtrl extends TimedRideCtrl {
   }
 
   private riderCtrl(): RiderLike | null {
-    return (this.rider?.getComponent('UnicornCtrl') as unknown as RiderLike | null) ?? null;
+    return this.rider?.getComponent('UnicornCtrl') ?? null;
   }
 
   /** the seat in front of the horse (true) or behind it */

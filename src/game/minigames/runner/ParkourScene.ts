@@ -224,7 +224,7 @@ export class ParkourScene extends MiniGameScene implements RunnerScene {
       const item = items[i + 1];
       if (!item) return;
       item.setScale(scale);
-      const widget = item.getComponent('Widget') as { left: number; updateAlignment?(): void } | null;
+      const widget = item.getComponent('Widget');
       if (widget) {
         widget.left -= NARROW.margins[i]!;
         widget.updateAlignment?.();
@@ -349,7 +349,7 @@ export class ParkourScene extends MiniGameScene implements RunnerScene {
   }
 
   btn_sucPanel_nextLevel(event: TouchEvent | null | undefined, data: string): void {
-    const button = event?.currentTarget?.getComponent('Button') as { interactable: boolean } | null | undefined;
+    const button = event?.currentTarget?.getComponent('Button');
     if (button) button.interactable = false;
     this.panels.claim.withdraw();
     this.panels.revive.withdraw();
@@ -396,7 +396,7 @@ export class ParkourScene extends MiniGameScene implements RunnerScene {
   }
 
   UpdateMyCoin(): void {
-    const label = this.coinLabelNode?.getComponent('Label') as Label | null | undefined;
+    const label = this.coinLabelNode?.getComponent('Label');
     if (label) label.string = String(toWhole(GameManager.myCoin, 0));
   }
 }
