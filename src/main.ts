@@ -4,6 +4,7 @@ import { registerDemoScene, DEMO_SCENE } from './demo/demo-scene';
 import { registerGameScenes } from './game/scenes/index';
 import { applyTestBuild } from './game/testBuild';
 import { LOADING_KX } from './game/chick/loadingKx';
+import { installShotProbe } from './game/testShots';
 
 const withHook = import.meta.env.DEV || import.meta.env.MODE === 'test';
 const captured = withHook ? captureConsole() : null;
@@ -14,7 +15,10 @@ async function main(): Promise<void> {
   if (captured) installTestHook(game, captured);
   registerDemoScene(game.engine, game.renderer.textures);
   registerGameScenes(game.engine.director);
-  if (withHook) applyTestBuild(window as { __testBuild?: unknown });
+  if (withHook) {
+    applyTestBuild(window as { __testBuild?: unknown });
+    installShotProbe(window, game);
+  }
   // the game starts in its loading scene; "?demo" opens the demonstration scene instead and
   // "?chick" the bundled chick title
   const params = new URLSearchParams(location.search);

@@ -1,4 +1,5 @@
 import { Clock } from './time/clock';
+import type { PixelSurface } from './camera/pixel-surface';
 import { Random } from './time/random';
 import { Director } from './core/director';
 import { Emitter } from './core/events';
@@ -46,6 +47,8 @@ export class Engine {
   readonly collisions: CollisionManager;
   readonly physics: PhysicsManager;
   readonly audio: AudioEngine;
+  /** the renderer's pixel read-back and code-made pictures; null headless */
+  surface: PixelSurface | null = null;
 
   constructor(opts: EngineOptions = {}) {
     current = this;

@@ -3,7 +3,31 @@ import { onChannel, done, DESKTOP, type World } from '../platform/platform-helpe
 import { cropShot } from '../../src/game/scripts/gm/sharing';
 import { makeSpriteFrame } from '../../src/engine/resources/assets';
 import { Node } from '../../src/engine/core/node';
+import { Camera } from '../../src/engine/camera/camera';
+import type { PixelSurface } from '../../src/engine/camera/pixel-surface';
 import type { HostCallbacks } from '../../src/platform/host';
+
+/** a W × H frame whose pixel at row r, column c is [r, c, 7, alpha] */
+function frame(W: number, H: number, alpha = 64): Uint8Array {
+  const px = new Uint8Array(W * H * 4);
+  for (let r = 0; r < H; r++) for (let c = 0; c < W; c++) px.set([r, c, 7, alpha], (r * W + c) * 4);
+  return px;
+}
+
+/** a window of 8 × 6 with a Canvas holding a main camera and a 4 × 2 node at its centre */
+function shotScene(world: World): { camera: Camera; target: Node } {
+  world.game.engine.setWindowSize({ width: 8, height: 6 });
+  const root = new Node('root');
+  const canvas = new Node('Canvas');
+  root.addChild(canvas);
+  const cam = new Node('Main Camera');
+  canvas.addChild(cam);
+  const target = new Node('photo');
+  target.width = 4;
+  target.height = 2;
+  canvas.addChild(target);
+  return { camera: cam.addComponent(Camera), target };
+}
 
 let w: World | undefined;
 afterEach(() => {
@@ -51,12 +75,6 @@ describe('store page', () => {
 
 describe('screenshots', () => {
   /** a W × H frame whose pixel (row r, col c) is [r, c, 7, alpha] */
-  function frame(W: number, H: number, alpha = 64): Uint8Array {
-    const px = new Uint8Array(W * H * 4);
-    for (let r = 0; r < H; r++) for (let c = 0; c < W; c++) px.set([r, c, 7, alpha], (r * W + c) * 4);
-    return px;
-  }
-
   it('a centred picture of the frame\'s size is the whole frame, rows turned over', () => {
     const out = cropShot(frame(4, 3), 4, 3, 4, 3, 0, 0, false);
     expect([...out.slice(0, 4)]).toEqual([2, 0, 7, 255]);
@@ -78,18 +96,48 @@ describe('screenshots', () => {
 
   it('"apk" keeps the pixels for the album', () => {
     w = onChannel({ channel: 'apk' });
-    w.game.engine.setWindowSize({ width: 8, height: 6 });
-    const root = new Node('root');
-    const canvas = new Node('Canvas');
-    root.addChild(canvas);
-    const target = new Node('photo');
-    target.width = 4;
-    target.height = 2;
-    canvas.addChild(target);
+    const { target } = shotScene(w);
     const shot = w.gm.ScreenShot({ renderPixels: (W, H) => frame(W, H) }, target);
     expect(shot).toMatchObject({ width: 4, height: 2 });
     expect(w.gm._width).toBe(4);
     expect(w.gm.picData).toHaveLength(4 * 2 * 4);
+  });
+});
+
+describe('screenshots through the engine camera', () => {
+  it('the headless engine has no picture: a log line and no shot', () => {
+    w = onChannel({ channel: 'apk' });
+    const { camera, target } = shotScene(w);
+    const log = vi.spyOn(console, 'log').mockImplementation(() => {});
+    expect(w.gm.ScreenShot(camera, target)).toBeNull();
+    expect(log.mock.calls.some((c) => /no renderer/.test(String(c[0])))).toBe(true);
+    expect(w.gm.picData).toBeUndefined();
+    log.mockRestore();
+  });
+
+  it('a renderer reads the floored window and keeps the shot as a picture sprites can show', () => {
+    w = onChannel({ channel: 'wx', sys: DESKTOP });
+    const { camera, target } = shotScene(w);
+    w.game.engine.setWindowSize({ width: 8.7, height: 6.2 });
+    const asked: number[][] = [];
+    const pictures: [string, number, number][] = [];
+    const surface: PixelSurface = {
+      readCamera: (cam, W, H) => {
+        expect(cam).toBe(camera);
+        asked.push([W, H]);
+        return frame(W, H);
+      },
+      putPicture: (file, pixels, pw, ph) => {
+        pictures.push([file, pw, ph]);
+        return pixels.length === pw * ph * 4;
+      },
+    };
+    w.game.engine.surface = surface;
+    const shot = w.gm.ScreenShot(camera, target);
+    expect(asked).toEqual([[8, 6]]);
+    expect(pictures).toEqual([[shot!.file, 4, 2]]);
+    expect(shot).toMatchObject({ width: 4, height: 2, rect: { x: 0, y: 0, width: 4, height: 2 } });
+    expect(shot!.file).not.toBe('');
   });
 });
 

@@ -98,6 +98,20 @@ export class Camera extends Component {
     return { x: (p.x - s.x) / z + c.x, y: (p.y - s.y) / z + c.y };
   }
 
+  /**
+   * Draw this camera's picture once into width × height RGBA pixels (rows bottom first) through
+   * the engine's renderer; null with a log line where nothing can draw (the headless engine).
+   */
+  renderPixels(width: number, height: number): Uint8Array | null {
+    const engine = this.engineRef ?? (hasEngine() ? getEngine() : null);
+    const surface = engine?.surface;
+    if (!surface) {
+      console.log(`camera "${this.node.name}": no renderer to draw a picture from, the shot is empty`);
+      return null;
+    }
+    return surface.readCamera(this, Math.max(1, Math.floor(width)), Math.max(1, Math.floor(height)));
+  }
+
   /** Enabled cameras of the running engine, lowest depth first (the order they draw in). */
   static get cameras(): Camera[] {
     const engine = hasEngine() ? getEngine() : null;

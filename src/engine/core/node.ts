@@ -1,6 +1,6 @@
 import { Emitter, type Listener } from './events';
 import { Mat, type Rect, type Vec2 } from './math';
-import type { Component, ComponentClass } from './component';
+import type { Component, ComponentClass, ComponentName, ComponentTypes } from './component';
 import { lifecycle } from './lifecycle';
 
 let nextNodeId = 1;
@@ -62,7 +62,12 @@ export class Node {
   private _parentSeen: Node | null = null;
   private _worldVersion = 0;
 
-  readonly events = new Emitter();
+  private _events: Emitter | null = null;
+
+  /** the node's own events; made on first use (most nodes never get a listener) */
+  get events(): Emitter {
+    return (this._events ??= new Emitter());
+  }
 
   constructor(name = 'New Node') {
     this.name = name;
@@ -236,6 +241,32 @@ export class Node {
     this._activeInHierarchy = v;
   }
 
+  /**
+   * @internal A fresh node takes another node's own fields (transform, size, anchor, order,
+   * group, colour, activity, a copy of its user data) as plain values: nothing listens yet.
+   */
+  _copyOwnFields(src: Node): void {
+    this._x = src._x;
+    this._y = src._y;
+    this._scaleX = src._scaleX;
+    this._scaleY = src._scaleY;
+    this._angle = src._angle;
+    this._opacity = src._opacity;
+    this._width = src._width;
+    this._height = src._height;
+    this._anchorX = src._anchorX;
+    this._anchorY = src._anchorY;
+    this._zIndex = src._zIndex;
+    this._group = src._group;
+    const c = src._color;
+    this._color = { r: c.r, g: c.g, b: c.b };
+    this._active = src._active;
+    this.userData = { ...src.userData };
+    this.version++;
+    this.transformVersion++;
+    this._localVersion++;
+  }
+
   // --- transform --------------------------------------------------------------------------
   get x(): number {
     return this._x;
@@ -340,7 +371,7 @@ export class Node {
     if (v !== this._width) {
       this._width = v;
       this.version++;
-      this.events.emit('size-changed');
+      this._events?.emit('size-changed');
     }
   }
   get height(): number {
@@ -350,7 +381,7 @@ export class Node {
     if (v !== this._height) {
       this._height = v;
       this.version++;
-      this.events.emit('size-changed');
+      this._events?.emit('size-changed');
     }
   }
   setContentSize(w: number | { width: number; height: number }, h?: number): void {
@@ -401,7 +432,7 @@ export class Node {
     if (v !== this._group) {
       this._group = v;
       this.version++;
-      this.events.emit('group-changed', v);
+      this._events?.emit('group-changed', v);
     }
   }
 
@@ -518,10 +549,10 @@ export class Node {
     this.events.targetOff(target);
   }
   emit(type: string, ...args: unknown[]): void {
-    this.events.emit(type, ...args);
+    this._events?.emit(type, ...args);
   }
   hasEventListener(type: string): boolean {
-    return this.events.hasListener(type);
+    return !!this._events?.hasListener(type);
   }
 
   // --- components -------------------------------------------------------------------------
@@ -534,6 +565,7 @@ export class Node {
   }
 
   getComponent<T extends Component>(cls: ComponentClass<T>): T | null;
+  getComponent<K extends ComponentName>(name: K): ComponentTypes[K] | null;
   getComponent(name: string): Component | null;
   getComponent(cls: ComponentClass<Component> | string): Component | null {
     for (const c of this._components) if (lifecycle.matches(c, cls)) return c;
@@ -585,8 +617,8 @@ export class Node {
   _markDestroyed(): void {
     this._valid = false;
     this._destroyQueued = false;
-    this.events.emit('destroyed');
-    this.events.clear();
+    this._events?.emit('destroyed');
+    this._events?.clear();
   }
 }
 

@@ -1,8 +1,9 @@
-import { autoDetectRenderer, Container, type Renderer } from 'pixi.js';
+import { autoDetectRenderer, Container, RenderTexture, Texture, type Renderer } from 'pixi.js';
 import { Camera, ClearFlags } from '../camera/camera';
 import type { Engine } from '../engine';
 import type { Node } from '../core/node';
 import type { Rect } from '../core/math';
+import type { PixelSurface } from '../camera/pixel-surface';
 import { TextureStore } from './textures';
 import { installGlLimits } from './gl-limits';
 import { TreeMirror } from './mirror';
@@ -29,7 +30,7 @@ const NO_CAMERA: (Camera | null)[] = [null];
  * layer of the stage, layers in camera depth order; without cameras the scene is drawn as laid
  * out in screen space.
  */
-export class PixiRenderer implements RenderContext {
+export class PixiRenderer implements RenderContext, PixelSurface {
   readonly textures: TextureStore;
   readonly stage = new Container();
   textResolution = 1;
@@ -66,6 +67,7 @@ export class PixiRenderer implements RenderContext {
     });
     const r = new PixiRenderer(engine, pixi, opts.canvas, opts.base);
     r.resize();
+    engine.surface = r;
     return r;
   }
 
@@ -96,11 +98,7 @@ export class PixiRenderer implements RenderContext {
     let background = 0x000000;
     for (let i = 0; i < wanted.length; i++) {
       const cam = wanted[i]!;
-      let m = this.mirrors.get(cam);
-      if (!m) {
-        m = new TreeMirror(cam, this);
-        this.mirrors.set(cam, m);
-      }
+      const m = this.mirrorOf(cam);
       if (this.stage.children[i] !== m.layer) this.stage.addChildAt(m.layer, i);
       if (i === 0 && cam && cam.clearFlags & ClearFlags.Color) {
         const c = cam.backgroundColor;
@@ -115,6 +113,66 @@ export class PixiRenderer implements RenderContext {
     }
     this.pixi.render({ container: this.stage });
     this.frames++;
+  }
+
+  private mirrorOf(cam: Camera | null): TreeMirror {
+    let m = this.mirrors.get(cam);
+    if (!m) {
+      m = new TreeMirror(cam, this);
+      this.mirrors.set(cam, m);
+    }
+    return m;
+  }
+
+  /**
+   * Draw one camera's layer once into a render texture of width × height (8-bit stencil, one
+   * texel per CSS pixel like the layer's placement), read its pixels and destroy the texture.
+   * Pixi keeps a render texture's rows top first: they are turned over to bottom first here.
+   */
+  readCamera(camera: Camera, width: number, height: number): Uint8Array | null {
+    if (this.fitChanged()) this.resize();
+    const w = Math.max(1, Math.floor(width));
+    const h = Math.max(1, Math.floor(height));
+    const m = this.mirrorOf(camera);
+    this.placeLayer(m.layer, camera);
+    m.sync(this.engine.director.getScene());
+    const target = RenderTexture.create({ width: w, height: h, resolution: 1, antialias: false });
+    try {
+      this.pixi.renderTarget.getRenderTarget(target).ensureDepthStencilTexture();
+      const c = camera.backgroundColor;
+      const clearColor: [number, number, number, number] = camera.clearFlags & ClearFlags.Color ? [c.r / 255, c.g / 255, c.b / 255, c.a / 255] : [0, 0, 0, 0];
+      this.pixi.render({ container: m.layer, target, clear: true, clearColor });
+      const read = this.pixi.extract.pixels(target);
+      return flipRows(new Uint8Array(read.pixels.buffer, read.pixels.byteOffset, read.pixels.byteLength), read.width, read.height);
+    } catch (err) {
+      console.error(`camera "${camera.node.name}": its picture could not be read back:`, err);
+      return null;
+    } finally {
+      target.destroy(true);
+    }
+  }
+
+  /** Put RGBA pixels (rows top first) on a canvas and keep its texture under `file`. */
+  putPicture(file: string, pixels: Uint8Array, width: number, height: number): boolean {
+    const w = Math.floor(width);
+    const h = Math.floor(height);
+    if (w <= 0 || h <= 0 || pixels.length < w * h * 4) return false;
+    const canvas = document.createElement('canvas');
+    canvas.width = w;
+    canvas.height = h;
+    const g = canvas.getContext('2d');
+    if (!g) return false;
+    const img = g.createImageData(w, h);
+    img.data.set(pixels.subarray(0, w * h * 4));
+    g.putImageData(img, 0, 0);
+    this.textures.put(file, Texture.from(canvas));
+    return true;
+  }
+
+  /** render targets and GPU textures alive in Pixi (tests watch them for growth; Pixi leaves empty places for freed textures) */
+  get gpuObjects(): { renderTargets: number; textures: number } {
+    const p = this.pixi as unknown as { renderTarget: { _renderSurfaceToRenderTargetHash?: Map<unknown, unknown> }; texture: { managedTextures?: unknown[] } };
+    return { renderTargets: p.renderTarget._renderSurfaceToRenderTargetHash?.size ?? -1, textures: p.texture.managedTextures?.filter(Boolean).length ?? -1 };
   }
 
   /** the design resolution or the window changed since the last fit */
@@ -170,8 +228,17 @@ export class PixiRenderer implements RenderContext {
   }
 
   destroy(): void {
+    if (this.engine.surface === this) this.engine.surface = null;
     for (const m of this.mirrors.values()) m.destroy();
     this.mirrors.clear();
     this.pixi.destroy();
   }
+}
+
+/** The rows of a width × height RGBA picture in the opposite order. */
+function flipRows(src: Uint8Array, width: number, height: number): Uint8Array {
+  const row = width * 4;
+  const out = new Uint8Array(row * height);
+  for (let y = 0; y < height; y++) out.set(src.subarray(y * row, (y + 1) * row), (height - 1 - y) * row);
+  return out;
 }

@@ -12,42 +12,30 @@ const INTERNAL = new Set(['node', 'uuid', '_loaded', '_started', '_enableCalled'
 export function instantiate(source: Prefab | Node): Node {
   if (source instanceof Prefab) return buildNode(source.desc);
   const map = new Map<object, object>();
-  const copy = cloneTree(source, map);
-  for (const [orig, dup] of map) {
-    if (orig instanceof Component) copyFields(orig, dup as Component, map);
-  }
+  const pairs: Component[] = [];
+  const copy = cloneTree(source, map, pairs);
+  // fields are copied once every node and component of the copy exists, so references remap
+  for (let i = 0; i < pairs.length; i += 2) copyFields(pairs[i]!, pairs[i + 1]!, map);
   return copy;
 }
 
-function cloneTree(src: Node, map: Map<object, object>): Node {
+/** the copy of the tree, each component paired with its copy in `pairs` (original, copy, ...) */
+function cloneTree(src: Node, map: Map<object, object>, pairs: Component[]): Node {
   const n = new Node(src.name);
   map.set(src, n);
-  n.x = src.x;
-  n.y = src.y;
-  n.scaleX = src.scaleX;
-  n.scaleY = src.scaleY;
-  n.angle = src.angle;
-  n.opacity = src.opacity;
-  n.width = src.width;
-  n.height = src.height;
-  n.anchorX = src.anchorX;
-  n.anchorY = src.anchorY;
-  n.zIndex = src.zIndex;
-  n.group = src.group;
-  n.color = src.color;
-  n.active = src.active;
-  n.userData = { ...src.userData };
-  for (const c of src.components) {
+  n._copyOwnFields(src);
+  const comps = src.components;
+  for (let i = 0; i < comps.length; i++) {
+    const c = comps[i]!;
     const cls = c.constructor as ComponentClass;
     const dup = new cls();
     dup._enabled = c._enabled;
     lifecycle.attachComponent(n, dup);
     map.set(c, dup);
+    pairs.push(c, dup);
   }
-  for (const child of src.children) {
-    const cc = cloneTree(child, map);
-    n.addChild(cc);
-  }
+  const children = src.children;
+  for (let i = 0; i < children.length; i++) n.addChild(cloneTree(children[i]!, map, pairs));
   return n;
 }
 

@@ -130,7 +130,7 @@ export class MainMenu extends Component implements CurrentScene {
       gm.RecordInitHandle?.(null, () => {
         if (gm.videoPath && gm.pickId !== 1) {
           if (this.generalRemind) this.generalRemind.active = true;
-          (this.generalRemind?.getComponent('GeneralRemind') as { InitPanel?(t: number): void } | null)?.InitPanel?.(2);
+          this.generalRemind?.getComponent('GeneralRemind')?.InitPanel?.(2);
           gm.ShowPanelHandle?.();
         }
       });

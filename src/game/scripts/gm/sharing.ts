@@ -166,7 +166,10 @@ export const sharingMethods: SharingMembers & ThisType<GM> = {
         this._height = h;
       }
     }
-    const shot: ShotFrame = { ...makeSpriteFrame(`screenshot/${this.GetNowTime()}`, '', [0, 0, w, h]), pixels };
+    // drawn on a canvas of w × h where a renderer runs, so that a sprite can show it
+    const path = `screenshot/${this.GetNowTime()}`;
+    const drawn = w > 0 && h > 0 && !!guarded('draw shot', () => getEngine().surface?.putPicture(path, pixels, w, h));
+    const shot: ShotFrame = { ...makeSpriteFrame(path, drawn ? path : '', [0, 0, w, h]), pixels };
     return shot;
   },
 
