@@ -5,7 +5,8 @@
  * 30 minutes a save and a fresh restore of the park. Each simulated hour prints the heap after a
  * garbage collection, the live nodes and components, timers and tweens, what of an old scene
  * the long-lived objects still reach, and the residents stuck (same state and place for more
- * than 10 minutes, or seated for more than 2 minutes). Figures are printed, never asserted.
+ * than 10 minutes, or seated for more than 2 minutes, but for the tent's sleepers and the
+ * synthesis machine's pairs, which wait for the player). Figures are printed, never asserted.
  */
 import { performance } from 'node:perf_hooks';
 import { parkGame, openPark, scene, GameManager } from '../tests/game/park/park-helpers';
@@ -34,6 +35,7 @@ const STILL_LIMIT = 600;
 /** seated for this long: stuck */
 const SEATED_LIMIT = 120;
 const TENT = 16;
+const SYNTHESIS = 3;
 
 function seedSave(rng: Random): Record<string, unknown> {
   const records: MapRecord[] = [];
@@ -209,9 +211,12 @@ class Soak {
         w = { key, since: now, seatedSince: w?.seatedSince ?? null, counted: false };
         this.watches.set(u, w);
       }
-      const seated = isSeated(u.state) && u.state !== TENT && !this.park.tracks.includes(u.node.parent!);
+      // the tent's sleeper sleeps on, and the synthesis machine keeps a lone or wrong pair until
+      // the player takes them out: both wait by design
+      const waits = u.state === TENT || u.state === SYNTHESIS;
+      const seated = isSeated(u.state) && !waits && !this.park.tracks.includes(u.node.parent!);
       w.seatedSince = seated ? (w.seatedSince ?? now) : null;
-      const still = !showcase && u.state !== TENT && now - w.since > STILL_LIMIT;
+      const still = !showcase && !waits && now - w.since > STILL_LIMIT;
       const longSeat = w.seatedSince !== null && now - w.seatedSince > SEATED_LIMIT;
       if (still || longSeat) {
         this.stuckNow++;

@@ -3,6 +3,7 @@ import { captureConsole, installTestHook } from './engine/render/test-hook';
 import { registerDemoScene, DEMO_SCENE } from './demo/demo-scene';
 import { registerGameScenes } from './game/scenes/index';
 import { applyTestBuild } from './game/testBuild';
+import { LOADING_KX } from './game/chick/loadingKx';
 import { installShotProbe } from './game/testShots';
 
 const withHook = import.meta.env.DEV || import.meta.env.MODE === 'test';
@@ -18,9 +19,10 @@ async function main(): Promise<void> {
     applyTestBuild(window as { __testBuild?: unknown });
     installShotProbe(window, game);
   }
-  // the game starts in its loading scene; "?demo" opens the demonstration scene instead
-  const demo = new URLSearchParams(location.search).has('demo');
-  game.engine.director.loadScene(demo ? DEMO_SCENE : 'Loading');
+  // the game starts in its loading scene; "?demo" opens the demonstration scene instead and
+  // "?chick" the bundled chick title
+  const params = new URLSearchParams(location.search);
+  game.engine.director.loadScene(params.has('demo') ? DEMO_SCENE : params.has('chick') ? LOADING_KX : 'Loading');
 }
 
 main().catch((err: unknown) => console.error('the game could not start:', err));

@@ -5,6 +5,8 @@ import assert from 'node:assert/strict';
 import { centre, watchErrors } from './screen.mjs';
 
 const MACHINE = 'Canvas/objects/track0/03matchingMachine';
+/** the sofa: a lone rider sits 6.8 s and comes back */
+const SOFA = 'Canvas/objects/track0/01sofa';
 /** the kinds of the seeded residents (node names are kind + 1) */
 const KINDS = [0, 3, 5];
 /** the opened attraction slots of the seed (the park opens the plane ride, 12, by itself) */
@@ -156,6 +158,13 @@ export const tests = [
       const errors = watchErrors(page);
       await seedAndLoad(page, url);
       await openPark(page);
+      // the sofa stands off the first screen: bring it next to the machine, in view (its seats
+      // clear of the map button at the top right, whose exit would take the hover away)
+      await page.evaluate((sofa) => {
+        const scene = window.__game.game.engine.director.getScene();
+        const cam = scene.find('Canvas/Main Camera').x;
+        scene.find(sofa).x = cam + 150;
+      }, SOFA);
       const kind = KINDS[0];
       let picked = false;
       for (let attempt = 0; attempt < 5 && !picked; attempt++) {
@@ -188,13 +197,14 @@ export const tests = [
       assert.ok(picked, 'the mouse picked the resident up');
       const start = await resident(page, kind);
       const camStart = await cameraX(page);
-      const seat = await page.evaluate((m) => window.__game.rect(m + '/holderLeft'), MACHINE);
-      const machine = await page.evaluate((m) => window.__game.rect(m), MACHINE);
+      // the right seat: roaming residents that walk to the sofa by themselves take the left one
+      const seat = await page.evaluate((m) => window.__game.rect(m + '/holderRight'), SOFA);
+      const machine = await page.evaluate((m) => window.__game.rect(m), SOFA);
       assert.ok(seat && machine && machine.width > 50 && machine.x > 200, 'the attraction and its seat are on the screen');
       // the finger holds the resident by its feet: the body covers the seat
       const drop = { x: seat.x, y: seat.y + 60 };
-      // above the left seat, where the resident touches nothing, then straight down onto it (a
-      // body that also brushed the right seat's collider would lose the hover when leaving it)
+      // above the seat, where the resident touches nothing, then straight down onto it (a body
+      // that also brushed the other seat's collider would lose the hover when leaving it)
       const above = { x: drop.x, y: Math.max(40, machine.y - 160) };
       const here = centre(await page.evaluate((p) => window.__game.rect(p), start.path));
       await dragPath(page, [{ x: here.x, y: here.y }, above, drop]);
@@ -211,7 +221,7 @@ export const tests = [
         kind,
         { timeout: 5000 },
       );
-      assert.equal((await resident(page, kind)).hovering, '03matchingMachine');
+      assert.equal((await resident(page, kind)).hovering, '01sofa');
       assert.equal(await cameraX(page), camStart, 'dragging a resident does not pan the park');
       await page.mouse.up();
 
@@ -222,7 +232,7 @@ export const tests = [
           let seated = false;
           scene.walk((n) => {
             const u = n.getComponent('UnicornCtrl');
-            if (u && u.type === kind && n.parent?.name.startsWith('holder') && n.parent.parent?.name === '03matchingMachine') seated = true;
+            if (u && u.type === kind && n.parent?.name.startsWith('holder') && n.parent.parent?.name === '01sofa') seated = true;
           });
           return seated;
         },
@@ -230,7 +240,7 @@ export const tests = [
         { timeout: 5000 },
       );
       const seated = await resident(page, kind);
-      assert.equal(seated.state, 3, 'its state is the ride kind');
+      assert.equal(seated.state, 1, 'its state is the ride kind');
       assert.match(seated.parent, /^holder/);
       await page.waitForFunction(
         (kind) => {
@@ -268,8 +278,15 @@ export const tests = [
         kind,
         { timeout: 15000 },
       );
-      const machineState = await page.evaluate((m) => window.__game.game.engine.director.getScene().find(m).getComponent('MatchingMachineCtrl').state, MACHINE);
-      assert.equal(machineState, 0, 'the attraction is free again');
+      // free again (unless a roaming resident has walked in by itself meanwhile)
+      await page.waitForFunction(
+        (sofa) => {
+          const ctrl = window.__game.game.engine.director.getScene().find(sofa).getComponent('SofaCtrl');
+          return ctrl.state === 0 || !!ctrl.holderLeft.children[0] || !!ctrl.holderRight.children[0];
+        },
+        SOFA,
+        { timeout: 3000 },
+      );
       assert.deepEqual(await errors(), []);
     },
   },

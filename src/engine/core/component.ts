@@ -5,6 +5,16 @@ import { lifecycle } from './lifecycle';
 
 export type ComponentClass<T extends Component = Component> = (new () => T) & { typeName?: string };
 
+/**
+ * The component classes by the name they are registered under. Empty here: the engine's own
+ * components and the game fill it by declaration merging, so that a look-up by name
+ * (`node.getComponent('Label')`) returns the registered class instead of a bare `Component`.
+ */
+export interface ComponentTypes {}
+
+/** a name registered in `ComponentTypes` */
+export type ComponentName = keyof ComponentTypes;
+
 let nextComponentId = 1;
 
 /**

@@ -1,6 +1,6 @@
 import { Emitter, type Listener } from './events';
 import { Mat, type Rect, type Vec2 } from './math';
-import type { Component, ComponentClass } from './component';
+import type { Component, ComponentClass, ComponentName, ComponentTypes } from './component';
 import { lifecycle } from './lifecycle';
 
 let nextNodeId = 1;
@@ -565,6 +565,7 @@ export class Node {
   }
 
   getComponent<T extends Component>(cls: ComponentClass<T>): T | null;
+  getComponent<K extends ComponentName>(name: K): ComponentTypes[K] | null;
   getComponent(name: string): Component | null;
   getComponent(cls: ComponentClass<Component> | string): Component | null {
     for (const c of this._components) if (lifecycle.matches(c, cls)) return c;

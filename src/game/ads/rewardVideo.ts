@@ -153,7 +153,7 @@ export function videoFailHandle(m: AdsManager): void {
       return;
     }
     node.active = true;
-    const remind = node.getComponent('GeneralRemind') as { InitPanel?(type: number): void } | null;
+    const remind = node.getComponent('GeneralRemind');
     remind?.InitPanel?.(RemindType.VideoFailed);
     g.ShowPanelHandle();
     const ch = g.channel;

@@ -10,6 +10,7 @@ import { GameManager } from '../scripts/GameManager';
 import { stopSource } from '../park/sounds';
 import '../scripts/MyProgressBar';
 import { OneSeatCtrl } from './OneSeatCtrl';
+import { startRideFx, stopRideFx, type RideFx } from './rideFx';
 
 interface LabelLike {
   string: string;
@@ -36,8 +37,8 @@ export class BedCtrl extends OneSeatCtrl {
   remindTimes = 0;
   /** a count-down has been started and not ended (kept across the tent's start) */
   private counting = false;
-
-  override onLoad(): void {}
+  /** the door flap swaying while someone sleeps */
+  private fx: RideFx | null = null;
 
   override start(): void {
     super.start();
@@ -46,9 +47,20 @@ export class BedCtrl extends OneSeatCtrl {
     this.showBar(this.counting);
   }
 
+  /** the time bar over the tent and the flap's sway, while someone sleeps */
   private showBar(on: boolean): void {
     const bar = this.timeLabel?.node.parent ?? this.myProgress?.node.parent;
     if (bar) bar.active = on;
+    if (on && !this.fx) this.fx = startRideFx(this.node, 'tent');
+    if (!on) {
+      stopRideFx(this.fx);
+      this.fx = null;
+    }
+  }
+
+  override onDisable(): void {
+    stopRideFx(this.fx);
+    this.fx = null;
   }
 
   /** the share of the sleep that is over, to two decimal places */

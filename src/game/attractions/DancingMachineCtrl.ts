@@ -28,10 +28,6 @@ export const KEY_LIT_SECONDS = 0.5;
 /** index of the ride music in `audioClips` */
 export const DANCE_MUSIC = 7;
 
-interface ClipPlayer {
-  play(name: string): unknown;
-}
-
 export class DancingMachineCtrl extends OneSeatCtrl {
   static override typeName = 'DancingMachineCtrl';
   override type = 13;
@@ -49,18 +45,16 @@ export class DancingMachineCtrl extends OneSeatCtrl {
     if (key !== undefined) this.UnicornMove(key);
   };
 
-  override onLoad(): void {}
-
   override start(): void {
     super.start();
     this.jumpHeight = (this.holder?.y ?? 0) + 80;
-    (this.node.getComponent('Animation') as unknown as ClipPlayer | null)?.play('keyDefault');
+    this.node.getComponent('Animation')?.play('keyDefault');
     this.keys = [...(this.node.getChildByName('keyboardBase')?.children ?? [])];
     this.clickSort = [];
   }
 
   private riderCtrl(): RiderLike | null {
-    return (this.rider?.getComponent('UnicornCtrl') as unknown as RiderLike | null) ?? null;
+    return this.rider?.getComponent('UnicornCtrl') ?? null;
   }
 
   HandleAfterPlace(): void {

@@ -38,7 +38,7 @@ export class DressRoomCtrl extends PlayOnceCtrl {
 
   private openDressRoom(rider: Node): void {
     try {
-      const ctrl = rider.getComponent('UnicornCtrl') as unknown as { name?: string } | null;
+      const ctrl = rider.getComponent('UnicornCtrl');
       GameManager.curPandaName = String(ctrl?.name ?? rider.name);
       GameManager.curLocalName = rider.name;
       const park = GameManager.curScene as { SaveHistory?(stopSounds?: boolean): void } | null | undefined;

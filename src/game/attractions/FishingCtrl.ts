@@ -5,7 +5,6 @@
  */
 import { registerComponent } from '../../engine/core/component';
 import { GameManager } from '../scripts/GameManager';
-import type { RiderLike } from './ToolCtrl';
 import { PlayOnceCtrl } from './PlayOnceCtrl';
 
 export const CATCH_ANIMATION = 'play-get';
@@ -26,7 +25,7 @@ export class FishingCtrl extends PlayOnceCtrl {
   /** the line comes up with a fish */
   private catchFish(): void {
     GameManager.isFishGet = true;
-    const rider = this.rider?.getComponent('UnicornCtrl') as unknown as RiderLike | null;
+    const rider = this.rider?.getComponent('UnicornCtrl');
     rider?.PlayAnimationByState(24);
     this.PlayAnimationByState(2);
     if (!this.hasAnimation(CATCH_ANIMATION)) this.playRideAnimation(CATCH_ANIMATION);

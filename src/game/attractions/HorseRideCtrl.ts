@@ -30,8 +30,6 @@ export class HorseRideCtrl extends TimedRideCtrl {
   /** the cycles queued for the ride in progress */
   private rideEntries = new Set<TrackEntry>();
 
-  override onLoad(): void {}
-
   override start(): void {
     super.start();
     this.times = 0;
@@ -46,7 +44,7 @@ export class HorseRideCtrl extends TimedRideCtrl {
   }
 
   private riderCtrl(): RiderLike | null {
-    return (this.rider?.getComponent('UnicornCtrl') as unknown as RiderLike | null) ?? null;
+    return this.rider?.getComponent('UnicornCtrl') ?? null;
   }
 
   /** the seat in front of the horse (true) or behind it */

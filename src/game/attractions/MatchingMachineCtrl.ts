@@ -26,10 +26,6 @@ export const MachineLight = { blue: 0, waiting: 1, green: 2, red: 3, working: 4 
 /** "Working" cycles per production */
 export const WORK_CYCLES = 2;
 
-interface Kinded {
-  type: number;
-}
-
 interface EggLayer {
   GenerateOneEgg?(kind: number, state: number): unknown;
   UpdateLevel?(lane: Node | null | undefined): void;
@@ -89,9 +85,10 @@ export class MatchingMachineCtrl extends ToolCtrl {
     rider.curColliderName = SEAT_BY_TAG[self.tag] ?? 'left';
   }
 
-  override onCollisionExit(other: Collider): void {
+  override onCollisionExit(other: Collider, self: Collider): void {
     const rider = draggedBody(other);
-    if (rider) rider.curColliderObj = null;
+    // leaving the other seat's collider while still over this one keeps the choice
+    if (rider && rider.curColliderObj === this && rider.curColliderName === (SEAT_BY_TAG[self.tag] ?? 'left')) rider.curColliderObj = null;
   }
 
   // --- the hint ----------------------------------------------------------------------------
@@ -146,7 +143,7 @@ export class MatchingMachineCtrl extends ToolCtrl {
     if (this.state !== 3) return;
     const riders = ridersOf(this);
     if (riders.length !== 2) return;
-    const kinds = riders.map((r) => ((r.getComponent('UnicornCtrl') as unknown as Kinded | null)?.type ?? -99) + 1).sort((a, b) => a - b);
+    const kinds = riders.map((r) => (r.getComponent('UnicornCtrl')?.type ?? -99) + 1).sort((a, b) => a - b);
     const n = this.synType1;
     const right = n !== -1 && kinds[0] === n && kinds[1] === n + 1;
     if (!right) {

@@ -10,7 +10,6 @@ import { getEngine } from '../../engine/engine';
 import { instantiate } from '../../engine/scene/instantiate';
 import type { Prefab } from '../../engine/scene/description';
 import type { RigidBody, PhysicsCollider, PhysicsContact } from '../../engine/physics';
-import type { Sprite } from '../../engine/ui/sprite';
 import type { SpriteFrame } from '../../engine/resources/assets';
 import { Animation } from '../../engine/anim/animation';
 import { stopSource, playOn } from '../park/sounds';
@@ -78,7 +77,7 @@ export class OceanBallCtrl extends ToolCtrl {
     }
     const ball = instantiate(this.ballPrefab as Prefab);
     const frames = this.balls.filter((f): f is SpriteFrame => !!f);
-    const sprite = ball.getComponent('Sprite') as Sprite | null;
+    const sprite = ball.getComponent('Sprite');
     if (sprite && frames.length) sprite.spriteFrame = frames[getEngine().random.int(0, frames.length - 1)]!;
     ball.group = group;
     ball.setPosition(x, y);
@@ -97,7 +96,7 @@ export class OceanBallCtrl extends ToolCtrl {
   }
 
   private body(ball: Node): RigidBody | null {
-    return (ball.getComponent('RigidBody') as RigidBody | null) ?? null;
+    return ball.getComponent('RigidBody') ?? null;
   }
 
   AddWindForce(): void {

@@ -31,7 +31,7 @@ export class RideRig extends Component {
   private shown: { slot: string; node: Node }[] = [];
 
   get skeleton(): Skeleton | null {
-    return (this.node.getComponent('Skeleton') as Skeleton | null) ?? null;
+    return this.node.getComponent('Skeleton') ?? null;
   }
 
   /** the attraction the parts belong to */

@@ -34,21 +34,6 @@ export function shotAngle(bowl: Vec2, rest: Vec2): number {
   return GameManager.GetAngle(bowl, rest) - 90;
 }
 
-interface Flyer {
-  node: Node;
-  state: number;
-  curColliderObj: unknown;
-  moveSpeed: number;
-  moveDirection: number;
-  times: number;
-  trackNo: number;
-  targetY: number;
-  startPos: Vec2 | null;
-  directionFlag: number;
-  directionYFlag: number;
-  PlayAnimationByState(code: number): void;
-}
-
 export class SlingShotBowl extends Component {
   static override typeName = 'SlingShotBowl';
   line1: Node | null = null;
@@ -77,7 +62,7 @@ export class SlingShotBowl extends Component {
     this.leftAngle = this.line1?.angle ?? 0;
     this.rightAngle = this.line2?.angle ?? 0;
     this.holderPos = { x: this.node.x, y: this.node.y };
-    this.slingShotCtrl = (this.node.parent?.getComponent('SlingShotCtrl') as unknown as SlingShotCtrl | null) ?? null;
+    this.slingShotCtrl = this.node.parent?.getComponent('SlingShotCtrl') ?? null;
     this.isBack = false;
   }
 
@@ -156,7 +141,7 @@ export class SlingShotBowl extends Component {
     guard('弹弓', () => {
       const ctrl = this.slingShotCtrl;
       const rider = ctrl?.holder?.children[0];
-      const u = rider?.getComponent('UnicornCtrl') as unknown as Flyer | null | undefined;
+      const u = rider?.getComponent('UnicornCtrl');
       const p = park();
       if (!ctrl || !u || !p) {
         console.warn('弹弓: 没有坐着的动物');

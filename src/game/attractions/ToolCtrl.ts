@@ -28,7 +28,7 @@ export const SEAT_BY_TAG: readonly SeatName[] = ['left', 'right', 'middle'];
 /** The resident behind a collider: its area's parent carries UnicornCtrl. */
 export function riderOf(other: Collider): RiderLike | null {
   const parent = other.node.parent;
-  return (parent?.getComponent('UnicornCtrl') as unknown as RiderLike | null) ?? null;
+  return parent?.getComponent('UnicornCtrl') ?? null;
 }
 
 /** A dragged resident's body collider (tag 0 of group "unicornarea"). */

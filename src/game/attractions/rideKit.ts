@@ -17,13 +17,6 @@ export function park(): ParkScene | null {
   return s && Array.isArray(s.tracks) ? s : null;
 }
 
-interface Hopper {
-  node: Node;
-  state: number;
-  curColliderObj: unknown;
-  curColliderName: string;
-}
-
 /**
  * Residents that have been given a seat of `ride` (their state is its kind and it is their
  * attraction) but are still on a lane, hopping there: seat node -> resident node.
@@ -33,7 +26,7 @@ export function hoppingInto(ride: ToolCtrl): Map<Node, Node> {
   const lanes = park()?.tracks ?? [];
   for (const lane of lanes) {
     for (const n of lane.children) {
-      const u = n.getComponent('UnicornCtrl') as unknown as Hopper | null;
+      const u = n.getComponent('UnicornCtrl');
       if (!u || u.curColliderObj !== ride || u.state !== ride.type) continue;
       const seat = ride.seatNode(u.curColliderName);
       if (seat && !seat.children[0]) out.set(seat, n);
@@ -116,13 +109,9 @@ export function face(rider: Node | null | undefined, sign: -1 | 1): void {
   if (rider) rider.scaleX = Math.abs(rider.scaleX) * sign;
 }
 
-interface Animated {
-  PlayAnimationByState(code: number): void;
-}
-
 /** Play a resident animation code on a rider, when there is one. */
 export function riderAnim(rider: Node | null | undefined, code: number): boolean {
-  const u = rider?.getComponent('UnicornCtrl') as unknown as Animated | null | undefined;
+  const u = rider?.getComponent('UnicornCtrl');
   if (!u) return false;
   u.PlayAnimationByState(code);
   return true;

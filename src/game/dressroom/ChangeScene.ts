@@ -147,7 +147,7 @@ export class ChangeScene extends Component implements DressRoom {
   }
 
   private tab(type: number): Toggle | null {
-    return (this.node.root.find(CATEGORY_TABS + type)?.getComponent('Toggle') as Toggle | null) ?? null;
+    return this.node.root.find(CATEGORY_TABS + type)?.getComponent('Toggle') ?? null;
   }
 
   private gridContent(): Node | null {

@@ -1,5 +1,6 @@
 /** Whole numbers the mini-games keep as plain text in the store, and the finish counter. */
 import { GameManager } from '../scripts/GameManager';
+import { toWhole } from '../scripts/gm/storage';
 
 /**
  * The stored whole number under `key`, or `def` when the key is missing or empty. Text that is
@@ -7,12 +8,7 @@ import { GameManager } from '../scripts/GameManager';
  * so that a damaged key never turns into NaN on a label or in a comparison.
  */
 export function readStoredWhole(key: string, def: number): number {
-  const text = GameManager.GetLocalNews(key);
-  if (text === undefined || text === null || text === '') return def;
-  const trimmed = String(text).trim();
-  if (/^\d+$/.test(trimmed)) return parseInt(trimmed, 10);
-  console.log(`存档 "${key}" 不是整数: "${String(text)}", 按 ${def} 读`);
-  return def;
+  return toWhole(GameManager.GetLocalNews(key), def, key);
 }
 
 export function storeWhole(key: string, value: number): void {

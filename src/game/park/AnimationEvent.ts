@@ -1,6 +1,5 @@
 /** Functions that the bubble and panel clips call by name at one of their frames. */
 import { Component, registerComponent } from '../../engine/core/component';
-import type { Animation } from '../../engine/anim/animation';
 import { gm, tutorial } from './parkServices';
 import { showBottle } from './feedingBottle';
 import type { GameScene } from './GameScene';
@@ -21,7 +20,7 @@ export class AnimationEvent extends Component {
   }
 
   LevelIndicationIdle(): void {
-    (this.node.getComponent('Animation') as Animation | null)?.play('levelIndicationIdle');
+    this.node.getComponent('Animation')?.play('levelIndicationIdle');
   }
 
   ChangeScale(flag: boolean): void {

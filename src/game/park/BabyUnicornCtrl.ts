@@ -12,7 +12,6 @@ import type { SkeletonData } from '../../engine/skeleton/skeleton-data';
 import { getEngine } from '../../engine/engine';
 import type { Sprite } from '../../engine/ui/sprite';
 import type { Label } from '../../engine/ui/label';
-import type { Animation } from '../../engine/anim/animation';
 import type { SpriteFrame } from '../../engine/resources/assets';
 import type { ProgressLike } from '../scripts/gm/members';
 import { SaveKeys } from '../scripts/gm/saveKeys';
@@ -143,9 +142,9 @@ export class BabyUnicornCtrl extends Component {
     const p = park();
     const node = p && holder ? p.genPanda(this.type, holder) : null;
     if (!node) return;
-    const skel = node.getChildByName('unicorn')?.getComponent('Skeleton') as Skeleton | null;
+    const skel = node.getChildByName('unicorn')?.getComponent('Skeleton');
     skel?.setAnimation(0, 'bodyLay02', true);
-    const ctrl = node.getComponent('UnicornCtrl') as ResidentCtrl | null;
+    const ctrl = node.getComponent('UnicornCtrl');
     this.baby = ctrl;
     // a tap on the baby is a tap on its egg
     setSwallowTouches(node, false);
@@ -366,7 +365,7 @@ export class BabyUnicornCtrl extends Component {
     bubble.setScale(1);
     const sprite = this.indicationMsg;
     if (sprite) sprite.spriteFrame = clip === 'showLevel' ? named(this.levelPicture, LEVEL_PICTURE) : named(this.bottlePicture, BOTTLE_PICTURE);
-    (bubble.getComponent('Animation') as Animation | null)?.play(clip);
+    bubble.getComponent('Animation')?.play(clip);
   }
 
   onBabyOutStart(): void {
@@ -395,7 +394,7 @@ export class BabyUnicornCtrl extends Component {
     const p = park();
     if (bubble) {
       stopAllByTarget(bubble);
-      (bubble.getComponent('Animation') as Animation | null)?.stop();
+      bubble.getComponent('Animation')?.stop();
       bubble.active = true;
       bubble.setScale(1);
     }
@@ -474,7 +473,7 @@ export class BabyUnicornCtrl extends Component {
     if (!box) return;
     p.ChangeCameraPosToObj(box.node, true, () => {
       try {
-        (box.node.getComponent('Animation') as Animation | null)?.play('gift');
+        box.node.getComponent('Animation')?.play('gift');
         p.scheduleOnce(() => {
           try {
             (box as unknown as { OpenGift?(): void }).OpenGift?.();

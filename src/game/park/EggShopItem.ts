@@ -10,7 +10,6 @@ import { getEngine } from '../../engine/engine';
 import { tween } from '../../engine/tween';
 import type { Sprite } from '../../engine/ui/sprite';
 import type { Label } from '../../engine/ui/label';
-import type { Animation } from '../../engine/anim/animation';
 import type { SpriteFrame } from '../../engine/resources/assets';
 import type { ShopRow } from '../scripts/data/types';
 import { SaveKeys } from '../scripts/gm/saveKeys';
@@ -207,7 +206,7 @@ export class EggItem extends Component {
     const price = typeof this.coin === 'number' ? this.coin : 0;
     if (price > toWhole(gm.myCoin, 0)) {
       p.playSceneSound(REFUSAL_SOUND);
-      (p.coinLabel?.node.parent?.getComponent('Animation') as Animation | null)?.play();
+      p.coinLabel?.node.parent?.getComponent('Animation')?.play();
       p.BtnShowGetCoinPanel();
       return;
     }

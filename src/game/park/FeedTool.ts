@@ -17,17 +17,6 @@ export const FeedToolType = { bottle: 0, bowl: 1 } as const;
 const DRAG_START = 1;
 const HOME_SECONDS = 0.2;
 
-interface EggCtrl {
-  state: number;
-  PlayAnimationByState(state: number): void;
-}
-
-interface ResidentCtrl {
-  state: number;
-  PlayAnimationByState(code: number): void;
-  ShowDialog?(n: number): void;
-}
-
 export class FeedTool extends Component {
   static override typeName = 'FeedTool';
 
@@ -129,7 +118,7 @@ export class FeedTool extends Component {
     const target = other.node;
     if (this.type === FeedToolType.bottle) {
       if (target.group !== 'eggarea') return;
-      const egg = target.parent?.getComponent('BabyUnicornCtrl') as EggCtrl | null | undefined;
+      const egg = target.parent?.getComponent('BabyUnicornCtrl');
       if (!egg || egg.state !== BabyState.waitMilk) return;
       this.backHome();
       egg.PlayAnimationByState(BabyState.waitMilk);
@@ -139,7 +128,7 @@ export class FeedTool extends Component {
     if (target.group !== 'unicornarea' || other.tag !== 1) return;
     const owner = target.parent;
     if (!owner || owner.group !== 'unicorn') return;
-    const u = owner.getComponent('UnicornCtrl') as ResidentCtrl | null;
+    const u = owner.getComponent('UnicornCtrl');
     if (!u || (u.state !== -2 && u.state !== -3)) return;
     this.backHome();
     u.state = -5;

@@ -88,7 +88,7 @@ export const formationMethods: FormationMembers & ThisType<GameScene> = {
     for (const lane of this.tracks) {
       for (const n of lane.children) {
         if (n.group !== 'unicorn' || !n.active) continue;
-        const u = n.getComponent('UnicornCtrl') as unknown as Dancer | null;
+        const u = n.getComponent('UnicornCtrl');
         if (!u || !DANCE_READY_STATES.includes(u.state)) continue;
         if (Math.abs(n.x - camX) > reach) continue;
         out.push(u);

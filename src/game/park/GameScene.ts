@@ -20,14 +20,15 @@ import type { CurrentScene } from '../scripts/CurrentScene';
 import { SaveKeys } from '../scripts/gm/saveKeys';
 import { checkSavedGame } from '../scripts/gm/saveCheck';
 import { gm, gmCall, isDesktopBrowser, tutorial, type SoundSource } from './parkServices';
-import { saveMethods, saveHelpers, bottleMethods, type SaveMembers } from './GameSceneSave';
-import { giftMethods, type GiftMembers } from './GameSceneGifts';
-import { panelMethods, coinFlight, type PanelMembers } from './GameScenePanels';
-import { mapRangeMethods, type MapRangeMembers } from './GameSceneMapRange';
-import { installGameSceneTools } from './GameSceneTools';
-import { installGameSceneMaps, type MapMembers } from './GameSceneMaps';
-import { formationMethods, type FormationMembers } from './FormationDance';
-import { devPanelMethods, type DevPanelMembers } from './GameSceneDevPanel';
+import { installMethodSets, type MethodSets } from '../scripts/methodSets';
+import { saveMethods, saveHelpers, bottleMethods } from './GameSceneSave';
+import { giftMethods } from './GameSceneGifts';
+import { panelMethods, coinFlight } from './GameScenePanels';
+import { mapRangeMethods } from './GameSceneMapRange';
+import { gameSceneTools } from './GameSceneTools';
+import { mapMethods, type Side } from './GameSceneMaps';
+import { formationMethods } from './FormationDance';
+import { devPanelMethods } from './GameSceneDevPanel';
 import { lockNewDanceMethods } from './ActionLockPanel';
 import './OnlineRewardHandle';
 import './NewUserRewardHandle';
@@ -87,6 +88,7 @@ export class GameScene extends Component {
   loadFlag: number[] = [];
   /** seconds spent waiting for the gift slots to load */
   loadWait = 0;
+  private updateFailures = 0;
   unicornNum = 0;
   checkTimes = 15;
   curTime = 0;
@@ -114,6 +116,13 @@ export class GameScene extends Component {
   lastSaveGameTime = 0;
   /** the coin gift's slot waits for its 15 coins before it is saved as spent */
   giftCoinPending = false;
+  /** the park map is shown (false: the beach) */
+  isGameMap = true;
+  /** the unlocked steps of the map areas on either side */
+  mapLeft: number[] = [];
+  mapRight: number[] = [];
+  /** the side whose locked area the unlock panel offers */
+  lockAreaDirection: Side = 'left';
 
   private progressTick: (() => void) | null = null;
 
@@ -172,7 +181,8 @@ export class GameScene extends Component {
       this.runStages(dt);
     } catch (err) {
       // the park goes on with what it has: a failing stage never keeps the loading screen up
-      console.error('公园更新出错, 继续运行:', err);
+      // (a fault that repeats every frame is written once every 600 frames)
+      if (this.updateFailures++ % 600 === 0) console.error(`公园更新出错 (${this.updateFailures}), 继续运行:`, err);
       if (this.loadResourcesFlag !== 2) this.loadResourcesFlag = 2;
     }
   }
@@ -456,12 +466,26 @@ export class GameScene extends Component {
   static readonly QUIT_KEY = SaveKeys.QuitTime;
 }
 
-export interface GameScene extends SaveMembers, GiftMembers, PanelMembers, MapRangeMembers, MapMembers, FormationMembers, DevPanelMembers {
-  LockNewDance(): void;
-}
-Object.assign(GameScene.prototype, saveMethods, saveHelpers, bottleMethods, giftMethods, panelMethods, coinFlight, mapRangeMethods);
-Object.assign(GameScene.prototype, formationMethods, devPanelMethods, lockNewDanceMethods);
-installGameSceneMaps(GameScene);
+/** every method set the park scene is made of; its interface below is derived from this list */
+export const parkMethodSets = [
+  saveMethods,
+  saveHelpers,
+  bottleMethods,
+  giftMethods,
+  panelMethods,
+  coinFlight,
+  mapRangeMethods,
+  mapMethods,
+  gameSceneTools,
+  formationMethods,
+  devPanelMethods,
+  lockNewDanceMethods,
+] as const;
 
-installGameSceneTools(GameScene);
+/** the members the park scene's method sets give it */
+export type ParkMethods = MethodSets<typeof parkMethodSets>;
+
+// eslint-disable-next-line @typescript-eslint/no-empty-object-type -- the members come from the sets
+export interface GameScene extends ParkMethods {}
+installMethodSets(GameScene, parkMethodSets);
 registerComponent(GameScene);

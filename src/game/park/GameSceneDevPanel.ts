@@ -132,7 +132,7 @@ export const devPanelMethods: DevPanelMembers & ThisType<GameScene> = {
         while (gm.trashs.length > 0) {
           const gem = gm.trashs.pop()!;
           if (!gem.isValid) continue;
-          const ctrl = gem.getComponent('TrashCtrl') as unknown as { onTouchEnd?: () => void } | null;
+          const ctrl = gem.getComponent('TrashCtrl');
           ctrl?.onTouchEnd?.();
         }
         break;
@@ -159,7 +159,7 @@ export const devPanelMethods: DevPanelMembers & ThisType<GameScene> = {
   changeSuitTest(this: GameScene, _event: unknown, text: string): void {
     const panda = gm.recentPanda as { skeleton?: Skeleton | null; node?: Node } | null | undefined;
     if (!panda) return;
-    const skel = panda.skeleton ?? (panda.node?.getChildByName('unicorn')?.getComponent('Skeleton') as Skeleton | null) ?? null;
+    const skel = panda.skeleton ?? panda.node?.getChildByName('unicorn')?.getComponent('Skeleton') ?? null;
     if (text === 'clear') gm.change(skel, 5, null);
     else if (text === 'cloth') gm.change(skel, 5, ['5002']);
   },

@@ -7,11 +7,10 @@ import type { Vec2 } from '../../engine/core/math';
 import type { Prefab } from '../../engine/scene/description';
 import { instantiate } from '../../engine/scene/instantiate';
 import { getEngine } from '../../engine/engine';
-import type { Skeleton } from '../../engine/skeleton/skeleton';
 import type { GameScene } from './GameScene';
 import { gm } from './parkServices';
 import { SaveKeys } from '../scripts/gm/saveKeys';
-import { TENT, type EggLike, type ResidentLike } from './GameSceneSave';
+import { TENT, type EggLike } from './GameSceneSave';
 import type { GiftCtrl } from './GiftCtrl';
 
 import { GIFT_SLOTS } from '../scripts/gm/saveCheck';
@@ -75,7 +74,7 @@ export const giftMethods: GiftMembers & ThisType<GameScene> = {
         const v = g[k];
         if (v === 0 && lane && this.giftPrefab) {
           const box = this.spawn(this.giftPrefab, lane, 0, 0);
-          (box.getComponent('GiftCtrl') as GiftCtrl | null)?.InitData(k);
+          box.getComponent('GiftCtrl')?.InitData(k);
           this.markSlotReady(k);
         } else if (v === 1 && k !== COIN_GIFT) {
           this.OpenGiftHandle(k);
@@ -89,7 +88,7 @@ export const giftMethods: GiftMembers & ThisType<GameScene> = {
     if (v === 0 && lane && this.giftPrefab) {
       const box = this.spawn(this.giftPrefab, lane, 0, 0);
       box.setScale(0);
-      (box.getComponent('GiftCtrl') as GiftCtrl | null)?.InitData(slot);
+      box.getComponent('GiftCtrl')?.InitData(slot);
       this.burstAt(box, 1);
     } else if (v === 1 && slot !== COIN_GIFT) {
       this.OpenGiftHandle(slot);
@@ -106,7 +105,7 @@ export const giftMethods: GiftMembers & ThisType<GameScene> = {
       const panel = this.getCoinPanel;
       if (panel) {
         panel.active = true;
-        (panel.getComponent('CoinPanelCtrl') as { InitPanel?(kind: number): void } | null)?.InitPanel?.(0);
+        panel.getComponent('CoinPanelCtrl')?.InitPanel?.(0);
         gm.ShowPanelHandle?.(panel.name);
       }
       this.markSlotReady(slot);
@@ -190,7 +189,7 @@ export const giftMethods: GiftMembers & ThisType<GameScene> = {
       left = total;
       this.ChangeCameraPosToObj(egg);
     }
-    const ctrl = egg.getComponent('BabyUnicornCtrl') as (EggLike & { InitData?(...a: number[]): void }) | null;
+    const ctrl = egg.getComponent('BabyUnicornCtrl');
     if (ctrl?.InitData) ctrl.InitData(kind, state, index, total, left);
     else if (ctrl) Object.assign(ctrl, { type: kind, state, posIndex: index, hatchTimes: total, remindTimes: left });
     gm.firstBabyUnicorn = egg;
@@ -213,7 +212,7 @@ export const giftMethods: GiftMembers & ThisType<GameScene> = {
       node.setPosition(pos.x, pos.y);
       parent.addChild(node);
     }
-    const ctrl = node.getComponent('UnicornCtrl') as (ResidentLike & { InitData?(t: number, s: number, l: number, d?: number): void }) | null;
+    const ctrl = node.getComponent('UnicornCtrl');
     if (ctrl?.InitData) ctrl.InitData(kind, state, lane, display);
     else if (ctrl) Object.assign(ctrl, { type: kind, state, trackNo: lane, displayNum: display >= 0 ? display : -1 });
     return node;
@@ -225,12 +224,12 @@ export const giftMethods: GiftMembers & ThisType<GameScene> = {
     node.active = true;
     const skin = node.getChildByName('unicorn');
     const data = gm.pandaSkelData;
-    const skel = skin?.getComponent('Skeleton') as Skeleton | null;
+    const skel = skin?.getComponent('Skeleton');
     if (data && skel) skel.skeletonData = data.copy({ name: `${data.uuid}_${gm.GetNowTime()}_copy`, scale: 0.5 });
     if (skin) skin.setScale(-0.5, 0.5);
     node.setPosition(0, 0);
     parent.addChild(node);
-    const ctrl = node.getComponent('UnicornCtrl') as (ResidentLike & { InitData?(t: number, s: number, l: number): void }) | null;
+    const ctrl = node.getComponent('UnicornCtrl');
     if (ctrl?.InitData) ctrl.InitData(kind, 999, 5);
     else if (ctrl) Object.assign(ctrl, { type: kind, state: 999, trackNo: 5 });
     return node;
@@ -240,7 +239,7 @@ export const giftMethods: GiftMembers & ThisType<GameScene> = {
     let found: EggLike | null = null;
     for (const c of this.tracks[4]?.children ?? []) {
       if (c.name !== 'egg') continue;
-      const ctrl = c.getComponent('BabyUnicornCtrl') as EggLike | null;
+      const ctrl = c.getComponent('BabyUnicornCtrl');
       if (ctrl && ctrl.type === kind) found = ctrl;
     }
     return found;
@@ -250,7 +249,7 @@ export const giftMethods: GiftMembers & ThisType<GameScene> = {
     let found: GiftCtrl | null = null;
     for (const c of this.tracks[0]?.children ?? []) {
       if (c.name !== 'gift') continue;
-      const ctrl = c.getComponent('GiftCtrl') as GiftCtrl | null;
+      const ctrl = c.getComponent('GiftCtrl');
       if (ctrl && ctrl.type === slot) found = ctrl;
     }
     return found;

@@ -113,10 +113,6 @@ function setActive(node: Node | null | undefined, on: boolean): void {
 }
 
 export interface MapMembers {
-  isGameMap: boolean;
-  mapLeft: number[];
-  mapRight: number[];
-  lockAreaDirection: Side;
   changeMap(map?: number): void;
   filterAttractions(): void;
   unlockArea(mode?: number): void;
@@ -139,7 +135,7 @@ export interface MapMembers {
 
 const overseas = (): boolean => gm.channel === 'google' || gm.channel === 'ios';
 
-export const mapMethods: Omit<MapMembers, 'isGameMap' | 'mapLeft' | 'mapRight' | 'lockAreaDirection'> & ThisType<GameScene> = {
+export const mapMethods: MapMembers & ThisType<GameScene> = {
   changeMap(this: GameScene, map = 0): void {
     // a new park start: the showcase window starts closed
     gm.windowShow = false;
@@ -352,7 +348,7 @@ export const mapMethods: Omit<MapMembers, 'isGameMap' | 'mapLeft' | 'mapRight' |
     }
     if (found) return found;
     for (const c of candidates) {
-      const u = c.getComponent('UnicornCtrl') as unknown as { name?: string } | null;
+      const u = c.getComponent('UnicornCtrl');
       if (u && String(u.name) === wanted) return c;
     }
     return null;
@@ -372,18 +368,10 @@ export const mapMethods: Omit<MapMembers, 'isGameMap' | 'mapLeft' | 'mapRight' |
     const objects = this.node.root.find('Canvas/objects');
     for (const lane of objects?.children ?? []) {
       for (const n of lane.children) {
-        const baby = n.getComponent('BabyUnicornCtrl') as unknown as { state?: number } | null;
+        const baby = n.getComponent('BabyUnicornCtrl');
         if (baby && baby.state === 7) return true;
       }
     }
     return false;
   },
 };
-
-/** Put the map operations on the park scene class. */
-export function installGameSceneMaps(cls: { prototype: object }): void {
-  const proto = cls.prototype as Record<string, unknown>;
-  for (const [k, fn] of Object.entries(mapMethods)) proto[k] = fn;
-  if (!('lockAreaDirection' in proto)) proto['lockAreaDirection'] = 'left';
-  if (!('isGameMap' in proto)) proto['isGameMap'] = true;
-}

@@ -61,7 +61,7 @@ export interface PanelMembers {
 
 function buttonOf(event: unknown): { interactable: boolean } | null {
   const target = (event as { target?: Node | null } | null | undefined)?.target;
-  return (target?.getComponent('Button') as { interactable: boolean } | null) ?? null;
+  return target?.getComponent('Button') ?? null;
 }
 
 function loadScene(name: string): void {
@@ -96,7 +96,7 @@ export const panelMethods: PanelMembers & ThisType<GameScene> = {
     const panel = this.getCoinPanel;
     if (!panel) return;
     panel.active = true;
-    (panel.getComponent('CoinPanelCtrl') as { InitPanel?(k: number): void } | null)?.InitPanel?.(1);
+    panel.getComponent('CoinPanelCtrl')?.InitPanel?.(1);
     gm.ShowPanelHandle?.(panel.name);
   },
 
@@ -104,7 +104,7 @@ export const panelMethods: PanelMembers & ThisType<GameScene> = {
     const panel = this.acceleratePanel;
     if (panel) {
       panel.active = true;
-      (panel.getComponent('AccelerateCtrl') as { InitPanel?(t: number, r: number): void } | null)?.InitPanel?.(total, remaining);
+      panel.getComponent('AccelerateCtrl')?.InitPanel?.(total, remaining);
       gm.ShowPanelHandle?.(panel.name);
     }
     this.PlayClickSound();
@@ -174,7 +174,7 @@ export const panelMethods: PanelMembers & ThisType<GameScene> = {
     } else if (lockType === LockType.Accelerate) {
       if (this.acceleratePanel) this.acceleratePanel.active = false;
       gm.HidePanelHandle?.(this.acceleratePanel?.name);
-      const panel = this.acceleratePanel?.getComponent('AccelerateCtrl') as { remindTimes?: number } | null | undefined;
+      const panel = this.acceleratePanel?.getComponent('AccelerateCtrl');
       ads?.curLockItem?.UpdateRemindTimes?.(Math.max(0, panel?.remindTimes ?? 0));
       // the speed-up was paid for: keep it even if the app is closed right now
       this.SaveHistory(false);
@@ -268,7 +268,7 @@ export const panelMethods: PanelMembers & ThisType<GameScene> = {
     const node = this.generalRemind;
     if (!node) return;
     node.active = true;
-    (node.getComponent('GeneralRemind') as { InitPanel?(t: number): void } | null)?.InitPanel?.(type);
+    node.getComponent('GeneralRemind')?.InitPanel?.(type);
   },
 
   btnPush(this: GameScene): void {
@@ -284,12 +284,6 @@ export const panelMethods: PanelMembers & ThisType<GameScene> = {
     }
   },
 };
-
-declare module './GameScene' {
-  interface GameScene {
-    flyCoin(): void;
-  }
-}
 
 export const coinFlight = {
   /** a coin flies up from the middle to the counter; the counter changes when it arrives */

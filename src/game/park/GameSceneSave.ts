@@ -67,8 +67,8 @@ export interface SaveMembers {
   collectRecords(stopSounds: boolean): MapRecord[];
 }
 
-const residentOf = (n: Node): ResidentLike | null => (n.getComponent('UnicornCtrl') as ResidentLike | null) ?? null;
-const eggOf = (n: Node): EggLike | null => (n.getComponent('BabyUnicornCtrl') as EggLike | null) ?? null;
+const residentOf = (n: Node): ResidentLike | null => n.getComponent('UnicornCtrl') ?? null;
+const eggOf = (n: Node): EggLike | null => n.getComponent('BabyUnicornCtrl') ?? null;
 
 /** the type number in the first two characters of an attraction's node name */
 export function toolTypeOf(n: Node): number {
@@ -146,7 +146,7 @@ export const saveMethods: SaveMembers & ThisType<GameScene> = {
           list.push(eggRecordOf(egg));
           if (stopSounds) stopSource(egg.audioSource);
         } else if (group === 'trash') {
-          const t = (child.getComponent('TrashCtrl') as { type?: number } | null)?.type ?? 0;
+          const t = child.getComponent('TrashCtrl')?.type ?? 0;
           list.push(gemRecord(t, laneIndex, Math.floor(child.x), Math.floor(child.y)));
         } else if (group === 'unicorn') {
           const r = residentOf(child);
@@ -337,15 +337,6 @@ function seatRider(tool: ToolLike, seat: string): Node | null {
   return rider && rider.getComponent('UnicornCtrl') ? rider : null;
 }
 
-declare module './GameScene' {
-  interface GameScene {
-    saveTool(tool: Node, list: MapRecord[], stopSounds: boolean): void;
-    restoreEgg(rec: MapRecord, kinds: (number | undefined)[], current: MapRecord[]): void;
-    restoreResident(rec: MapRecord): void;
-    restoreGem(rec: MapRecord): void;
-  }
-}
-
 export const saveHelpers: ThisType<GameScene> & {
   saveTool(this: GameScene, tool: Node, list: MapRecord[], stopSounds: boolean): void;
   restoreEgg(this: GameScene, rec: MapRecord, kinds: (number | undefined)[], current: MapRecord[]): void;
@@ -441,20 +432,14 @@ export const saveHelpers: ThisType<GameScene> & {
     const lane = this.tracks[g.dex];
     if (!lane || !this.trashPrefab) return;
     const node = this.spawn(this.trashPrefab, lane, g.pos?.x ?? 0, g.pos?.y ?? 0);
-    const ctrl = node.getComponent('TrashCtrl') as { type?: number } | null;
+    const ctrl = node.getComponent('TrashCtrl');
     if (ctrl) ctrl.type = g.type;
     const frame = gm.trashImages?.[g.type];
-    const sprite = node.getComponent('Sprite') as { spriteFrame: unknown } | null;
+    const sprite = node.getComponent('Sprite');
     if (frame && sprite) sprite.spriteFrame = frame;
     gm.trashs.push(node);
   },
 };
-
-declare module './GameScene' {
-  interface GameScene {
-    showWaitingBottle(): void;
-  }
-}
 
 export const bottleMethods = {
   /** the bottle shows itself and pulses for good while a baby waits for it */

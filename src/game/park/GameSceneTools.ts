@@ -2,7 +2,7 @@
  * The park scene's operations around a ride: a resident has been seated (`InToolHandle`), a
  * ride is over for one rider (`ToolFinishHandle`), the drawing order of a lane
  * (`UpdateLevel`), the attraction a roaming resident walks to (`FindNearestTool`) and its
- * arrival there (`PlayToolHandle`). `installGameSceneTools` puts them on the park scene class.
+ * arrival there (`PlayToolHandle`). The park scene class installs them as one of its method sets.
  */
 import type { Node } from '../../engine/core/node';
 import { getEngine } from '../../engine/engine';
@@ -38,7 +38,7 @@ export function toolCtrlOf(node: Node | null | undefined): SeatedTool | null {
 }
 
 function residentOf(node: Node): ResidentLike | null {
-  return (node.getComponent('UnicornCtrl') as unknown as ResidentLike | null) ?? null;
+  return node.getComponent('UnicornCtrl') ?? null;
 }
 
 export const gameSceneTools = {
@@ -162,11 +162,3 @@ export const gameSceneTools = {
 };
 
 export type GameSceneTools = typeof gameSceneTools;
-
-/** Put the seam operations on a park scene class (members it already has are kept). */
-export function installGameSceneTools(cls: { prototype: object }): void {
-  const proto = cls.prototype as Record<string, unknown>;
-  for (const [k, fn] of Object.entries(gameSceneTools)) {
-    if (!Object.prototype.hasOwnProperty.call(proto, k)) proto[k] = fn;
-  }
-}

@@ -46,7 +46,7 @@ export class GiftCtrl extends Component {
       .to(0.5, { scale: gm.GetGiftScale(slot) })
       .call(() => {
         if (slot === GUIDE_BOX) return;
-        const anim = this.node.getComponent('Animation') as { play?(name: string): unknown } | null;
+        const anim = this.node.getComponent('Animation');
         anim?.play?.('gift');
       })
       .start();

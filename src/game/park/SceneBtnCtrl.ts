@@ -12,7 +12,7 @@ interface Dragged {
 
 function draggedResident(other: Collider): Dragged | null {
   if (other.tag !== 0 || other.node.group !== 'unicornarea') return null;
-  const u = other.node.parent?.getComponent('UnicornCtrl') as unknown as Dragged | null;
+  const u = other.node.parent?.getComponent('UnicornCtrl');
   return u && u.state === UnicornState.dragged ? u : null;
 }
 

@@ -143,14 +143,14 @@ export class DisplayWindow extends Component {
   }
 
   private intoUiGroup(panda: Node): void {
-    const ctrl = panda.getComponent('UnicornCtrl') as unknown as ShowcasePanda | null;
+    const ctrl = panda.getComponent('UnicornCtrl');
     if (ctrl?.changeGroup) ctrl.changeGroup(SHOWCASE_GROUP);
     else panda.group = SHOWCASE_GROUP;
   }
 
   /** A dragged showcase panda was let go over the shelf: it flies into an empty cabinet. */
   putToShowcase(panda: Node): void {
-    const ctrl = panda.getComponent('UnicornCtrl') as unknown as ShowcasePanda | null;
+    const ctrl = panda.getComponent('UnicornCtrl');
     if (!ctrl) return;
     let target = this.cabinets.find((c) => !c.isAdd && !c.panda)?.holder ?? null;
     if (!target) {
@@ -190,7 +190,7 @@ export class DisplayWindow extends Component {
   /** A showcase panda was dragged out into the park: its emptied cabinet goes. */
   /** The panda that left took its own cabinet's place: that cabinet goes, found by the panda's number. */
   deleteShowcase(panda?: Node | null): void {
-    const num = (panda?.getComponent('UnicornCtrl') as unknown as { displayNum?: number } | null)?.displayNum;
+    const num = panda?.getComponent('UnicornCtrl')?.displayNum;
     const cab =
       typeof num === 'number' && num >= 0 ? this.cabinets.find((c) => !c.isAdd && c.displayNum === num) : this.cabinets.find((c) => !c.isAdd && !c.panda);
     if (!cab) return;

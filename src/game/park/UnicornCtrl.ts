@@ -8,7 +8,6 @@ import type { Node } from '../../engine/core/node';
 import type { Collider } from '../../engine/collision/colliders';
 import type { Skeleton, TrackEntry } from '../../engine/skeleton/skeleton';
 import type { Sprite } from '../../engine/ui/sprite';
-import type { Animation } from '../../engine/anim/animation';
 import type { SpriteFrame } from '../../engine/resources/assets';
 import type { Prefab } from '../../engine/scene/description';
 import { instantiate } from '../../engine/scene/instantiate';
@@ -150,14 +149,14 @@ export class UnicornCtrl extends Component {
     bubble.active = true;
     const pictures = GameManager.itemImages as SpriteFrame[] | undefined;
     this.indicationMsg.spriteFrame = pictures?.[n] ?? null;
-    (bubble.getComponent('Animation') as Animation | null)?.play('showDialog');
+    bubble.getComponent('Animation')?.play('showDialog');
   }
 
   ShowDialog(n: number): void {
     this.RandomShowDialog(n);
     this.scheduleOnce(() => {
       try {
-        (this.bubble?.getComponent('Animation') as Animation | null)?.play('hideDialog');
+        this.bubble?.getComponent('Animation')?.play('hideDialog');
       } catch (err) {
         console.error(err);
       }
@@ -166,7 +165,7 @@ export class UnicornCtrl extends Component {
 
   HideDialog(): void {
     const bubble = this.bubble;
-    if (bubble?.active) (bubble.getComponent('Animation') as Animation | null)?.play('hideDialog');
+    if (bubble?.active) bubble.getComponent('Animation')?.play('hideDialog');
   }
 
   hideShadow(): void {
@@ -266,10 +265,10 @@ export class UnicornCtrl extends Component {
     if (!park || !lane || !prefab) return;
     const gem = instantiate(prefab as Prefab | Node);
     const kind = getEngine().random.int(0, 4);
-    const ctrl = gem.getComponent('TrashCtrl') as unknown as { type: number } | null;
+    const ctrl = gem.getComponent('TrashCtrl');
     if (ctrl) ctrl.type = kind;
     else gem.userData.type = kind;
-    const sprite = gem.getComponent('Sprite') as Sprite | null;
+    const sprite = gem.getComponent('Sprite');
     const pictures = GameManager.trashImages as SpriteFrame[] | undefined;
     if (sprite && pictures?.[kind]) sprite.spriteFrame = pictures[kind]!;
     gem.setPosition(this.node.x, this.node.y + 2);

@@ -14,6 +14,8 @@ import { GLOBAL_TOUCH_PREFAB, REMIND_PREFAB } from '../prefabs/frontend';
 import { privacyDesc } from './privacyDesc';
 import { nativeControlDesc } from './nativeControlDesc';
 import '../ads/PushTest';
+import '../chick/jumpToGame';
+import { jumpButtonDesc } from './chickDesc';
 import { backdrop, blocker, button, clickOf, cornerWidget, label, mainCamera, nodeRef, res, sprite, widget } from './uiDesc';
 
 export const MAIN_MENU = 'MainMenu';
@@ -77,6 +79,8 @@ export function mainMenuDesc(): NodeDesc {
       topRight('btnAddDesk', 'ui/btnGift', 'BtnCreateDesktopIcon', 280, true),
       topRight('btnPrivacy', 'ui/btnPrivacy', 'BtnPrivacy', 152, false),
       topRight('btnClear', 'ui/btnClear', 'btn_clear', 24, false),
+      // the jump to the bundled chick title
+      jumpButtonDesc('Canvas/btnJump', 'chick', widget({ isAlignRight: true, isAlignBottom: true, right: 24, bottom: 24 })),
       badge('age', 'ui/age8', 24),
       badge('age12', 'ui/age12', 24),
       {

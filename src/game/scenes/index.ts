@@ -18,6 +18,13 @@ import { JUMP_SCENE, buildJumpGameScene } from './JumpGameScene';
 import { FISHING_SCENE, buildGoFishingScene } from './GoFishingScene';
 import { buildParkourScene } from './ParkourScene';
 import { PARKOUR_SCENE } from '../minigames/runner/ParkourScene';
+// the bundled chick title
+import '../prefabs/chick';
+import { LOADING_KX, MAIN_MENU_KX } from '../chick/loadingKx';
+import { CHICK_GAME } from '../chick/MainMenuKx';
+import { buildLoadingKxScene } from './loadingKx';
+import { buildMainMenuKxScene } from './MainMenuKx';
+import { buildChickGameScene } from './ChickGame';
 
 /** the scenes the mini-game hosts load from the bundle */
 export const LOCAL_BUNDLE_SCENES = ['GameScene', 'ChangeScene', 'ParkourScene', 'liteGameMole'];
@@ -32,4 +39,7 @@ export function registerGameScenes(director: Director): void {
   director.registerScene(JUMP_SCENE, buildJumpGameScene);
   director.registerScene(FISHING_SCENE, buildGoFishingScene);
   director.registerScene(PARKOUR_SCENE, buildParkourScene);
+  director.registerScene(LOADING_KX, buildLoadingKxScene);
+  director.registerScene(MAIN_MENU_KX, buildMainMenuKxScene);
+  director.registerScene(CHICK_GAME, buildChickGameScene);
 }

@@ -38,29 +38,29 @@ type PlatformMethods = NativeShellMembers & ChannelFacadeMembers & MusicMembers 
 /** Every member of the shared object. */
 export type GM = CoreState & ChannelBase & ChannelState & MediaState & typeof nameTables & Methods & PlatformMethods;
 
-function defaults(): CoreState & ChannelBase & ChannelState & MediaState {
+export function defaults(): CoreState & ChannelBase & ChannelState & MediaState {
   return { ...coreDefaults(), ...channelBaseDefaults(), ...channelStateDefaults(), ...mediaStateDefaults() };
 }
 
-export const GameManager: GM = Object.assign(
-  defaults(),
-  nameTables,
-  utilMethods,
-  clickGuardMethods,
-  languageMethods,
-  sceneRegistryMethods,
-  storageMethods,
-  ruleMethods,
-  dataAssetMethods,
-  dressUpMethods,
-  nativeShellMethods,
-  channelFacadeMethods,
-  musicMethods,
-  remoteConfigMethods,
-  adDispatchMethods,
-  sharingMethods,
-  recordingMethods,
-) as GM;
+export const GameManager: GM = {
+  ...defaults(),
+  ...nameTables,
+  ...utilMethods,
+  ...clickGuardMethods,
+  ...languageMethods,
+  ...sceneRegistryMethods,
+  ...storageMethods,
+  ...ruleMethods,
+  ...dataAssetMethods,
+  ...dressUpMethods,
+  ...nativeShellMethods,
+  ...channelFacadeMethods,
+  ...musicMethods,
+  ...remoteConfigMethods,
+  ...adDispatchMethods,
+  ...sharingMethods,
+  ...recordingMethods,
+};
 
 /** Put every field back to its default (a restart of the game; tests start from here). */
 export function resetGameManager(): void {

@@ -1,3 +1,4 @@
+import { checkSavedGame } from './gm/saveCheck';
 import { Component, registerComponent } from '../../engine/core/component';
 import type { Node } from '../../engine/core/node';
 import { Sprite } from '../../engine/ui/sprite';
@@ -45,6 +46,8 @@ export class Loading extends Component {
   private bundleLoading = false;
 
   override onLoad(): void {
+    // a damaged record is repaired or dropped before any scene of the run reads it
+    checkSavedGame(getEngine().storage);
     const gm = hostOps();
     gm.initServerPath?.();
     if (gm.channel === 'wx' && gm.serverPathBD) gm.serverPath = gm.serverPathBD;

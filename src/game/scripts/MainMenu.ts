@@ -130,7 +130,7 @@ export class MainMenu extends Component implements CurrentScene {
       gm.RecordInitHandle?.(null, () => {
         if (gm.videoPath && gm.pickId !== 1) {
           if (this.generalRemind) this.generalRemind.active = true;
-          (this.generalRemind?.getComponent('GeneralRemind') as { InitPanel?(t: number): void } | null)?.InitPanel?.(2);
+          this.generalRemind?.getComponent('GeneralRemind')?.InitPanel?.(2);
           gm.ShowPanelHandle?.();
         }
       });
@@ -207,6 +207,12 @@ export class MainMenu extends Component implements CurrentScene {
       if (wide) w.left += 50;
       if (banner) w.bottom += 130;
       w.updateAlignment();
+    }
+    // the jump to the chick title sits in the lower right corner, clear of a banner too
+    const jump = this.find('btnJump')?.getComponent(Widget);
+    if (jump && banner) {
+      jump.bottom += 130;
+      jump.updateAlignment();
     }
   }
 

@@ -31,7 +31,7 @@ export function recordStopped(shareButton: Node | null | undefined, remind: (typ
 /** The record button: it rests 0.5 s, clicks, and starts or stops the recording. */
 export function pressRecord(owner: Component, event: unknown, click: () => void, tooShort: () => void): void {
   const target = (event as { target?: Node | null } | null | undefined)?.target;
-  const btn = target?.getComponent('Button') as { interactable: boolean } | null | undefined;
+  const btn = target?.getComponent('Button');
   if (btn) {
     btn.interactable = false;
     owner.scheduleOnce(() => (btn.interactable = true), RECORD_BUTTON_REST);

@@ -77,6 +77,19 @@ describe('reward videos through the Android shell', () => {
     if (paid) expect(cb).toHaveBeenCalledWith(true);
   });
 
+  it.each([
+    ['ios', 'close then reward', ['VideoCloseCallBack', 'RewardCallBack'], 1],
+    ['ios', 'reward then close, then a second reward', ['RewardCallBack', 'VideoCloseCallBack', 'RewardCallBack'], 1],
+    ['google', 'close then reward', ['VideoCloseCallBack', 'RewardCallBack'], 1],
+    ['google', 'a close alone', ['VideoCloseCallBack'], 0],
+  ] as const)('on "%s" the shell reporting %s pays %i time(s)', (channel, _what, calls, paid) => {
+    w = adWorld({ channel, sys: { os: channel === 'ios' ? 'iOS' : 'Android' } });
+    const cb = vi.fn();
+    w.gm.showRewardVideo(cb, 'test');
+    for (const name of calls) shellCalls(name);
+    expect(cb).toHaveBeenCalledTimes(paid);
+  });
+
   it('a close with no reward leaves nothing for the next request to pay twice', () => {
     const GetReward = vi.fn();
     w = adWorld({ channel: 'apk', subChannel: 'huawei', sceneFields: { GetReward } });

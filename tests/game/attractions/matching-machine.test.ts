@@ -139,6 +139,19 @@ describe('the synthesis machine', () => {
     expect(GameManager.GetJsonData(SaveKeys.egg(15), 0)).toBe(1);
   });
 
+  it('a hint that finds no pair during work still makes the kind judged, not kind 10', () => {
+    const { m, eggs } = machinePark([4, 5]);
+    dropNew(p, m, 'left', 3);
+    dropNew(p, m, 'right', 4, 300);
+    p.game.advance(2.3);
+    expect(m.state).toBe(6);
+    m.synType1 = -1;
+    m.synType2 = -1;
+    p.game.advance(2.5);
+    expect(eggs).toEqual([[14, 0]]);
+    expect(GameManager.GetJsonData(SaveKeys.egg(10), 0)).toBe(0);
+  });
+
   it('a kind grown meanwhile keeps its key: nothing is made twice', () => {
     const { m, eggs } = machinePark([4, 5]);
     dropNew(p, m, 'left', 3);
@@ -191,6 +204,22 @@ describe('the synthesis machine', () => {
     m.LoadImage('unicorn', 4, m.unicornSprite1);
     expect(remote.mock.calls[0]![0]).toBe('https://example.invalid/plist/unicorn/4.png');
     expect(p.game.console.has('加载图片失败: plist/unicorn/4')).toBe(true);
+  });
+
+  it('a dragged resident over both seats keeps the seat it entered last when it leaves the other', () => {
+    const { m } = machinePark([4, 5]);
+    const u = addResident(p, 0, 10, 2, -3);
+    p.game.frame();
+    u.state = -4;
+    const area = u.node.getChildByName('area')!.getComponent('BoxCollider') as never;
+    const [left, right] = m.node.getComponents('BoxCollider') as never[];
+    m.onCollisionEnter(area, right!);
+    m.onCollisionEnter(area, left!);
+    m.onCollisionExit(area, right!);
+    expect(u.curColliderObj).toBe(m);
+    expect(u.curColliderName).toBe('left');
+    m.onCollisionExit(area, left!);
+    expect(u.curColliderObj).toBeNull();
   });
 
   it('the machine stores itself in the park', () => {

@@ -76,6 +76,26 @@ describe('the revive', () => {
   });
 });
 
+describe('a bitten round', () => {
+  it('stays stopped until a revive: no catch, no second bite, no pause, no prop', () => {
+    const p = bitten();
+    const fish = p.swimmers('fish')[0]!;
+    const counts = [GameManager.protectNum, GameManager.magnetNum];
+    expect(p.hook.catchFish(fish)).toBe(false);
+    p.hook.meetShark(p.scene.sharks.generateShark(2)!);
+    p.scene.btnPause();
+    p.game.moveWall(600);
+    p.scene.btnProtect();
+    p.game.moveWall(600);
+    p.scene.btnMagnet();
+    expect(p.scene.gameState).toBe(FishState.Bitten);
+    expect(shown(p, 'Canvas/pausePanel')).toBe(false);
+    expect([GameManager.protectNum, GameManager.magnetNum]).toEqual(counts);
+    // one bite, one bite sound
+    expect(p.game.engine.audio.played.filter((x) => x.clip?.name === 'sharkBite').length).toBeLessThanOrEqual(1);
+  });
+});
+
 describe('the pause panel', () => {
   it('stops the clock and the fish in a running round, and continue goes on', () => {
     const p = openPond();
@@ -154,5 +174,21 @@ describe('the success reward', () => {
     expect(again.scene.gameState).toBe(FishState.Casting);
     expect(GameManager.protectNum).toBe(0);
     expect(p.game.store.getItem('fishLevelNum')).toBe('2');
+  });
+});
+
+describe('the panel buttons', () => {
+  it('a real tap on pause opens the panel and keeps that button off for half a second', () => {
+    const p = openPond();
+    p.untilRunning();
+    p.hookAside();
+    p.game.tap('Canvas/UI/leftHolder/btnPause');
+    expect(p.scene.gameState).toBe(FishState.Paused);
+    const button = p.game.get('Canvas/UI/leftHolder/btnPause').getComponent('Button') as unknown as { interactable: boolean };
+    expect(button.interactable).toBe(false);
+    p.game.advance(0.55);
+    expect(button.interactable).toBe(true);
+    p.game.tap('Canvas/pausePanel/bottom/btnContinue');
+    expect(p.scene.gameState).toBe(FishState.Running);
   });
 });

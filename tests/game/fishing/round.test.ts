@@ -207,3 +207,16 @@ describe('the sounds', () => {
     for (const name of ['cast', 'fishCatch', 'sharkWarn', 'reel']) expect(played).toContainEqual([name, 0.5]);
   });
 });
+
+describe('the water', () => {
+  it('dives to show the sea floor at the bottom edge and rises no higher than one screen below the surface', () => {
+    const p = openPond();
+    p.untilRunning();
+    const water = p.scene.bg!;
+    const bottom = p.game.get('Canvas/bg/layout/bottom');
+    const h = p.game.engine.visibleSize.height;
+    const floorOnScreen = () => water.y + bottom.y - bottom.height / 2;
+    expect(floorOnScreen()).toBeCloseTo(-h / 2, 5);
+    expect(p.scene.minY).toBe(h / 2 + h);
+  });
+});

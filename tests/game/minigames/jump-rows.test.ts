@@ -93,18 +93,22 @@ describe('levels', () => {
     expect(four.some((r) => r.extras.length > 1)).toBe(several);
   });
 
-  it('level 1: every row up to and including the first three-slot row has its platform in slot 1', () => {
-    for (const seed of [1, 2, 3, 4, 5]) {
-      const game = bootJump({ level: 1, seed });
-      const scene = enterJump(game, false);
-      const rows = scene.board.rows();
-      // the bottom row (last child) has three slots: it is the first three-slot row
-      expect(scene.board.slotCount(rows.length - 1)).toBe(3);
-      expect(scene.routeArr[rows.length - 1]).toEqual([1]);
-      expect(scene.topTwo).toBe(false);
-      expect(scene.player!.x).toBe(0);
-      for (let i = 0; i < rows.length; i++) expect(sample(scene, i).platforms).toBe(1);
-    }
+  it.each([1, 2, 3, 4, 5, 6, 7, 8])('level 1 (seed %i): the rows up to the first three-slot row above the panda have their platform in slot 1, so the guided left-then-right hops hold', (seed) => {
+    const game = bootJump({ level: 1, seed });
+    const scene = enterJump(game);
+    const rows = scene.board.rows();
+    const bottom = rows.length - 1;
+    // the panda's row (the lowest) has three slots; the next two rows are the guide's two hops
+    expect(scene.board.slotCount(bottom)).toBe(3);
+    expect([bottom, bottom - 1, bottom - 2].map((r) => scene.routeArr[r])).toEqual([[1], [1], [1]]);
+    expect(scene.topTwo).toBe(false);
+    expect(scene.player!.x).toBe(0);
+    for (let i = 0; i < rows.length; i++) expect(sample(scene, i).platforms).toBe(1);
+    hop(game, false);
+    hop(game, true);
+    expect(scene.gameOver).toBe(false);
+    expect(scene.layerNum).toBe(2);
+    expect(scene.player!.x).toBe(0);
   });
 
   it('every route can be climbed: each route slot is reachable from the one below', () => {

@@ -32,6 +32,11 @@ describe('reloading the park', () => {
       // a gem dropped by play, the last resident touched, the reward item: all of this park
       residents(game)[0]!.GeneralTrash();
       GameManager.recentPanda = residents(game)[1];
+      // a reward video asked for by this park, never answered
+      const ads = GameManager.adsManager as unknown as { pendingReward: unknown };
+      const callback = (): unknown => residents(game)[0];
+      ads.pendingReward = { id: 99, callback, scene: park };
+      GameManager.videoCallBack = callback;
       park.SaveHistory(true);
       game.loadScene('GameScene');
       park = openPark(game);

@@ -143,3 +143,14 @@ describe('the loading screen', () => {
     game.dispose();
   });
 });
+
+describe('the first scene of the run', () => {
+  it('repairs the save before the title or the dress-up room reads it', () => {
+    const game = parkGame({ ...SEED, [SaveKeys.gameMapMsg]: '[null,{"isBaby":false,"type":1,"state":0,"dex":2,"pos":{"x":0,"y":1}}]', [SaveKeys.displayMsg]: '"oops"' });
+    game.loadScene('Loading');
+    expect(JSON.parse(game.store.getItem(SaveKeys.gameMapMsg)!)).toEqual([{ isBaby: false, type: 1, state: 0, dex: 2, pos: { x: 0, y: 1 } }]);
+    expect(game.store.getItem(SaveKeys.displayMsg)).toBeNull();
+    expect(game.console.texts().filter((l) => l.includes('"gameMapMsg"') || l.includes('"displayMsg"'))).toHaveLength(2);
+    game.dispose();
+  });
+});

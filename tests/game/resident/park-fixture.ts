@@ -10,7 +10,8 @@ import { instantiate } from '../../../src/engine/scene/instantiate';
 import type { SkeletonData } from '../../../src/engine/skeleton/skeleton-data';
 import { freshGame, GameManager } from '../gm-helpers';
 import type { TestGame } from '../../../src/engine/testing/test-game';
-import { installGameSceneTools } from '../../../src/game/park/GameSceneTools';
+import { gameSceneTools } from '../../../src/game/park/GameSceneTools';
+import { installMethodSets } from '../../../src/game/scripts/methodSets';
 import { setupGameGroups, MAP_BUTTON_GROUP } from '../../../src/game/scripts/groups';
 import { UNICORN_PREFAB } from '../../../src/game/park/unicornPrefab';
 import { UnicornCtrl } from '../../../src/game/park/UnicornCtrl';
@@ -68,7 +69,7 @@ export class TestPark extends Component {
   }
 }
 export interface TestPark extends Pick<ParkScene, 'InToolHandle' | 'ToolFinishHandle' | 'UpdateLevel' | 'FindNearestTool' | 'PlayToolHandle'> {}
-installGameSceneTools(TestPark);
+installMethodSets(TestPark, [gameSceneTools]);
 registerComponent(TestPark);
 
 function mapButton(name: string, x: number): NodeDesc {

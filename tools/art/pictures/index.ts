@@ -15,6 +15,7 @@ import { runnerBackgrounds, runnerPictures } from './runner';
 import { adPictures, promoGamePictures, pushPictures } from './promo';
 import { danceIcons, eggPictures, formationIcons, portraitPictures } from './plist';
 import { moleGround, molePictures } from './mole';
+import { chickPictures, chickScenery, chickUiPictures, jumpPictures } from './chick';
 
 export const generator: Generator = {
   name: 'pictures',
@@ -54,5 +55,12 @@ export const generator: Generator = {
     emitFiles(ctx, { folder: 'scenery/jump/', pictures: jumpScenery() });
     emitAtlas(ctx, 'parkour', [{ folder: 'parkour/', pictures: runnerPictures() }]);
     emitFiles(ctx, { folder: 'parkour/', pictures: runnerBackgrounds() });
+    emitAtlas(ctx, 'chick', [
+      { folder: 'Chicks/', pictures: chickPictures() },
+      { folder: 'chick/', pictures: chickUiPictures() },
+    ]);
+    // the park's menu shows the jump button, so its pictures come with the menu
+    emitAtlas(ctx, 'jumpBtn', [{ folder: 'jumpBtn/', pictures: jumpPictures() }], true);
+    emitFiles(ctx, { folder: 'scenery/', pictures: chickScenery() });
   },
 };

@@ -7,6 +7,7 @@ import { Label } from '../../../engine/ui/label';
 import { GameManager } from '../../scripts/GameManager';
 import { SaveKeys } from '../../scripts/gm/saveKeys';
 import { toWhole } from '../../scripts/gm/storage';
+import { readStoredWhole, storeWhole } from '../storedNumbers';
 import { RewardOffer, type OfferOwner } from '../RewardOffer';
 import { FISH_PANEL, FishState, FishVideo, coinsForPoints, pointsOf, type FishState as State } from './fishKinds';
 
@@ -108,10 +109,10 @@ export class FishingPanels {
     this.show(host.sucPanelNode, true);
     this.show(host.coinCounter(), true);
     host.levelNum += 1;
-    GameManager.SetData(SaveKeys.fishLevelNum, host.levelNum);
-    const storedBest = toWhole(GameManager.GetData(SaveKeys.fishing_highScore), 0, SaveKeys.fishing_highScore);
+    storeWhole(SaveKeys.fishLevelNum, host.levelNum);
+    const storedBest = readStoredWhole(SaveKeys.fishing_highScore, 0);
     const figures = roundFigures(host.fishes, storedBest);
-    GameManager.SetData(SaveKeys.fishing_highScore, figures.best);
+    storeWhole(SaveKeys.fishing_highScore, figures.best);
     host.rewardCoin = figures.coins;
     const bottom = host.sucPanelNode?.getChildByName('bottom') ?? null;
     setText(bottom, 'score/Label', String(figures.score));

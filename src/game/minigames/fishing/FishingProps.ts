@@ -8,7 +8,7 @@ import { Label } from '../../../engine/ui/label';
 import { tween } from '../../../engine/tween';
 import { GameManager } from '../../scripts/GameManager';
 import { SaveKeys } from '../../scripts/gm/saveKeys';
-import { toWhole } from '../../scripts/gm/storage';
+import { readStoredWhole } from '../storedNumbers';
 import { isDesktopBrowser } from '../../scripts/gm/platformAccess';
 import { FishCtrl } from './FishCtrl';
 import type { HookCtrl } from './HookCtrl';
@@ -41,7 +41,7 @@ export interface PropHost {
 /** a prop count read from the store: a whole number of 0 or more, else 1 with a log line */
 export function readPropCount(kind: PropKind): number {
   const key = SaveKeys[KEYS[kind]];
-  return toWhole(GameManager.GetData(key), 1, key);
+  return readStoredWhole(key, 1);
 }
 
 export class FishingProps {

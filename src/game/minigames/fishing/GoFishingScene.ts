@@ -5,8 +5,9 @@
  * they reach an unshielded hook (a video revives it). When time is up the panda reels in and
  * the success panel pays 10, 15 or 20 coins into the shared purse.
  *
- * The scene owns the round's flow (states, dive, clock, stages); the lanes, sharks, props,
- * panels and the closing sequence are collaborators of their own.
+ * The scene owns the round's flow (its states, the clock and its stages); the cast and dive,
+ * the lanes, the sharks, the props, the panels and the closing sequence are collaborators of
+ * their own, and the frame (MiniGameScene) gives the registration, play time and ways out.
  */
 import { registerComponent } from '../../../engine/core/component';
 import type { Node } from '../../../engine/core/node';
@@ -16,48 +17,42 @@ import type { AudioClip } from '../../../engine/resources/assets';
 import { Label } from '../../../engine/ui/label';
 import { Sprite } from '../../../engine/ui/sprite';
 import { getEngine } from '../../../engine/engine';
-import { tween } from '../../../engine/tween';
 import { GameManager } from '../../scripts/GameManager';
 import { SceneIndex } from '../../scripts/SceneIndex';
 import { SaveKeys } from '../../scripts/gm/saveKeys';
 import { toWhole } from '../../scripts/gm/storage';
+import { readStoredWhole } from '../storedNumbers';
 import { MiniGameScene, type MiniGameFrame } from '../MiniGameScene';
-import { FishCtrl } from './FishCtrl';
+import './FishCtrl';
 import { HookCtrl } from './HookCtrl';
 import { FishLanes } from './FishLanes';
 import { FishSpawner } from './FishSpawner';
 import { Sharks } from './Sharks';
 import { FishingProps } from './FishingProps';
 import { FishingPanels } from './FishingPanels';
-import { COUNTER_HIDDEN_Y, COUNTER_SHOWN_Y, FishingFinale } from './FishingFinale';
+import { FishingFinale } from './FishingFinale';
+import { FishingCast } from './FishingCast';
 import type { FishingScene } from './fishingScene';
 import { screenSize } from './fishingScene';
 import { CAST_ANIMATION, FISH_PANEL, FISH_SOUNDS, type FishSound, FishState, PLAY_TIME_TAG, REEL_ANIMATION, ROUND_SECONDS, pointsOf, speedOf } from './fishKinds';
 
 export const FISHING_SCENE = 'GoFishingScene';
-export const LEFT_HOLDER = 'Canvas/UI/leftHolder';
 export const COUNTER = 'Canvas/UI/counter';
 /** the rest length of the line before the round starts */
 export const FIRST_HOOK_Y = 100;
-/** the dive: px/s of the water up to 1.6 s, then up to 2.0 s */
-const DIVE = [
-  { until: 1.6, speed: 12000 },
-  { until: 2.0, speed: 11400 },
-] as const;
-export const GUIDE_DELAY = 2.7;
 /** the clock's stages: scroll speed in px/s up to 20, 40 and 60 s of the round */
 export const STAGE_SPEEDS = [0, 189, 378, 567] as const;
 const STAGE_ENDS = [20, 40] as const;
 const CLOCK_STARTS = 1;
 const SHIELD_UNTIL = 59;
 const GUIDE_TIMER_MAX = 3.5;
-/** the rod's swing after the cast: [seconds, angle] steps */
-const ROD_SWING: readonly (readonly [number, number])[] = [
-  [0.2, 4], [0.4, -4], [0.2, 0],
-  [0.2, 4], [0.4, -4], [0.2, 0],
-  [0.2, 2], [0.4, -2], [0.2, 0],
-];
 export { FISH_SOUNDS };
+
+/** a panel button pressed: it stays disabled for half a second */
+type ButtonEvent = { target?: Node | null } | null | undefined;
+function lockButton(event: unknown): void {
+  GameManager.isCanClick_Event(event as ButtonEvent, 0.5);
+}
 
 export class GoFishingScene extends MiniGameScene implements FishingScene {
   static override typeName = 'GoFishingScene';
@@ -127,8 +122,15 @@ export class GoFishingScene extends MiniGameScene implements FishingScene {
   readonly props = new FishingProps(this);
   readonly panels = new FishingPanels(this);
   readonly finale = new FishingFinale(this);
-  private swingOver = false;
+  readonly cast = new FishingCast(this);
   private successShown = false;
+
+  /** the round begins: clock at 0, the lanes filled */
+  beginRunning(): void {
+    this.gameState = FishState.Running;
+    this.gameTimes = 0;
+    this.lanes.generateFish();
+  }
 
   // --- what the hook and the fish read ---------------------------------------------------------
   get fishNum(): number[] {
@@ -191,7 +193,7 @@ export class GoFishingScene extends MiniGameScene implements FishingScene {
   override onLoad(): void {
     // the fishing game keeps the scene it came from as the last one
     super.onLoad();
-    this.fish_newUser = toWhole(GameManager.GetData(SaveKeys.fish_newUser), 0, SaveKeys.fish_newUser) === 1 ? 1 : 0;
+    this.fish_newUser = readStoredWhole(SaveKeys.fish_newUser, 0) === 1 ? 1 : 0;
     getEngine().collisions.enabled = true;
     this.guideTimer = 0;
     this.node.on('guide', (arg: unknown) => {
@@ -208,7 +210,7 @@ export class GoFishingScene extends MiniGameScene implements FishingScene {
     this.spawner.load(() => this.isValid);
     this.dressPanda();
     this.entryAds();
-    this.levelNum = toWhole(GameManager.GetData(SaveKeys.fishLevelNum), 1, SaveKeys.fishLevelNum);
+    this.levelNum = readStoredWhole(SaveKeys.fishLevelNum, 1);
     this.startPlayTime();
   }
 
@@ -232,10 +234,17 @@ export class GoFishingScene extends MiniGameScene implements FishingScene {
     this.maxY = start + this.waterLength() - height;
   }
 
-  /** the height of the water pictures stacked under the water's "layout" */
+  /**
+   * The length of the water pictures stacked under the water's "layout": from the top of the
+   * highest to the bottom of the lowest (pieces that overlap a little to hide their seams count
+   * once, as pieces that abut do).
+   */
   private waterLength(): number {
-    const layout = this.bg?.getChildByName('layout');
-    return (layout?.children ?? []).reduce((sum, n) => sum + n.height * Math.abs(n.scaleY), 0);
+    const pieces = this.bg?.getChildByName('layout')?.children ?? [];
+    if (pieces.length === 0) return 0;
+    const top = Math.max(...pieces.map((n) => n.y + n.height * Math.abs(n.scaleY) * (1 - n.anchorY)));
+    const bottom = Math.min(...pieces.map((n) => n.y - n.height * Math.abs(n.scaleY) * n.anchorY));
+    return top - bottom;
   }
 
   private fitLayout(): void {
@@ -256,7 +265,7 @@ export class GoFishingScene extends MiniGameScene implements FishingScene {
     if (!cat) return;
     cat.setCompleteListener((entry) => {
       const name = entry.animation?.name;
-      if (name === CAST_ANIMATION) this.castOver();
+      if (name === CAST_ANIMATION) this.cast.castOver();
       else if (name === REEL_ANIMATION && this.gameState === FishState.TimeUp) this.finished();
     });
     cat.setStartListener((entry) => {
@@ -276,75 +285,13 @@ export class GoFishingScene extends MiniGameScene implements FishingScene {
     }
     // without the panda the round must still begin
     console.warn('钓鱼: 熊猫骨骼未就绪, 跳过抛竿动画');
-    this.scheduleOnce(() => this.castOver(), 0);
-  }
-
-  // --- cast, dive and the start of the round ---------------------------------------------------
-  private castOver(): void {
-    if (this.gameState !== FishState.Casting) return;
-    this.gameState = FishState.Diving;
-    const rod = this.fishRod;
-    if (!rod) return;
-    rod.active = true;
-    this.playSound('cast');
-    const swing = tween(rod);
-    for (const [seconds, angle] of ROD_SWING) swing.to(seconds, { angle });
-    swing.call(() => this.swingEnded()).start();
-  }
-
-  private swingEnded(): void {
-    this.swingOver = true;
-    if (this.gameState === FishState.Swinging) this.beginRound();
-  }
-
-  /** the line at rest, the tool holder and the clock in; then the round runs */
-  private beginRound(): void {
-    const line = this.fishRod?.children[0];
-    this.hookInitY = line?.height ?? this.hookInitY;
-    const holder = this.node.root.find(LEFT_HOLDER);
-    if (holder) holder.active = true;
-    const counter = this.counter();
-    const run = () => {
-      if (this.gameState !== FishState.Swinging) return;
-      this.gameState = FishState.Running;
-      this.gameTimes = 0;
-      this.lanes.generateFish();
-    };
-    if (!counter) return run();
-    counter.y = COUNTER_HIDDEN_Y;
-    tween(counter).to(0.5, { y: COUNTER_SHOWN_Y }).call(run).start();
-  }
-
-  private dive(dt: number): void {
-    this.readyTimes += dt;
-    const step = DIVE.find((d) => this.readyTimes <= d.until);
-    if (!step) {
-      this.gameState = FishState.Swinging;
-      // down here only the line and the hook show; the pole comes back with the rod at the end
-      this.showPole(false);
-      this.scheduleOnce(() => this.node.emit('guide', 0), GUIDE_DELAY);
-      if (this.swingOver) this.beginRound();
-      return;
-    }
-    const bg = this.bg;
-    const rod = this.fishRod;
-    if (!bg) return;
-    const y = Math.min(this.maxY, bg.y + step.speed * dt);
-    const change = y - bg.y;
-    bg.y = y;
-    const line = rod?.children[0];
-    if (rod && line && rod.y - line.height < this.hookInitY) {
-      rod.y += change;
-      line.height += change / 2;
-      const hook = rod.children[1];
-      if (hook) hook.y = -line.height;
-    }
+    this.scheduleOnce(() => this.cast.castOver(), 0);
   }
 
   // --- the running round -----------------------------------------------------------------------
   override update(dt: number): void {
     if (dt > 5) return;
-    if (this.gameState === FishState.Diving) this.dive(dt);
+    if (this.gameState === FishState.Diving) this.cast.dive(dt);
     else if (this.gameState === FishState.Running) {
       if (this.fish_newUser === 1) this.runClock(dt);
       if (this.gameState === FishState.Running && this.guideTimer < GUIDE_TIMER_MAX) this.guideTimer += dt;
@@ -412,7 +359,7 @@ export class GoFishingScene extends MiniGameScene implements FishingScene {
 
   // --- buttons -------------------------------------------------------------------------------
   btnBack(event?: unknown): void {
-    GameManager.isCanClick_Event(event as never, 0.5);
+    lockButton(event);
     this.playSound('click');
     GameManager.HidePanelHandle(FISH_PANEL);
     this.goHome();
@@ -420,24 +367,24 @@ export class GoFishingScene extends MiniGameScene implements FishingScene {
 
   /** a new round with the saved counts; no interstitial tag for the reload */
   btnReplay(event?: unknown): void {
-    GameManager.isCanClick_Event(event as never, 0.5);
+    lockButton(event);
     this.playSound('click');
     GameManager.HidePanelHandle(FISH_PANEL);
     this.reloadGame();
   }
 
   btnPause(event?: unknown): void {
-    GameManager.isCanClick_Event(event as never, 0.5);
+    lockButton(event);
     if (this.panels.btnPause()) this.props.pausedByPanel = true;
   }
 
   btnContinue(event?: unknown): void {
-    GameManager.isCanClick_Event(event as never, 0.5);
+    lockButton(event);
     if (this.panels.btnContinue()) this.props.pausedByPanel = false;
   }
 
   btn_sucPanel_receive(event: unknown, data: string): void {
-    GameManager.isCanClick_Event(event as never, 0.5);
+    lockButton(event);
     const before = this.panels.paid;
     this.panels.receive(data);
     if (!before && this.panels.paid) this.playSound('coin');

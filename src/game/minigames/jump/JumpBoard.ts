@@ -85,6 +85,11 @@ export class JumpBoard {
     return fourSlots ? GameManager.threeToFour(slots) : GameManager.fourToThree(slots);
   }
 
+  /** the row the panda starts on: the lowest one, made before any hop */
+  private isStartRow(row: number): boolean {
+    return this.scene.layerNum === 0 && row === this.rows().length - 1;
+  }
+
   /** the goal row is the row made when the rows climbed plus four reach the goal */
   isGoalRow(): boolean {
     const goal = this.goal;
@@ -102,8 +107,11 @@ export class JumpBoard {
     }
     const route = [this.arrX(this.reachable(below[0]!, four))[0]!];
     if (isFirstLevel(this.goal) && s.topTwo) {
+      // the first-run guide asks for a hop to the left, then one to the right: from the middle
+      // of the panda's own row that is slot 1 of the next two rows, so the forcing goes on to
+      // the first three-slot row above the one the panda starts on
       route[0] = 1;
-      if (!four) s.topTwo = false;
+      if (!four && !this.isStartRow(row)) s.topTwo = false;
     }
     const candidates = this.arrX(this.moveArr(route, this.reachable(below[2]!, four)));
     let count = 0;

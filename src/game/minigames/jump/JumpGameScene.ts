@@ -32,7 +32,7 @@ interface ButtonLike {
 
 function buttonOf(event: unknown): ButtonLike | null {
   const target = (event as { target?: Node | null } | null | undefined)?.target;
-  return (target?.getComponent('Button') as ButtonLike | null) ?? null;
+  return target?.getComponent('Button') ?? null;
 }
 
 export class JumpGameScene extends MiniGameScene {

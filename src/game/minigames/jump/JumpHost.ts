@@ -136,7 +136,7 @@ export class JumpHost {
     const node = this.scene.generalRemind;
     if (node) {
       node.active = true;
-      (node.getComponent('GeneralRemind') as { InitPanel?(t: number): void } | null)?.InitPanel?.(type);
+      node.getComponent('GeneralRemind')?.InitPanel?.(type);
     }
     GameManager.ShowPanelHandle();
   }

@@ -25,13 +25,13 @@ import { GUIDE_EVENT } from './parkourPlayer';
 import { RunHolds } from './runHolds';
 import { TrackScroller, type BgLayer } from './TrackScroller';
 import { BonusStage } from './BonusStage';
-import { RunnerGuide, GUIDE_KEY, GUIDE_DONE, SWIPE_MIN } from './RunnerGuide';
+import { RunnerGuide, GUIDE_KEY, SWIPE_MIN } from './RunnerGuide';
+import { RocketButton, ROCKET_KEY } from './RocketButton';
 import { RunnerPanels, BEST_KEY, LEVEL_KEY } from './RunnerPanels';
-import { RUNNER_SOUNDS, runnerCoinLayer, runnerMapLayer, runnerObstacleLayer, runnerPlayer, runnerPropLayer, type RunnerScene, type RunnerSound } from './runnerRegistry';
+import { RUNNER_SOUNDS, runnerCoinLayer, runnerMapLayer, runnerObstacleLayer, runnerPlayer, type RunnerScene, type RunnerSound } from './runnerRegistry';
 import { dressRunnerPanda } from './dressRunnerPanda';
 
 export const PARKOUR_SCENE = 'ParkourScene';
-export const ROCKET_KEY = 'parkour_RocketNum';
 /** the finish: the ride to the end of the track, then the cheer before the success panel */
 export const FINISH = { rideSeconds: 2, panelDelay: 1, xFromRight: TILE_W } as const;
 /** a video button stays off this long after a press */
@@ -126,6 +126,7 @@ export class ParkourScene extends MiniGameScene implements RunnerScene {
   readonly scroller = new TrackScroller(this);
   readonly bonus = new BonusStage(this);
   readonly guide = new RunnerGuide(this);
+  readonly rocket = new RocketButton(this);
   panels!: RunnerPanels;
 
   private readonly onGuideEvent = (step: unknown): void => this.guide.onGuide(Number(step));
@@ -207,21 +208,12 @@ export class ParkourScene extends MiniGameScene implements RunnerScene {
     if (this.levelLabel) this.levelLabel.string = String(this.levelNum);
     if (this.coinLabel) this.coinLabel.string = '0';
     this.UpdateMyCoin();
-    this.initPropNum();
+    this.rocket.showBadges();
   }
 
-  /** the rocket button's badges: the count while the free rocket is there, else the video badge */
-  initPropNum(): void {
-    const button = this.rocketButton();
-    const free = this.rocketNum === 1;
-    const num = button?.getChildByName('num');
-    const add = button?.getChildByName('add');
-    if (num) num.active = free;
-    if (add) add.active = !free;
-  }
-
+  /** the rocket button's node */
   rocketButton(): Node | null {
-    return this.UINode?.getChildByName('rocketUI') ?? null;
+    return this.rocket.node();
   }
 
   initSize(): void {
@@ -232,7 +224,7 @@ export class ParkourScene extends MiniGameScene implements RunnerScene {
       const item = items[i + 1];
       if (!item) return;
       item.setScale(scale);
-      const widget = item.getComponent('Widget') as { left: number; updateAlignment?(): void } | null;
+      const widget = item.getComponent('Widget');
       if (widget) {
         widget.left -= NARROW.margins[i]!;
         widget.updateAlignment?.();
@@ -357,7 +349,7 @@ export class ParkourScene extends MiniGameScene implements RunnerScene {
   }
 
   btn_sucPanel_nextLevel(event: TouchEvent | null | undefined, data: string): void {
-    const button = event?.currentTarget?.getComponent('Button') as { interactable: boolean } | null | undefined;
+    const button = event?.currentTarget?.getComponent('Button');
     if (button) button.interactable = false;
     this.panels.claim.withdraw();
     this.panels.revive.withdraw();
@@ -370,29 +362,10 @@ export class ParkourScene extends MiniGameScene implements RunnerScene {
     this.goHome();
   }
 
-  /** The rocket button: the free rocket at once, later ones after a video. */
   btn_addRocketProp(event?: TouchEvent | null): void {
     if (!this.levelMove || !this.isPlaying) return;
     this.guard(event);
-    if (this.rocketNum === 1 || !GameManager.isHasAd || isDesktopBrowser()) return this.useRocket();
-    // the track stands still under the video
-    this.holds.hold('video');
-    GameManager.showRewardVideo((ok: boolean) => {
-      if (!this.isPlaying) return;
-      this.holds.release('video');
-      if (ok === true) this.useRocket();
-    }, 'ParkourScene_addRocket');
-  }
-
-  private useRocket(): void {
-    if (!this.levelMove) return;
-    runnerPropLayer()?.prop_Rocket();
-    if (this.rocketNum !== 1) return;
-    this.rocketNum = 0;
-    this.initPropNum();
-    GameManager.SetJsonData(ROCKET_KEY, 0);
-    // the free rocket is the guide's last lesson: spent, the guide is over
-    if (this.guideStep < GUIDE_DONE) this.guide.finish();
+    this.rocket.press();
   }
 
   btnFrameCtrl(event?: TouchEvent | null): void {
@@ -423,7 +396,7 @@ export class ParkourScene extends MiniGameScene implements RunnerScene {
   }
 
   UpdateMyCoin(): void {
-    const label = this.coinLabelNode?.getComponent('Label') as Label | null | undefined;
+    const label = this.coinLabelNode?.getComponent('Label');
     if (label) label.string = String(toWhole(GameManager.myCoin, 0));
   }
 }

@@ -2,10 +2,6 @@ import type { ClickGuardMembers } from './members';
 import type { GM } from '../GameManager';
 import type { Node } from '../../../engine/core/node';
 
-interface ButtonLike {
-  interactable: boolean;
-}
-
 /** The shared click guards: one time stamp `lastTime` for every guarded button of the game. */
 export const clickGuardMethods: ClickGuardMembers & ThisType<GM> = {
   /** true (go) when at least ms have passed since the last accepted click, and stamps it */
@@ -29,7 +25,7 @@ export const clickGuardMethods: ClickGuardMembers & ThisType<GM> = {
     const target = event?.target;
     if (!target) return false;
     try {
-      const button = target.getComponent('Button') as unknown as ButtonLike | null;
+      const button = target.getComponent('Button');
       if (button) button.interactable = false;
       const scene = this.curScene;
       scene?.scheduleOnce(() => {

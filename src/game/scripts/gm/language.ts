@@ -4,10 +4,6 @@ import type { Node } from '../../../engine/core/node';
 import type { TranslationTable } from '../data/types';
 import { getEngine } from '../../../engine/engine';
 
-interface LabelLike {
-  string: string;
-}
-
 /** The translation table for the current language: a language without its own table uses English. */
 export function tableFor(gm: GM): TranslationTable | null {
   const data = gm.languageData;
@@ -39,7 +35,7 @@ export const languageMethods: LanguageMembers & ThisType<GM> = {
   /** Put the translated text of key on the label of labelNode (nothing in Chinese). */
   showTips(this: GM, labelNode: Node | null | undefined, key: string): void {
     if (this.language === 'zh' || !labelNode) return;
-    const label = labelNode.getComponent('Label') as unknown as LabelLike | null;
+    const label = labelNode.getComponent('Label');
     const entry = tableFor(this)?.[key];
     if (label && entry) label.string = entry[0];
   },

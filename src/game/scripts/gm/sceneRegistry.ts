@@ -31,5 +31,12 @@ export const sceneRegistryMethods: SceneRegistryMembers & ThisType<GM> = {
     if (!root) return;
     releaseSceneRefs(this, root);
     releaseSceneRefs(this.adsManager, root);
+    // a reward video asked for by this scene can no longer be paid to it: its request goes too
+    const ads = this.adsManager as { pendingReward?: { scene: unknown; callback: unknown } | null } | undefined;
+    const pending = ads?.pendingReward;
+    if (ads && pending && pending.scene === scene) {
+      if (this.videoCallBack === pending.callback) this.videoCallBack = null;
+      ads.pendingReward = null;
+    }
   },
 };

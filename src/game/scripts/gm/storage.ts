@@ -126,14 +126,15 @@ export const storageMethods: StorageMembers & ThisType<GM> = {
 /**
  * A stored count as a whole number (it may have been written as text). Given the key it was read
  * from, the value must be a whole number of 0 or more written as such ("3", not "3.5", "-1" or
- * "3x"); anything else reads as the default with a log line.
+ * "3x"); anything else reads as the default with a log line naming the key, and a missing or
+ * empty value reads as the default.
  */
 export function toWhole(v: unknown, def: number, key?: string): number {
   if (key !== undefined) {
-    if (v === undefined || v === null) return def;
+    if (v === undefined || v === null || v === '') return def;
     const text = String(v).trim();
     if (/^\d+$/.test(text)) return parseInt(text, 10);
-    console.warn(`存档数据有误: "${key}" holds ${JSON.stringify(v)}, not a whole number of 0 or more; using ${def}`);
+    console.log(`存档 "${key}" 不是整数: "${String(v)}", 按 ${def} 读`);
     return def;
   }
   const n = typeof v === 'number' ? v : parseInt(String(v), 10);

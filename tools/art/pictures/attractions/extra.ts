@@ -52,7 +52,7 @@ export function pirateShip(): AttractionArt {
     rect(40, 370, 340, 16, 8, olw(WOOD, 4)),
   ];
   const ship: Shape[] = [
-    ...tube('M170,6 L110,200 M250,6 L310,200', '#b9c3d6', 8),
+    ...tube('M170,6 L80,205 M170,6 L260,205', '#b9c3d6', 8),
     path('M20,200 L320,200 Q300,282 170,288 Q40,282 20,200 Z', olw(RED, 7)),
     rect(30, 214, 280, 14, 7, { fill: GOLD }),
     ...[80, 140, 200, 260].map((x) => circle(x, 250, 12, olw(darker(RED, 0.2), 4))),

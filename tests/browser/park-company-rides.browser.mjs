@@ -1,0 +1,217 @@
+// Browser tests of the rides with several seats: three residents dragged with the mouse onto the
+// carousel ride together and come back; two residents of neighbouring kinds dragged onto the
+// synthesis machine make a new egg. Real pointer input at the screen points the test hook gives.
+import assert from 'node:assert/strict';
+import { centre, watchErrors } from './screen.mjs';
+import { dragPath, resident } from './park.browser.mjs';
+
+const LANE0 = 'Canvas/objects/track0/';
+const CAROUSEL = LANE0 + '09carousel';
+const MACHINE = LANE0 + '03matchingMachine';
+/** carousel riders (kinds 1, 7, 9) and the machine's pair (kinds 4 and 5, which make 15) */
+const RIDERS = [0, 6, 8];
+const PAIR = [3, 4];
+const KINDS = [...RIDERS, ...PAIR];
+
+function seed({ kinds }) {
+  localStorage.clear();
+  const gifts = new Array(27).fill(null);
+  for (const k of [3, 9]) gifts[k] = 1;
+  localStorage.setItem('GiftMsg', JSON.stringify(gifts));
+  const map = kinds.map((type, i) => ({ isBaby: false, type, state: 0, dex: 2 + (i % 3), pos: { x: -520 + i * 260, y: 10 } }));
+  localStorage.setItem('gameMapMsg', JSON.stringify(map));
+  for (let k = 1; k <= 22; k++) localStorage.setItem('egg' + k, kinds.includes(k - 1) ? '2' : '0');
+  localStorage.setItem('TutorialCompletion', 'true');
+  localStorage.setItem('tutorial', 'finish');
+}
+
+async function openPark(page, url) {
+  await page.goto(url);
+  await page.evaluate(seed, { kinds: KINDS });
+  await page.reload();
+  await page.waitForFunction(() => window.__game && window.__game.scene() === 'MainMenu' && window.__game.frames() > 3, null, { timeout: 15000 });
+  await page.waitForTimeout(1100);
+  const c = centre(await page.evaluate(() => window.__game.rect('Canvas/play')));
+  await page.mouse.click(c.x, c.y);
+  await page.waitForFunction((m) => window.__game.scene() === 'GameScene' && window.__game.has(m), MACHINE, { timeout: 20000 });
+  await page.waitForFunction(() => !window.__game.state('Canvas/loading')?.activeInHierarchy, null, { timeout: 10000 });
+  // both rides in view, the carousel right of the machine (the carousel stands far out on the map)
+  await page.evaluate(
+    ({ carousel, machine }) => {
+      const scene = window.__game.game.engine.director.getScene();
+      const cam = scene.find('Canvas/Main Camera').x;
+      // seats clear of the screen sides, where a drag scrolls the park
+      scene.find(carousel).x = cam + 250;
+      scene.find(machine).x = cam - 250;
+      // the residents stand still in view, in a row, until they are picked up
+      let i = 0;
+      scene.walk((n) => {
+        const u = n.getComponent('UnicornCtrl');
+        if (!u || !n.parent?.name.startsWith('track')) return;
+        u.state = -2;
+        n.x = cam - 360 + 180 * i++;
+      });
+    },
+    { carousel: CAROUSEL, machine: MACHINE },
+  );
+}
+
+/** Pick up with the mouse one roaming resident of the `kinds` (the first found in view); its kind. */
+async function pickUp(page, kinds) {
+  for (let attempt = 0; attempt < 8; attempt++) {
+    const handle = await page.waitForFunction(
+      (kinds) => {
+        let found = -1;
+        window.__game.game.engine.director.getScene().walk((n) => {
+          const u = n.getComponent('UnicornCtrl');
+          if (found < 0 && u && kinds.includes(u.type) && n.parent?.name.startsWith('track') && [-2, -3, -20, -21, -22].includes(u.state)) {
+            const r = window.__game.rect(n.path);
+            if (r && r.x > 160 && r.x + r.width < 1120) found = u.type;
+          }
+        });
+        // an object: kind 0 would read as not found
+        return found >= 0 ? { kind: found } : null;
+      },
+      kinds,
+      { timeout: 5000 },
+    ).catch(() => null);
+    if (!handle) {
+      // a resident that roamed out of view walks back into it (only its place changes)
+      await page.evaluate((kinds) => {
+        const scene = window.__game.game.engine.director.getScene();
+        const cam = scene.find('Canvas/Main Camera').x;
+        let moved = false;
+        scene.walk((n) => {
+          const u = n.getComponent('UnicornCtrl');
+          if (!moved && u && kinds.includes(u.type) && n.parent?.name.startsWith('track')) {
+            n.x = cam;
+            moved = true;
+          }
+        });
+      }, kinds);
+      continue;
+    }
+    const { kind } = await handle.jsonValue();
+    const from = centre(await page.evaluate((p) => window.__game.rect(p), (await resident(page, kind)).path));
+    await page.mouse.move(from.x, from.y);
+    await page.mouse.down();
+    await dragPath(page, [from, { x: from.x, y: from.y - 20 }], 2);
+    if ((await resident(page, kind)).state === -4) return kind;
+    await page.mouse.up();
+  }
+  assert.fail(`the mouse picked up none of the kinds ${kinds}`);
+}
+
+/** Pick a roaming resident of the `kinds` up with the mouse and drop it on the seat node `seatPath` of `ride`; its kind. */
+async function dragOnto(page, kinds, ride, seatPath, seatName) {
+  const kind = await pickUp(page, kinds);
+  const seat = await page.evaluate((p) => window.__game.rect(p), seatPath);
+  const rideRect = await page.evaluate((p) => window.__game.rect(p), ride);
+  assert.ok(seat && rideRect && rideRect.width > 50, `${seatPath} is on the screen`);
+  const drop = { x: seat.x, y: seat.y + 60 };
+  // from straight above the seat (over the machine's top: clear of the map button at the top left,
+  // whose exit would take the hover away)
+  const above = { x: drop.x, y: ride === MACHINE ? drop.y - 150 : Math.max(40, rideRect.y - 160) };
+  const here = centre(await page.evaluate((p) => window.__game.rect(p), (await resident(page, kind)).path));
+  await dragPath(page, [here, above, drop]);
+  await page.waitForFunction(
+    ({ kind, name }) => {
+      let over = false;
+      window.__game.game.engine.director.getScene().walk((n) => {
+        const u = n.getComponent('UnicornCtrl');
+        if (u && u.type === kind && u.curColliderObj && u.curColliderName === name) over = true;
+      });
+      return over;
+    },
+    { kind, name: seatName },
+    { timeout: 5000 },
+  );
+  await page.mouse.up();
+  await page.waitForFunction(
+    ({ kind, seatPath }) => {
+      const seat = window.__game.game.engine.director.getScene().find(seatPath);
+      return !!seat && seat.children.some((n) => n.getComponent('UnicornCtrl')?.type === kind);
+    },
+    { kind, seatPath },
+    { timeout: 5000 },
+  );
+  return kind;
+}
+
+const onLanes = (page, kinds) =>
+  page.evaluate((kinds) => {
+    const back = new Set();
+    window.__game.game.engine.director.getScene().walk((n) => {
+      const u = n.getComponent('UnicornCtrl');
+      if (u && kinds.includes(u.type) && n.parent?.name.startsWith('track') && u.state <= 0) back.add(u.type);
+    });
+    return back.size === kinds.length;
+  }, kinds);
+
+export const tests = [
+  {
+    name: 'three residents dragged onto the carousel ride it together and come back; two onto the synthesis machine make an egg',
+    async run({ page, url }) {
+      const errors = watchErrors(page);
+      await openPark(page, url);
+
+      // the carousel: left, middle and right horse
+      const seats = [
+        ['carousel/horse1/holderLeft', 'left'],
+        ['carousel/horse2/holderMiddle', 'middle'],
+        ['carousel/horse3/holderRight', 'right'],
+      ];
+      const waiting = [...RIDERS];
+      for (const i of [0, 1, 2]) {
+        const kind = await dragOnto(page, waiting, CAROUSEL, CAROUSEL + '/' + seats[i][0], seats[i][1]);
+        waiting.splice(waiting.indexOf(kind), 1);
+        if (i < 2) assert.notEqual(await page.evaluate((c) => window.__game.game.engine.director.getScene().find(c).getComponent('CarouselCtrl').state, CAROUSEL), 3);
+      }
+      // full: it turns (the horses leave their places) ...
+      await page.waitForFunction((c) => {
+        const ctrl = window.__game.game.engine.director.getScene().find(c).getComponent('CarouselCtrl');
+        return ctrl.state === 3 && ctrl.carousel.getChildByName('horse1').x !== -120;
+      }, CAROUSEL, { timeout: 5000 });
+      // ... three times, and the three come back together
+      await page.waitForFunction((c) => window.__game.game.engine.director.getScene().find(c).getComponent('CarouselCtrl').runTimes === 2, CAROUSEL, { timeout: 15000 });
+      await page.waitForFunction((kinds) => {
+        let back = 0;
+        window.__game.game.engine.director.getScene().walk((n) => {
+          const u = n.getComponent('UnicornCtrl');
+          if (u && kinds.includes(u.type) && n.parent?.name.startsWith('track')) back++;
+        });
+        return back === kinds.length;
+      }, RIDERS, { timeout: 10000 });
+      await page.waitForFunction((c) => window.__game.game.engine.director.getScene().find(c).getComponent('CarouselCtrl').state === 0, CAROUSEL, { timeout: 3000 });
+      await page.waitForFunction((kinds) => {
+        let ok = 0;
+        window.__game.game.engine.director.getScene().walk((n) => {
+          const u = n.getComponent('UnicornCtrl');
+          if (u && kinds.includes(u.type) && n.parent?.name.startsWith('track') && u.state <= 0) ok++;
+        });
+        return ok === kinds.length;
+      }, RIDERS, { timeout: 5000 });
+      assert.ok(await onLanes(page, RIDERS), 'the riders roam again');
+
+      // the synthesis machine: kinds 4 and 5 make 15
+      const first = await dragOnto(page, PAIR, MACHINE, MACHINE + '/holderLeft', 'left');
+      await dragOnto(page, PAIR.filter((k) => k !== first), MACHINE, MACHINE + '/holderRight', 'right');
+      await page.waitForFunction(() => localStorage.getItem('egg15') === '1', null, { timeout: 10000 });
+      // an egg of kind 15 lies on the eggs' lane
+      await page.waitForFunction(
+        () => window.__game.game.engine.director.getScene().find('Canvas/objects/track4').children.some((n) => n.getComponent('BabyUnicornCtrl')?.type === 14),
+        null,
+        { timeout: 5000 },
+      );
+      await page.waitForFunction((kinds) => {
+        let back = 0;
+        window.__game.game.engine.director.getScene().walk((n) => {
+          const u = n.getComponent('UnicornCtrl');
+          if (u && kinds.includes(u.type) && n.parent?.name.startsWith('track')) back++;
+        });
+        return back === kinds.length;
+      }, PAIR, { timeout: 5000 });
+      assert.deepEqual(await errors(), []);
+    },
+  },
+];

@@ -1,0 +1,150 @@
+import { afterEach, describe, expect, it } from 'vitest';
+import { bootChick, untilScene, type ChickRun } from './boot';
+import { GameManager } from '../../../src/game/scripts/GameManager';
+import { jumpToGame } from '../../../src/game/chick/jumpToGame';
+import { ChickItem } from '../../../src/game/chick/ChickItem';
+import { GameControl } from '../../../src/game/chick/GameControl';
+import { Sprite } from '../../../src/engine/ui/sprite';
+import { buildScene } from '../../../src/engine/scene/description';
+import { mainCamera } from '../../../src/game/scenes/uiDesc';
+import { jumpButtonDesc } from '../../../src/game/scenes/chickDesc';
+
+let run: ChickRun;
+afterEach(() => run?.game.dispose());
+
+const sceneName = () => run.game.director.getScene()?.name;
+
+function toParkMenu(): void {
+  run.game.loadScene('Loading');
+  expect(untilScene(run.game, 'MainMenu', 10)).toBe(true);
+  run.game.frame();
+}
+
+/** A scene with one jump button of the show type (and optionally fewer pictures). */
+function buttonScene(showType: string, pictures = 3): jumpToGame {
+  run.game.director.registerScene('jumpTest', () =>
+    buildScene('jumpTest', [{ name: 'Canvas', components: [{ type: 'Canvas', props: { designResolution: { width: 1280, height: 720 } } }], children: [mainCamera(), jumpButtonDesc('Canvas/btnJump', showType, { type: 'Widget', props: {} })] }]),
+  );
+  run.game.loadScene('jumpTest');
+  const btn = run.game.get('Canvas/btnJump').getComponent(jumpToGame)!;
+  if (pictures < 3) {
+    btn.chickImages = btn.chickImages.slice(0, pictures);
+    btn.unscheduleAllCallbacks();
+    btn.start();
+  }
+  return btn;
+}
+
+describe('the jump button', () => {
+  it('on the park menu opens the chick title, hiding the park banner and grid ads first', () => {
+    run = bootChick();
+    toParkMenu();
+    const calls: string[] = [];
+    GameManager.adsManager = { HideBanner: () => calls.push('HideBanner'), HideAllCustomAd: () => calls.push('HideAllCustomAd') } as never;
+    run.game.tap('Canvas/btnJump');
+    // (the park menu puts its grid ads away again as it closes)
+    expect(calls.slice(0, 2)).toEqual(['HideBanner', 'HideAllCustomAd']);
+    expect(sceneName()).toBe('loadingKx');
+    expect(untilScene(run.game, 'MainMenuKx')).toBe(true);
+  });
+
+  it('with ads off (an empty ad manager) it opens the chick title without any ad call', () => {
+    run = bootChick();
+    toParkMenu();
+    GameManager.adsManager = {} as never;
+    run.game.tap('Canvas/btnJump');
+    expect(sceneName()).toBe('loadingKx');
+  });
+
+  it('on the chick menu ("cat") leads back to the park\'s loading scene and its menu', () => {
+    run = bootChick();
+    run.game.loadScene('MainMenuKx');
+    run.game.tap('Canvas/btnJump');
+    expect(sceneName()).toBe('Loading');
+    expect(untilScene(run.game, 'MainMenu', 10)).toBe(true);
+  });
+
+  it('takes one press', () => {
+    run = bootChick();
+    const btn = buttonScene('chick');
+    let loads = 0;
+    run.game.director.events.on('before-scene-load', () => loads++);
+    btn.onClickBtnJump();
+    btn.onClickBtnJump();
+    expect(loads).toBe(1);
+    expect(run.game.console.has('asked for while')).toBe(false);
+    expect(sceneName()).toBe('loadingKx');
+  });
+
+  it('shows its pictures in turn every 2 s: the chicks for the park, the pandas for the chick title', () => {
+    run = bootChick();
+    const btn = buttonScene('chick');
+    const shown = () => btn.sp!.spriteFrame!.path;
+    const seen = [shown()];
+    for (let i = 0; i < 3; i++) {
+      run.game.advance(2);
+      seen.push(shown());
+    }
+    expect(seen).toEqual(['jumpBtn/chick01', 'jumpBtn/chick02', 'jumpBtn/chick03', 'jumpBtn/chick01']);
+    const cat = buttonScene('cat');
+    expect(cat.sp!.spriteFrame!.path).toBe('jumpBtn/cat01');
+  });
+
+  it('one picture stays; an empty show type shows nothing and still opens the chick title', () => {
+    run = bootChick();
+    const one = buttonScene('chick', 1);
+    run.game.advance(4.1);
+    expect(one.sp!.spriteFrame!.path).toBe('jumpBtn/chick01');
+    const none = buttonScene('');
+    none.sp!.spriteFrame = null;
+    run.game.advance(4.1);
+    expect(none.sp!.spriteFrame).toBeNull();
+    none.onClickBtnJump();
+    expect(sceneName()).toBe('loadingKx');
+  });
+});
+
+describe('both titles on one store', () => {
+  it('after playing both, the park keys are unchanged except "MyCoin"', () => {
+    run = bootChick();
+    const s = run.game.store;
+    // a park that has been played: coins, its own sign-in and sound switches
+    s.setItem('MyCoin', '120');
+    s.setItem('SignInDate', '"2024-3-7"');
+    s.setItem('SignInDays', '3');
+    s.setItem('AudioFlag', '1');
+    s.setItem('MusicFlag', '2');
+    toParkMenu();
+    const park = s.snapshot();
+    run.game.tap('Canvas/btnJump');
+    expect(untilScene(run.game, 'MainMenuKx')).toBe(true);
+    run.game.frame();
+    run.game.tap('Canvas/btnAudio');
+    run.config.SetSignInDate();
+    run.config.SetSignInDays(1);
+    expect(run.config.SpendMyCoins(20)).toBe(true);
+    run.game.tap('Canvas/btnChick');
+    expect(untilScene(run.game, 'Game')).toBe(true);
+    run.game.advance(2.5);
+    const size = run.game.engine.visibleSize;
+    for (let i = 0; i < 3; i++) run.game.tap({ x: size.width / 2 + i * 40, y: size.height / 2 + 100 });
+    expect(run.game.get('Canvas').getComponent(GameControl)!.score).toBe(3);
+    const cell = run.game.get('Canvas/itemScrollView/view/content').children[1]!.getComponent(ChickItem)!;
+    run.game.tap(cell.node);
+    run.game.tap('Canvas/btnBack');
+    run.game.tap(run.game.get('Canvas/generalRemind/board/okBtn'));
+    expect(sceneName()).toBe('MainMenuKx');
+    run.game.frame();
+    run.game.tap('Canvas/btnJump');
+    expect(untilScene(run.game, 'MainMenu', 10)).toBe(true);
+    const after = s.snapshot();
+    for (const [k, v] of Object.entries(park)) {
+      if (k === 'MyCoin') continue;
+      expect(after[k], k).toBe(v);
+    }
+    expect(after.MyCoin).toBe('100');
+    const added = Object.keys(after).filter((k) => !(k in park)).sort();
+    expect(added).toEqual(['audio', 'chickitem', 'kxSignInDate', 'kxSignInDays']);
+    expect(run.game.get('Canvas/btnJump').getComponent(Sprite)).not.toBeNull();
+  });
+});
