@@ -30,7 +30,6 @@ import type { AudioClip } from '../../engine/resources/assets';
 import { getEngine } from '../../engine/engine';
 import { Sprite } from '../../engine/ui/sprite';
 import { GameManager } from '../scripts/GameManager';
-import type { CurrentScene } from '../scripts/CurrentScene';
 import { SceneIndex } from '../scripts/SceneIndex';
 import { runTip, videoFailedText } from '../scripts/tips';
 import type { AdsManagerApi } from '../scripts/gm/adsManagerApi';
@@ -99,14 +98,14 @@ export abstract class MiniGameScene extends Component {
   }
 
   override onDestroy(): void {
-    GameManager.unregisterScene(this as unknown as CurrentScene);
+    GameManager.unregisterScene(this);
     this.endPlayTime(true);
     GameManager.loadingUISuc = true;
   }
 
   /** The scene becomes the current scene and sets its number. */
   protected registerMiniGame(): void {
-    const scene = this as unknown as CurrentScene;
+    const scene = this;
     if (this.frame.hideShowOnly) {
       GameManager.HideShowHandle();
       GameManager.linkCanvas(scene);

@@ -40,7 +40,7 @@ interface ResidentCtrl extends Component {
 }
 
 function park(): GameScene | null {
-  const s = gm.curScene as unknown as GameScene | null | undefined;
+  const s = gm.curScene as GameScene | null | undefined;
   return s && Array.isArray(s.tracks) ? s : null;
 }
 

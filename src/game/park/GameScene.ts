@@ -16,7 +16,6 @@ import { TOUCH_START, TOUCH_MOVE, setSwallowTouches, type TouchEvent } from '../
 import { tween } from '../../engine/tween';
 import { getEngine } from '../../engine/engine';
 import { SceneIndex } from '../scripts/SceneIndex';
-import type { CurrentScene } from '../scripts/CurrentScene';
 import { SaveKeys } from '../scripts/gm/saveKeys';
 import { checkSavedGame } from '../scripts/gm/saveCheck';
 import { gm, gmCall, isDesktopBrowser, tutorial, type SoundSource } from './parkServices';
@@ -128,7 +127,7 @@ export class GameScene extends Component {
 
   // --- life cycle --------------------------------------------------------------------------
   override onLoad(): void {
-    gm.registerScene(this as unknown as CurrentScene, SceneIndex.GameScene);
+    gm.registerScene(this, SceneIndex.GameScene);
     this.node.on(TOUCH_START, this.onTouchBegan, this);
     this.node.on(TOUCH_MOVE, this.onTouchMove, this);
     // touches on the ground reach the park and whatever lies under the finger
@@ -215,7 +214,7 @@ export class GameScene extends Component {
     const x = this.camera?.node.x ?? 0;
     for (let i = 0; i < 2; i++) if (cams[i] === undefined || cams[i] === null || Number.isNaN(cams[i])) (cams as number[])[i] = x;
     gm.cameraPosXBeforeChangeScene = cams;
-    gm.unregisterScene(this as unknown as CurrentScene);
+    gm.unregisterScene(this);
     if (gm.curScene === (this as unknown)) gm.curScene = null;
     const ads = gm.adsManager;
     if (ads && typeof ads.HideAllCustomAd === 'function') ads.HideAllCustomAd();
@@ -367,7 +366,7 @@ export class GameScene extends Component {
   OnShowHandle(): void {
     if (gm.isVideoPlaying || !gm.isHide) return;
     gm.isHide = false;
-    const park = gm.curScene as unknown as GameScene | null | undefined;
+    const park = gm.curScene as GameScene | null | undefined;
     if (!park || typeof park.GetDeltaTimes !== 'function') return;
     park.deltaTimes = park.awaySeconds();
     park.UpdateObjTimes();
@@ -377,14 +376,14 @@ export class GameScene extends Component {
   /** the app goes to the background; a plain function as well */
   OnHideHandle(): void {
     gm.isHide = true;
-    const park = gm.curScene as unknown as GameScene | null | undefined;
+    const park = gm.curScene as GameScene | null | undefined;
     park?.inputLog?.('切后台保存');
     park?.SaveHistory?.(false);
     if (gm.isResumeGame && !gm.isVideoPlaying) getEngine().director.pause();
   }
 
   HeartCheck(): void {
-    const park = gm.curScene as unknown as GameScene | null | undefined;
+    const park = gm.curScene as GameScene | null | undefined;
     park?.inputLog?.('自动保存');
     park?.SaveHistory?.(false);
   }

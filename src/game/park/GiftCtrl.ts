@@ -35,7 +35,7 @@ export class GiftCtrl extends Component {
   }
 
   private get park(): GameScene | null {
-    return (gm.curScene as unknown as GameScene | null) ?? null;
+    return (gm.curScene as GameScene | null) ?? null;
   }
 
   InitData(slot: number): void {
