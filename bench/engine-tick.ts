@@ -2,6 +2,10 @@
  * One engine tick of a busy scene (300 nodes, 40 skeletons looping, 60 physics colliders of
  * which 20 move), against the bare libraries doing the same work: the 40 spine-core
  * skeletons updated and posed directly and the same planck world stepped.
+ * Both sides share spine-core and planck, whose code the JIT warms up on whichever side runs
+ * first: the two take turns for a few rounds and each prints the median of its rounds, so that
+ * neither pays the other's warm-up (in one round, the first world stepped costs about half again
+ * as much per step as the same world stepped later).
  */
 import { readFileSync } from 'node:fs';
 import * as spine from '@esotericsoftware/spine-core';
@@ -117,9 +121,22 @@ function measureBare(): number {
   }, 600, 120);
 }
 
+const ROUNDS = 3;
+
+function median(xs: number[]): number {
+  const s = [...xs].sort((a, b) => a - b);
+  return s[Math.floor(s.length / 2)]!;
+}
+
 export function runEngineTickBench(): Figure[] {
-  const ours = measureOurs();
-  const bare = measureBare();
+  const oursRounds: number[] = [];
+  const bareRounds: number[] = [];
+  for (let r = 0; r < ROUNDS; r++) {
+    oursRounds.push(measureOurs());
+    bareRounds.push(measureBare());
+  }
+  const ours = median(oursRounds);
+  const bare = median(bareRounds);
   const figures: Figure[] = [
     { name: 'engine tick: 300 nodes, 40 skeletons, 60 colliders', median: ours, unit: 'ms', note: 'goal <= 2 ms' },
     { name: 'bare spine-core + planck doing the same work', median: bare, unit: 'ms' },

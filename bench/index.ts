@@ -15,6 +15,7 @@ import { runBallPitBench } from './ball-pit';
 import { runFishingRoundBench } from './fishing-round';
 import { runRunnerBench } from './runner';
 import { runOneSeatRidesBench } from './one-seat-rides';
+import { runChickBench } from './chick';
 
 interface BenchEntry {
   name: string;
@@ -32,6 +33,7 @@ const benches: BenchEntry[] = [
   { name: 'fishing', run: runFishingRoundBench },
   { name: 'Runner', run: runRunnerBench },
   { name: 'rides', run: runOneSeatRidesBench },
+  { name: 'chick', run: runChickBench },
   { name: 'browser', run: runBrowserBench },
   { name: 'menu', run: runMenuBench },
   { name: 'promo', run: runPromoListBench },

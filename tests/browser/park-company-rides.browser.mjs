@@ -194,12 +194,15 @@ export const tests = [
       assert.ok(await onLanes(page, RIDERS), 'the riders roam again');
 
       // the synthesis machine: kinds 4 and 5 make 15
-      const eggs = () => page.evaluate(() => window.__game.game.engine.director.getScene().find('Canvas/objects/track4').children.length);
-      const eggsBefore = await eggs();
       const first = await dragOnto(page, PAIR, MACHINE, MACHINE + '/holderLeft', 'left');
       await dragOnto(page, PAIR.filter((k) => k !== first), MACHINE, MACHINE + '/holderRight', 'right');
       await page.waitForFunction(() => localStorage.getItem('egg15') === '1', null, { timeout: 10000 });
-      await page.waitForFunction((n) => window.__game.game.engine.director.getScene().find('Canvas/objects/track4').children.length > n, eggsBefore, { timeout: 5000 });
+      // an egg of kind 15 lies on the eggs' lane
+      await page.waitForFunction(
+        () => window.__game.game.engine.director.getScene().find('Canvas/objects/track4').children.some((n) => n.getComponent('BabyUnicornCtrl')?.type === 14),
+        null,
+        { timeout: 5000 },
+      );
       await page.waitForFunction((kinds) => {
         let back = 0;
         window.__game.game.engine.director.getScene().walk((n) => {

@@ -158,11 +158,12 @@ export const tests = [
       const errors = watchErrors(page);
       await seedAndLoad(page, url);
       await openPark(page);
-      // the sofa stands off the first screen: bring it next to the machine, in view
+      // the sofa stands off the first screen: bring it next to the machine, in view (its seats
+      // clear of the map button at the top right, whose exit would take the hover away)
       await page.evaluate((sofa) => {
         const scene = window.__game.game.engine.director.getScene();
         const cam = scene.find('Canvas/Main Camera').x;
-        scene.find(sofa).x = cam + 300;
+        scene.find(sofa).x = cam + 150;
       }, SOFA);
       const kind = KINDS[0];
       let picked = false;
@@ -196,13 +197,14 @@ export const tests = [
       assert.ok(picked, 'the mouse picked the resident up');
       const start = await resident(page, kind);
       const camStart = await cameraX(page);
-      const seat = await page.evaluate((m) => window.__game.rect(m + '/holderLeft'), SOFA);
+      // the right seat: roaming residents that walk to the sofa by themselves take the left one
+      const seat = await page.evaluate((m) => window.__game.rect(m + '/holderRight'), SOFA);
       const machine = await page.evaluate((m) => window.__game.rect(m), SOFA);
       assert.ok(seat && machine && machine.width > 50 && machine.x > 200, 'the attraction and its seat are on the screen');
       // the finger holds the resident by its feet: the body covers the seat
       const drop = { x: seat.x, y: seat.y + 60 };
-      // above the left seat, where the resident touches nothing, then straight down onto it (a
-      // body that also brushed the right seat's collider would lose the hover when leaving it)
+      // above the seat, where the resident touches nothing, then straight down onto it (a body
+      // that also brushed the other seat's collider would lose the hover when leaving it)
       const above = { x: drop.x, y: Math.max(40, machine.y - 160) };
       const here = centre(await page.evaluate((p) => window.__game.rect(p), start.path));
       await dragPath(page, [{ x: here.x, y: here.y }, above, drop]);
@@ -280,7 +282,7 @@ export const tests = [
       await page.waitForFunction(
         (sofa) => {
           const ctrl = window.__game.game.engine.director.getScene().find(sofa).getComponent('SofaCtrl');
-          return ctrl.state === 0 || !!ctrl.holderLeft.children[0];
+          return ctrl.state === 0 || !!ctrl.holderLeft.children[0] || !!ctrl.holderRight.children[0];
         },
         SOFA,
         { timeout: 3000 },

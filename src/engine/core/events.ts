@@ -10,17 +10,18 @@ interface Entry {
 export class Emitter {
   private listeners = new Map<string, Entry[]>();
 
+  // Listener lists are never changed in place: adding or removing makes a new list, so that an
+  // emit walks the list it started with without copying it.
   on(type: string, fn: Listener, target?: unknown): Listener {
-    let list = this.listeners.get(type);
-    if (!list) this.listeners.set(type, (list = []));
-    if (!list.some((e) => e.fn === fn && e.target === target)) list.push({ fn, target, once: false });
+    const list = this.listeners.get(type);
+    if (!list) this.listeners.set(type, [{ fn, target, once: false }]);
+    else if (!list.some((e) => e.fn === fn && e.target === target)) this.listeners.set(type, [...list, { fn, target, once: false }]);
     return fn;
   }
 
   once(type: string, fn: Listener, target?: unknown): Listener {
-    let list = this.listeners.get(type);
-    if (!list) this.listeners.set(type, (list = []));
-    list.push({ fn, target, once: true });
+    const list = this.listeners.get(type);
+    this.listeners.set(type, list ? [...list, { fn, target, once: true }] : [{ fn, target, once: true }]);
     return fn;
   }
 
@@ -48,7 +49,8 @@ export class Emitter {
   emit(type: string, ...args: unknown[]): void {
     const list = this.listeners.get(type);
     if (!list || list.length === 0) return;
-    for (const e of [...list]) {
+    for (let i = 0; i < list.length; i++) {
+      const e = list[i]!;
       if (e.once) this.off(type, e.fn, e.target);
       e.fn.apply(e.target, args);
     }

@@ -22,10 +22,14 @@ interface Timer {
   untilNext: number;
   dead: boolean;
   seq: number;
+  /** while a frame runs: offset within the frame of the next firing */
+  off: number;
 }
 
 export class Scheduler {
   private timers: Timer[] = [];
+  /** the timers taking part in the running frame (kept between frames to spare an allocation) */
+  private running: Timer[] = [];
   private seq = 0;
   private paused = false;
 
@@ -48,6 +52,7 @@ export class Scheduler {
       untilNext: Math.max(0, delay > 0 ? delay : interval),
       dead: false,
       seq: this.seq++,
+      off: 0,
     });
   }
 
@@ -87,17 +92,25 @@ export class Scheduler {
   /** Advance all timers by dt seconds, firing due callbacks in time order. */
   update(dt: number): void {
     if (this.paused || dt <= 0) return;
+    const timers = this.timers;
+    if (timers.length === 0) return;
     // Timers added while this frame runs start counting next frame.
-    const running = this.timers.filter((t) => !t.dead && !isPaused(t.target));
-    // offset within this frame of each timer's next firing
-    const offs = new Map<Timer, number>();
-    for (const t of running) offs.set(t, t.untilNext);
+    const running = this.running;
+    running.length = 0;
+    for (let i = 0; i < timers.length; i++) {
+      const t = timers[i]!;
+      if (t.dead || isPaused(t.target)) continue;
+      t.off = t.untilNext;
+      running.push(t);
+    }
+    const n = running.length;
     for (;;) {
       let best: Timer | null = null;
       let bestOff = Infinity;
-      for (const t of running) {
+      for (let i = 0; i < n; i++) {
+        const t = running[i]!;
         if (t.dead) continue;
-        const o = offs.get(t)!;
+        const o = t.off;
         if (o > dt + 1e-9) continue;
         if (o < bestOff - 1e-12 || (Math.abs(o - bestOff) <= 1e-12 && best !== null && t.seq < best.seq)) {
           best = t;
@@ -110,10 +123,10 @@ export class Scheduler {
       else t.repeatsLeft -= 1;
       if (t.interval === 0) {
         // once per frame at most
-        offs.set(t, Infinity);
+        t.off = Infinity;
         t.untilNext = 0;
       } else {
-        offs.set(t, bestOff + t.interval);
+        t.off = bestOff + t.interval;
       }
       try {
         t.cb.call(t.target, t.interval > 0 ? t.interval : dt);
@@ -121,13 +134,21 @@ export class Scheduler {
         console.error('timer callback failed:', err);
       }
     }
-    for (const t of running) {
+    for (let i = 0; i < n; i++) {
+      const t = running[i]!;
       if (t.dead) continue;
-      const o = offs.get(t)!;
+      const o = t.off;
       // an every-frame timer that fired is due again next frame
       t.untilNext = o === Infinity ? 0 : Math.max(0, o - dt);
     }
-    if (this.timers.some((t) => t.dead)) this.timers = this.timers.filter((t) => !t.dead);
+    running.length = 0;
+    const all = this.timers;
+    for (let i = 0; i < all.length; i++) {
+      if (all[i]!.dead) {
+        this.timers = all.filter((t) => !t.dead);
+        break;
+      }
+    }
   }
 }
 

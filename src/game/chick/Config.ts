@@ -14,6 +14,8 @@ import * as ads from './wxAds';
 import * as u from './utils';
 import { ChickKeys } from './chickKeys';
 import { ChickSettings } from './settings';
+// the jigsaw mode's settings come with the settings object
+import './JigsawGameManager';
 
 /** A sibling scene as the settings object calls it back. */
 export interface ChickScene {

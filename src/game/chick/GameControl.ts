@@ -97,6 +97,8 @@ export class GameControl extends Component implements ChickPicker, PickerScene {
   override onDestroy(): void {
     if (Config.curScene === this) Config.curScene = null;
     if (Config.chickScene === this) Config.chickScene = undefined;
+    // a video still pending opens its cell by index (curItemIndex); the cell itself goes with the scene
+    Config.curItem = null;
   }
 
   /** Only taps on the open ground: buttons and the picker keep their touches. */

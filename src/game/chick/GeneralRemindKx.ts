@@ -10,7 +10,8 @@ import { Label } from '../../engine/ui/label';
 import { Button } from '../../engine/ui/button';
 import type { SpriteFrame } from '../../engine/resources/assets';
 import type { TouchEvent } from '../../engine/input/touch';
-import { getEngine } from '../../engine/engine';
+import { openScene } from './openScene';
+import './JigsawGameManager';
 import { Config } from './Config';
 import { MAIN_MENU_KX } from './loadingKx';
 import { shareRecording, pressedButton, holdButton } from './share';
@@ -100,7 +101,7 @@ export class GeneralRemindKx extends Component {
       });
       return;
     }
-    if (this.type === 3) getEngine().director.loadScene(Config.coloringGamePlay ? IMAGE_SELECT : MAIN_MENU_KX);
+    if (this.type === 3) openScene(Config.coloringGamePlay ? IMAGE_SELECT : MAIN_MENU_KX);
   }
 }
 registerComponent(GeneralRemindKx);

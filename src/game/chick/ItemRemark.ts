@@ -68,6 +68,8 @@ export class ItemRemark extends Component {
     if (!this.itemPrefab) return void console.error('the chick picker has no cell prefab');
     frames.forEach((frame, i) => {
       const n = instantiate(this.itemPrefab!);
+      // each cell by its own path: chickItem0, chickItem1 ...
+      n.name = `${n.name}${i}`;
       this.node.addChild(n);
       const cell = n.getComponent(ChickItem)!;
       cell.index = i;

@@ -9,13 +9,13 @@ import { Sprite } from '../../engine/ui/sprite';
 import { Animation } from '../../engine/anim/animation';
 import type { SpriteFrame } from '../../engine/resources/assets';
 import type { TouchEvent } from '../../engine/input/touch';
-import { getEngine } from '../../engine/engine';
 import { isDesktopBrowser } from '../scripts/gm/platformAccess';
 import { Config } from './Config';
 import { ChickKeys } from './chickKeys';
 import { readText, writeText } from './utils';
 import { ChickSettings } from './settings';
 import { menuHost } from './hosts';
+import { openScene } from './openScene';
 import { holdButton, pressedButton, shareRecording } from './share';
 
 export const CHICK_GAME = 'Game';
@@ -97,13 +97,7 @@ export class MainMenuKx extends Component {
 
   /** Open a scene; one this build does not have is logged and the menu takes presses again. */
   private open(scene: string): void {
-    const d = getEngine().director;
-    if (!d.hasScene(scene)) {
-      console.warn(`场景 "${scene}" 不在这个版本中 (the scene is missing from this build)`);
-      this.isLoadScene = false;
-      return;
-    }
-    if (!d.loadScene(scene)) this.isLoadScene = false;
+    if (!openScene(scene)) this.isLoadScene = false;
   }
 
   private openSoon(scene: string): void {

@@ -6,7 +6,7 @@
 import { Component, registerComponent } from '../../engine/core/component';
 import { Sprite } from '../../engine/ui/sprite';
 import type { SpriteFrame } from '../../engine/resources/assets';
-import { getEngine } from '../../engine/engine';
+import { openScene } from './openScene';
 import { GameManager } from '../scripts/GameManager';
 import { Config } from './Config';
 import { LOADING_KX } from './loadingKx';
@@ -62,8 +62,7 @@ export class jumpToGame extends Component {
   }
 
   private open(scene: string): void {
-    const ok = getEngine().director.loadScene(scene);
-    if (!ok) this.pressed = false;
+    if (!openScene(scene)) this.pressed = false;
   }
 }
 registerComponent(jumpToGame);

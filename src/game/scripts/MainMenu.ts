@@ -208,6 +208,12 @@ export class MainMenu extends Component implements CurrentScene {
       if (banner) w.bottom += 130;
       w.updateAlignment();
     }
+    // the jump to the chick title sits in the lower right corner, clear of a banner too
+    const jump = this.find('btnJump')?.getComponent(Widget);
+    if (jump && banner) {
+      jump.bottom += 130;
+      jump.updateAlignment();
+    }
   }
 
   /** Ask for every table the park needs that is still missing. */

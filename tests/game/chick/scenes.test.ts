@@ -12,6 +12,7 @@ import { screenPointOf } from '../../../src/engine/testing/touch';
 import { setPlatform, resetPlatform } from '../../../src/platform/env';
 import { fakePlatform, FakeHost } from '../../../src/platform/fakes';
 import type { Node } from '../../../src/engine/core/node';
+import { findStaleRefs } from '../../../src/engine/testing/stale-refs';
 
 let run: ChickRun;
 afterEach(() => {
@@ -340,6 +341,24 @@ describe('the chick picker', () => {
     run.game.frame();
     expect(() => control().GetReward(0)).not.toThrow();
     expect(run.game.store.getItem('chickitem')).toBe('0&1&1&1&0&1');
+  });
+});
+
+describe('leaving the chick game', () => {
+  it('keeps nothing of it in the settings object, a video still pending included', () => {
+    run = bootChick();
+    run.game.engine.sys = { ...run.game.engine.sys, isMobile: true };
+    toChickGame(run);
+    run.game.tap(cells()[2]!.node);
+    expect(run.config.curItem).toBe(cells()[2]);
+    run.game.tap('Canvas/btnBack');
+    run.game.tap(run.game.get('Canvas/generalRemind/board/okBtn'));
+    expect(sceneName()).toBe('MainMenuKx');
+    run.game.frame();
+    expect(findStaleRefs({ Config: run.config }, run.game.director.getScene())).toEqual([]);
+    run.config.curScene = null;
+    run.config.payVideo();
+    expect(run.game.store.getItem('chickitem')).toBe('0&1&0&1&1&1');
   });
 });
 

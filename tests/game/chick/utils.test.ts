@@ -79,6 +79,26 @@ describe('dates and the daily sign-in', () => {
   });
 });
 
+describe('days across a clock change', () => {
+  const tz = process.env.TZ;
+  afterEach(() => {
+    if (tz === undefined) delete process.env.TZ;
+    else process.env.TZ = tz;
+  });
+
+  it.each([
+    ['Europe/Berlin', '2024-3-31', '2024-4-1', 1],
+    ['Europe/Berlin', '2024-10-27', '2024-10-28', 1],
+    ['America/New_York', '2024-3-9', '2024-3-12', 3],
+    ['Australia/Sydney', '2024-4-6', '2024-4-8', 2],
+  ])('in %s, %s to %s is %i whole days', (zone, a, b, days) => {
+    process.env.TZ = zone;
+    fresh();
+    expect(config.GetDaysBetween(a, b)).toBe(days);
+    expect(config.GetDaysBetween(b, a)).toBe(days);
+  });
+});
+
 describe('the shared purse', () => {
   it.each([
     ['120', 120],
