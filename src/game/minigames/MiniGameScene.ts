@@ -105,16 +105,15 @@ export abstract class MiniGameScene extends Component {
 
   /** The scene becomes the current scene and sets its number. */
   protected registerMiniGame(): void {
-    const scene = this;
     if (this.frame.hideShowOnly) {
       GameManager.HideShowHandle();
-      GameManager.linkCanvas(scene);
-      GameManager.curScene = scene;
+      GameManager.linkCanvas(this);
+      GameManager.curScene = this;
       GameManager.sceneIndex = this.frame.index;
       return;
     }
     GameManager.HandleEventPerScene();
-    GameManager.registerScene(scene, this.frame.index);
+    GameManager.registerScene(this, this.frame.index);
   }
 
   /** the scene is not leaving and still alive */

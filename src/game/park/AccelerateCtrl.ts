@@ -45,7 +45,7 @@ export class AccelerateCtrl extends Component {
   }
 
   InitPanel(total: number, remaining: number): void {
-    const item = gm.adsManager?.curLockItem as unknown as CountingEgg | null | undefined;
+    const item = gm.adsManager?.curLockItem as CountingEgg | null | undefined;
     this.egg = item && typeof item.remindTimes === 'number' ? item : null;
     gm.UpdateRemindTimes(remaining, this.timeLabel1, bar(total, remaining), this.myProgress1);
     this.shownRemindTimes = Math.max(0, remaining - SPEED_UP_SECONDS);

@@ -476,7 +476,7 @@ export class BabyUnicornCtrl extends Component {
         box.node.getComponent('Animation')?.play('gift');
         p.scheduleOnce(() => {
           try {
-            (box as unknown as { OpenGift?(): void }).OpenGift?.();
+            (box as { OpenGift?(): void }).OpenGift?.();
           } catch {
             // the box may be gone
           }

@@ -43,6 +43,7 @@ export const LOAD_WAIT = 10;
 /** loading bar: start fill, step per tick, tick seconds, hold while loading */
 export const BAR: { readonly start: number; readonly step: number; readonly tick: number; readonly hold: number } = { start: 0.1, step: 0.005, tick: 0.01, hold: 0.95 };
 
+// eslint-disable-next-line @typescript-eslint/no-unsafe-declaration-merging -- its members come from parkMethodSets, installed below
 export class GameScene extends Component {
   static override typeName = 'GameScene';
 
@@ -325,7 +326,7 @@ export class GameScene extends Component {
 
   /** Run an operation that another park module installs on this class, when it is there. */
   callOwn(name: string, ...args: unknown[]): unknown {
-    const fn = (this as unknown as Record<string, unknown>)[name];
+    const fn = (this as Record<string, unknown>)[name];
     if (typeof fn === 'function') return (fn as (...a: unknown[]) => unknown).apply(this, args);
     console.log(`GameScene.${name} 尚未提供, 跳过`);
     return undefined;
@@ -484,7 +485,7 @@ export const parkMethodSets = [
 /** the members the park scene's method sets give it */
 export type ParkMethods = MethodSets<typeof parkMethodSets>;
 
-// eslint-disable-next-line @typescript-eslint/no-empty-object-type -- the members come from the sets
+// eslint-disable-next-line @typescript-eslint/no-unsafe-declaration-merging -- installMethodSets puts every member on the class
 export interface GameScene extends ParkMethods {}
 installMethodSets(GameScene, parkMethodSets);
 registerComponent(GameScene);
