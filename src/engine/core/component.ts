@@ -10,6 +10,7 @@ export type ComponentClass<T extends Component = Component> = (new () => T) & { 
  * components and the game fill it by declaration merging, so that a look-up by name
  * (`node.getComponent('Label')`) returns the registered class instead of a bare `Component`.
  */
+// eslint-disable-next-line @typescript-eslint/no-empty-object-type -- filled by declaration merging
 export interface ComponentTypes {}
 
 /** a name registered in `ComponentTypes` */
