@@ -467,7 +467,7 @@ export class GameScene extends Component {
 }
 
 /** every method set the park scene is made of; its interface below is derived from this list */
-const parkMethodSets = [
+export const parkMethodSets = [
   saveMethods,
   saveHelpers,
   bottleMethods,

@@ -38,7 +38,7 @@ type PlatformMethods = NativeShellMembers & ChannelFacadeMembers & MusicMembers 
 /** Every member of the shared object. */
 export type GM = CoreState & ChannelBase & ChannelState & MediaState & typeof nameTables & Methods & PlatformMethods;
 
-function defaults(): CoreState & ChannelBase & ChannelState & MediaState {
+export function defaults(): CoreState & ChannelBase & ChannelState & MediaState {
   return { ...coreDefaults(), ...channelBaseDefaults(), ...channelStateDefaults(), ...mediaStateDefaults() };
 }
 
