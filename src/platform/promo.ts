@@ -125,6 +125,7 @@ export interface PromoCheckResult {
 const isRecord = (v: unknown): v is Record<string, unknown> => typeof v === 'object' && v !== null && !Array.isArray(v);
 
 function plainText(v: unknown): v is string {
+  // eslint-disable-next-line no-control-regex -- control characters are what this refuses
   return typeof v === 'string' && v.length > 0 && v.length <= PROMO_LIMITS.maxField && !/[\u0000-\u001f\u007f]/.test(v);
 }
 

@@ -10,6 +10,7 @@ export type ComponentClass<T extends Component = Component> = (new () => T) & { 
  * components and the game fill it by declaration merging, so that a look-up by name
  * (`node.getComponent('Label')`) returns the registered class instead of a bare `Component`.
  */
+// eslint-disable-next-line @typescript-eslint/no-empty-object-type -- filled by declaration merging
 export interface ComponentTypes {}
 
 /** a name registered in `ComponentTypes` */
@@ -120,7 +121,10 @@ lifecycle.setRegistryLookup((name) => registry.get(name));
 export function registerComponent<T extends ComponentClass>(cls: T, name?: string): T {
   const n = name ?? (Object.prototype.hasOwnProperty.call(cls, 'typeName') ? cls.typeName : undefined);
   if (!n) throw new Error(`component class ${cls.name} needs a static typeName`);
-  if (!Object.prototype.hasOwnProperty.call(cls, 'typeName')) cls.typeName = n;
+  if (!Object.prototype.hasOwnProperty.call(cls, 'typeName')) {
+    cls.typeName = n;
+    lifecycle.forgetClassNames();
+  }
   registry.set(n, cls);
   return cls;
 }

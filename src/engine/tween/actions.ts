@@ -27,9 +27,12 @@ export type TweenProps = Record<string, TweenValue>;
 
 export interface TweenOptions {
   easing?: EasingName | EasingFn | string;
-  /** after every write: the target and the eased progress */
+  /** after every write: the target and the eased progress (a tween's target is of any type) */
+  // eslint-disable-next-line @typescript-eslint/no-explicit-any
   onUpdate?: (target: any, ratio: number) => void;
+  // eslint-disable-next-line @typescript-eslint/no-explicit-any
   onStart?: (target: any) => void;
+  // eslint-disable-next-line @typescript-eslint/no-explicit-any
   onComplete?: (target: any) => void;
 }
 
@@ -167,6 +170,7 @@ export function setStep(props: Record<string, unknown>): Step {
   };
 }
 
+// eslint-disable-next-line @typescript-eslint/no-explicit-any -- a call step's target is of any type
 export function callStep(fn: (target: any) => void): Step {
   return {
     make: (target) => ({

@@ -21,6 +21,7 @@ import type { TweenManager } from './tween-manager';
  * 'backOut' }).call(done).start()`. Sub-tweens given to sequence, parallel, repeat and then
  * may leave out their target; they act on the outer tween's.
  */
+// eslint-disable-next-line @typescript-eslint/no-explicit-any -- a tween of an unnamed target type accepts any target
 export class Tween<T = any> {
   private steps: Step[] = [];
   private runner: Runner | null = null;

@@ -263,6 +263,6 @@ export function bannerTable(channel: string, subChannel: string, ratio: number, 
 installShellCallbacks();
 // the scenes that make the manager get it through these
 setAdsManagerFactory(() => new AdsManager());
-(GameManager as unknown as { createAdsManager?: () => AdsManager }).createAdsManager = () => new AdsManager();
+(GameManager as { createAdsManager?: () => AdsManager }).createAdsManager = () => new AdsManager();
 
 export default AdsManager;

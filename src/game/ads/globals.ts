@@ -22,7 +22,7 @@ interface ManagerForShell {
 
 type Globals = Record<string, unknown> & { IntClosedTime?: number };
 
-const g = globalThis as unknown as Globals;
+const g = globalThis as Globals;
 
 /** The shell's last interstitial close (ms), 0 until the first. */
 export function intClosedTime(): number {
@@ -107,7 +107,7 @@ export function callNodeOperation(nodeName: unknown, operation: unknown): void {
     return;
   }
   const node = findInScene(nodeName as string);
-  const comp = node?.getComponent(receiver.component) as unknown as Record<string, () => void> | null | undefined;
+  const comp = node?.getComponent(receiver.component) as Record<string, () => void> | null | undefined;
   if (!comp) {
     console.log(`${SHELL_NODE_CALL}: 当前场景没有节点 ${nodeName as string}, 忽略 ${operation}`);
     return;

@@ -54,7 +54,7 @@ export class MatchingMachineCtrl extends ToolCtrl {
   makeKind = -1;
 
   override onLoad(): void {
-    const p = park() as unknown as Record<string, unknown> | null;
+    const p = park() as Record<string, unknown> | null;
     if (p) p.matchingMachine = this;
     this.node.on(TOUCH_START, this.onTouchStart, this);
     this.node.on(TOUCH_MOVE, this.onTouchMove, this);
@@ -209,7 +209,7 @@ export class MatchingMachineCtrl extends ToolCtrl {
     GameManager.eggNum = (Number(GameManager.eggNum) || 0) + 1;
     GameManager.SetJsonData(SaveKeys.EggNum, GameManager.eggNum);
     sendEvent('Count_Panda_buy' + k);
-    const p = park() as unknown as EggLayer | null;
+    const p = park() as EggLayer | null;
     p?.GenerateOneEgg?.(k - 1, 0);
     p?.UpdateLevel?.(p.tracks[4]);
   }

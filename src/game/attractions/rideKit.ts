@@ -13,7 +13,7 @@ import type { ToolCtrl } from './ToolCtrl';
 
 /** the park scene that owns the rides, when it is the current scene */
 export function park(): ParkScene | null {
-  const s = GameManager.curScene as unknown as ParkScene | null | undefined;
+  const s = GameManager.curScene as ParkScene | null | undefined;
   return s && Array.isArray(s.tracks) ? s : null;
 }
 

@@ -62,7 +62,7 @@ export class ChickItem extends Component {
     this.startAt = null;
     if (!from || this.moved || this.far(e.getLocation(), from)) return;
     if (this.locked) this.askVideo();
-    else Config.chickScene && (Config.chickScene as ChickPicker).pick?.(this.index, this);
+    else if (Config.chickScene) (Config.chickScene as ChickPicker).pick?.(this.index, this);
   };
 
   private askVideo(): void {

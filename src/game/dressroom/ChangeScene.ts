@@ -8,14 +8,11 @@ import type { Node } from '../../engine/core/node';
 import type { Skeleton } from '../../engine/skeleton/skeleton';
 import type { ScrollView } from '../../engine/ui/scroll-view';
 import { Sprite } from '../../engine/ui/sprite';
-import { Label } from '../../engine/ui/label';
 import type { Toggle } from '../../engine/ui/toggle';
 import type { AudioClip, SpriteFrame } from '../../engine/resources/assets';
 import { getEngine } from '../../engine/engine';
-import { tween } from '../../engine/tween';
 import { GameManager } from '../scripts/GameManager';
 import { SceneIndex } from '../scripts/SceneIndex';
-import type { CurrentScene } from '../scripts/CurrentScene';
 import { GeneralRemind } from '../scripts/GeneralRemind';
 import { RemindType } from '../scripts/RemindType';
 import { runTip, videoFailedText } from '../scripts/tips';
@@ -74,7 +71,7 @@ export class ChangeScene extends Component implements DressRoom {
 
   override onLoad(): void {
     GameManager.HandleEventPerScene(null, null);
-    GameManager.registerScene(this as unknown as CurrentScene, SceneIndex.ChangeScene);
+    GameManager.registerScene(this, SceneIndex.ChangeScene);
   }
 
   override start(): void {
@@ -124,7 +121,7 @@ export class ChangeScene extends Component implements DressRoom {
   }
 
   override onDestroy(): void {
-    GameManager.unregisterScene(this as unknown as CurrentScene);
+    GameManager.unregisterScene(this);
     GameManager.isNew = false;
   }
 

@@ -23,7 +23,7 @@ export interface DressRoom {
 
 /** The running dress-up room, when the current scene is one. */
 export function currentRoom(): DressRoom | null {
-  const s = GameManager.curScene as unknown as Partial<DressRoom> | null | undefined;
+  const s = GameManager.curScene as Partial<DressRoom> | null | undefined;
   if (!s || GameManager.sceneIndex !== SceneIndex.ChangeScene || !Array.isArray(s.curDressUp)) return null;
   return s as DressRoom;
 }

@@ -30,7 +30,6 @@ import type { AudioClip } from '../../engine/resources/assets';
 import { getEngine } from '../../engine/engine';
 import { Sprite } from '../../engine/ui/sprite';
 import { GameManager } from '../scripts/GameManager';
-import type { CurrentScene } from '../scripts/CurrentScene';
 import { SceneIndex } from '../scripts/SceneIndex';
 import { runTip, videoFailedText } from '../scripts/tips';
 import type { AdsManagerApi } from '../scripts/gm/adsManagerApi';
@@ -99,23 +98,22 @@ export abstract class MiniGameScene extends Component {
   }
 
   override onDestroy(): void {
-    GameManager.unregisterScene(this as unknown as CurrentScene);
+    GameManager.unregisterScene(this);
     this.endPlayTime(true);
     GameManager.loadingUISuc = true;
   }
 
   /** The scene becomes the current scene and sets its number. */
   protected registerMiniGame(): void {
-    const scene = this as unknown as CurrentScene;
     if (this.frame.hideShowOnly) {
       GameManager.HideShowHandle();
-      GameManager.linkCanvas(scene);
-      GameManager.curScene = scene;
+      GameManager.linkCanvas(this);
+      GameManager.curScene = this;
       GameManager.sceneIndex = this.frame.index;
       return;
     }
     GameManager.HandleEventPerScene();
-    GameManager.registerScene(scene, this.frame.index);
+    GameManager.registerScene(this, this.frame.index);
   }
 
   /** the scene is not leaving and still alive */

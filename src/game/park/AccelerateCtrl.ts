@@ -45,7 +45,7 @@ export class AccelerateCtrl extends Component {
   }
 
   InitPanel(total: number, remaining: number): void {
-    const item = gm.adsManager?.curLockItem as unknown as CountingEgg | null | undefined;
+    const item = gm.adsManager?.curLockItem as CountingEgg | null | undefined;
     this.egg = item && typeof item.remindTimes === 'number' ? item : null;
     gm.UpdateRemindTimes(remaining, this.timeLabel1, bar(total, remaining), this.myProgress1);
     this.shownRemindTimes = Math.max(0, remaining - SPEED_UP_SECONDS);
@@ -56,7 +56,7 @@ export class AccelerateCtrl extends Component {
     if (!gm.isCanClick()) return;
     const ads = gm.adsManager ?? (gm.adsManager = {});
     ads.lockType = LOCK_ACCELERATE;
-    const park = gm.curScene as unknown as GameScene | null | undefined;
+    const park = gm.curScene as GameScene | null | undefined;
     if (!isDesktopBrowser() && gm.isHasAd && typeof gm.showRewardVideo === 'function') gm.showRewardVideo(null, 'gameScene_dan');
     else park?.GetReward?.();
   }
@@ -64,7 +64,7 @@ export class AccelerateCtrl extends Component {
   BtnClosePanel(): void {
     this.node.active = false;
     gm.HidePanelHandle?.(this.node.name);
-    const park = gm.curScene as unknown as GameScene | null | undefined;
+    const park = gm.curScene as GameScene | null | undefined;
     park?.PlayClickSound?.();
     if (gm.isResumeGame) getEngine().director.resume();
   }

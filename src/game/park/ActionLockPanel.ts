@@ -80,7 +80,7 @@ export class ActionLockPanel extends Component {
   }
 
   BtnClose(event?: unknown): void {
-    if (event) (gm.curScene as unknown as GameScene | null)?.PlayClickSound?.();
+    if (event) (gm.curScene as GameScene | null)?.PlayClickSound?.();
     const holder = this.holder;
     if (holder) for (const c of holder.children.slice(1)) c.destroy();
     this.node.active = false;

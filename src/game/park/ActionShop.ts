@@ -62,7 +62,7 @@ interface ShopPark {
 }
 
 function park(): ShopPark | null {
-  const s = gm.curScene as unknown as Partial<ShopPark> | null | undefined;
+  const s = gm.curScene as Partial<ShopPark> | null | undefined;
   return s && Array.isArray(s.selectedIndex) ? (s as ShopPark) : null;
 }
 

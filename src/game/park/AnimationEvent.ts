@@ -9,7 +9,7 @@ export class AnimationEvent extends Component {
 
   /** the park's bottle shows up for a waiting baby (once: a shown bottle is left alone) */
   ShowBottle(): void {
-    const park = gm.curScene as unknown as GameScene | null | undefined;
+    const park = gm.curScene as GameScene | null | undefined;
     const root = park?.node?.parent;
     const bottle = park?.feedingBottle ?? root?.find('Canvas/rightHolder/bottle') ?? null;
     if (!showBottle(bottle)) return;

@@ -40,7 +40,7 @@ interface ResidentCtrl extends Component {
 }
 
 function park(): GameScene | null {
-  const s = gm.curScene as unknown as GameScene | null | undefined;
+  const s = gm.curScene as GameScene | null | undefined;
   return s && Array.isArray(s.tracks) ? s : null;
 }
 
@@ -476,7 +476,7 @@ export class BabyUnicornCtrl extends Component {
         box.node.getComponent('Animation')?.play('gift');
         p.scheduleOnce(() => {
           try {
-            (box as unknown as { OpenGift?(): void }).OpenGift?.();
+            (box as { OpenGift?(): void }).OpenGift?.();
           } catch {
             // the box may be gone
           }

@@ -40,7 +40,7 @@ interface ParkShopOps {
 }
 
 function park(): (GameScene & ParkShopOps) | null {
-  const s = gm.curScene as unknown as (GameScene & ParkShopOps) | null | undefined;
+  const s = gm.curScene as (GameScene & ParkShopOps) | null | undefined;
   return s && Array.isArray(s.tracks) ? s : null;
 }
 

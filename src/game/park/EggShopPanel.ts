@@ -49,7 +49,7 @@ export class EggPanelCtrl extends Component {
     const content = this.tabNode(tab)?.getChildByName('view')?.getChildByName('content');
     if (!content) return null;
     for (const c of content.components) {
-      const l = c as unknown as ShopTabList;
+      const l = c as ShopTabList;
       if (typeof l.LoadData === 'function' || typeof l.UpdateItemMsg === 'function') return l;
     }
     return null;

@@ -16,7 +16,6 @@ import { TOUCH_START, TOUCH_MOVE, setSwallowTouches, type TouchEvent } from '../
 import { tween } from '../../engine/tween';
 import { getEngine } from '../../engine/engine';
 import { SceneIndex } from '../scripts/SceneIndex';
-import type { CurrentScene } from '../scripts/CurrentScene';
 import { SaveKeys } from '../scripts/gm/saveKeys';
 import { checkSavedGame } from '../scripts/gm/saveCheck';
 import { gm, gmCall, isDesktopBrowser, tutorial, type SoundSource } from './parkServices';
@@ -44,6 +43,7 @@ export const LOAD_WAIT = 10;
 /** loading bar: start fill, step per tick, tick seconds, hold while loading */
 export const BAR: { readonly start: number; readonly step: number; readonly tick: number; readonly hold: number } = { start: 0.1, step: 0.005, tick: 0.01, hold: 0.95 };
 
+// eslint-disable-next-line @typescript-eslint/no-unsafe-declaration-merging -- its members come from parkMethodSets, installed below
 export class GameScene extends Component {
   static override typeName = 'GameScene';
 
@@ -128,7 +128,7 @@ export class GameScene extends Component {
 
   // --- life cycle --------------------------------------------------------------------------
   override onLoad(): void {
-    gm.registerScene(this as unknown as CurrentScene, SceneIndex.GameScene);
+    gm.registerScene(this, SceneIndex.GameScene);
     this.node.on(TOUCH_START, this.onTouchBegan, this);
     this.node.on(TOUCH_MOVE, this.onTouchMove, this);
     // touches on the ground reach the park and whatever lies under the finger
@@ -215,7 +215,7 @@ export class GameScene extends Component {
     const x = this.camera?.node.x ?? 0;
     for (let i = 0; i < 2; i++) if (cams[i] === undefined || cams[i] === null || Number.isNaN(cams[i])) (cams as number[])[i] = x;
     gm.cameraPosXBeforeChangeScene = cams;
-    gm.unregisterScene(this as unknown as CurrentScene);
+    gm.unregisterScene(this);
     if (gm.curScene === (this as unknown)) gm.curScene = null;
     const ads = gm.adsManager;
     if (ads && typeof ads.HideAllCustomAd === 'function') ads.HideAllCustomAd();
@@ -326,7 +326,7 @@ export class GameScene extends Component {
 
   /** Run an operation that another park module installs on this class, when it is there. */
   callOwn(name: string, ...args: unknown[]): unknown {
-    const fn = (this as unknown as Record<string, unknown>)[name];
+    const fn = (this as Record<string, unknown>)[name];
     if (typeof fn === 'function') return (fn as (...a: unknown[]) => unknown).apply(this, args);
     console.log(`GameScene.${name} 尚未提供, 跳过`);
     return undefined;
@@ -367,7 +367,7 @@ export class GameScene extends Component {
   OnShowHandle(): void {
     if (gm.isVideoPlaying || !gm.isHide) return;
     gm.isHide = false;
-    const park = gm.curScene as unknown as GameScene | null | undefined;
+    const park = gm.curScene as GameScene | null | undefined;
     if (!park || typeof park.GetDeltaTimes !== 'function') return;
     park.deltaTimes = park.awaySeconds();
     park.UpdateObjTimes();
@@ -377,14 +377,14 @@ export class GameScene extends Component {
   /** the app goes to the background; a plain function as well */
   OnHideHandle(): void {
     gm.isHide = true;
-    const park = gm.curScene as unknown as GameScene | null | undefined;
+    const park = gm.curScene as GameScene | null | undefined;
     park?.inputLog?.('切后台保存');
     park?.SaveHistory?.(false);
     if (gm.isResumeGame && !gm.isVideoPlaying) getEngine().director.pause();
   }
 
   HeartCheck(): void {
-    const park = gm.curScene as unknown as GameScene | null | undefined;
+    const park = gm.curScene as GameScene | null | undefined;
     park?.inputLog?.('自动保存');
     park?.SaveHistory?.(false);
   }
@@ -485,7 +485,7 @@ export const parkMethodSets = [
 /** the members the park scene's method sets give it */
 export type ParkMethods = MethodSets<typeof parkMethodSets>;
 
-// eslint-disable-next-line @typescript-eslint/no-empty-object-type -- the members come from the sets
+// eslint-disable-next-line @typescript-eslint/no-unsafe-declaration-merging -- installMethodSets puts every member on the class
 export interface GameScene extends ParkMethods {}
 installMethodSets(GameScene, parkMethodSets);
 registerComponent(GameScene);

@@ -273,7 +273,7 @@ export const mapMethods: MapMembers & ThisType<GameScene> = {
   GoToOtherMap(this: GameScene, _event: unknown, map: string | number, resident: Node | null = null): void {
     if (beachVideos() >= BEACH_VIDEOS) {
       const ctrl = resident && resident.isValid ? resident.getComponent('UnicornCtrl') : null;
-      gm.pandaCtrl = (ctrl as unknown as typeof gm.pandaCtrl) ?? null;
+      gm.pandaCtrl = (ctrl as typeof gm.pandaCtrl) ?? null;
     }
     this.inputLog('换地图前保存');
     this.PlayClickSound();
@@ -330,7 +330,7 @@ export const mapMethods: MapMembers & ThisType<GameScene> = {
           const type = typeOfToolName(n.name);
           if (Number.isNaN(type)) continue;
           const ctrlName = gm.toolCtrlName[type];
-          const ctrl = (ctrlName ? n.getComponent(ctrlName) : null) as unknown as Record<string, Node | null> | null;
+          const ctrl = (ctrlName ? n.getComponent(ctrlName) : null) as Record<string, Node | null> | null;
           if (!ctrl) continue;
           const seats = seatsOf(type);
           let hit = false;

@@ -116,7 +116,7 @@ export const saveMethods: SaveMembers & ThisType<GameScene> = {
       gm.pandaCtrl = null;
       const node = carried.node;
       if (node && node.isValid) {
-        const ctrl = residentOf(node) ?? (carried as unknown as ResidentLike);
+        const ctrl = residentOf(node) ?? (carried as ResidentLike);
         const cams = gm.cameraPosXBeforeChangeScene ?? [0, 0];
         const other = map === 0 ? 1 : 0;
         const rec = residentRecord(ctrl.type, 0, ctrl.trackNo, Math.floor(cams[other] ?? 0), Math.floor(node.y), displayOf(ctrl));
@@ -202,7 +202,7 @@ export const saveMethods: SaveMembers & ThisType<GameScene> = {
 
   InitSceneMsg(this: GameScene): void {
     const map = gm.mapType === 1 ? 1 : 0;
-    const own = this as unknown as { changeMap?: (m: number) => void };
+    const own = this as { changeMap?: (m: number) => void };
     if (typeof own.changeMap === 'function') own.changeMap(map);
     else this.setupMapRange(map);
     const kinds = ownershipTable();

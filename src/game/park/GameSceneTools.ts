@@ -34,7 +34,7 @@ export function toolCtrlOf(node: Node | null | undefined): SeatedTool | null {
   if (!node) return null;
   const type = typeOfToolName(node.name);
   const name = GameManager.toolCtrlName[type];
-  return name ? ((node.getComponent(name) as unknown as SeatedTool | null) ?? null) : null;
+  return name ? ((node.getComponent(name) as SeatedTool | null) ?? null) : null;
 }
 
 function residentOf(node: Node): ResidentLike | null {

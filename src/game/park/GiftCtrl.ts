@@ -35,7 +35,7 @@ export class GiftCtrl extends Component {
   }
 
   private get park(): GameScene | null {
-    return (gm.curScene as unknown as GameScene | null) ?? null;
+    return (gm.curScene as GameScene | null) ?? null;
   }
 
   InitData(slot: number): void {
@@ -93,7 +93,7 @@ export class GiftCtrl extends Component {
     const egg = park?.backBabyCtrl(2);
     if (!park || !egg || !egg.node?.isValid) return;
     park.ChangeCameraPosToObj(egg.node);
-    if (egg.state === 0 && egg.remindTimes > 0) (egg as unknown as { onTouchStart?(e?: unknown): void }).onTouchStart?.();
+    if (egg.state === 0 && egg.remindTimes > 0) (egg as { onTouchStart?(e?: unknown): void }).onTouchStart?.();
   }
 
   OpenGift(): void {

@@ -103,7 +103,7 @@ export class NewUserRewardHandle extends Component {
       gm.eggNum = toWhole(gm.eggNum, 0) + 1;
       gm.SetJsonData(SaveKeys.EggNum, gm.eggNum);
       this.frameName = String(GIFT_EGG_KIND);
-      (gm.curScene as unknown as EggMaker | null)?.GenerateOneEgg?.(GIFT_EGG_KIND - 1, 0);
+      (gm.curScene as EggMaker | null)?.GenerateOneEgg?.(GIFT_EGG_KIND - 1, 0);
       gm.SetJsonData(SaveKeys.egg(GIFT_EGG_KIND), 1);
     }
     state[i] = 1;

@@ -44,7 +44,7 @@ export function coinTipText(n: number): string {
 
 /** the park's short tip, when its reminder is there */
 export function showTip(text: string): void {
-  const scene = gm.curScene as unknown as { generalRemind?: Node | null } | null;
+  const scene = gm.curScene as { generalRemind?: Node | null } | null;
   const remind = (scene?.generalRemind?.getComponent('GeneralRemind') ?? gm.generalRemind) as { ShowSimpleTip?(t: string): void } | null | undefined;
   remind?.ShowSimpleTip?.(text);
 }
@@ -53,7 +53,7 @@ export function showTip(text: string): void {
 export function payCoins(n: number): void {
   gm.myCoin = toWhole(gm.myCoin, 0) + n;
   gm.SetJsonData(SaveKeys.MyCoin, gm.myCoin);
-  (gm.curScene as unknown as { UpdateMyCoin?(): void } | null)?.UpdateMyCoin?.();
+  (gm.curScene as { UpdateMyCoin?(): void } | null)?.UpdateMyCoin?.();
 }
 
 export function fitBackButton(panel: Node | null): void {

@@ -94,7 +94,7 @@ export class Cabinet extends Component {
     if (this.opened) return;
     this.opened = true;
     tutorial()?.nextTutorial?.('finish');
-    const park = gm.curScene as unknown as ParkForCabinet | null | undefined;
+    const park = gm.curScene as ParkForCabinet | null | undefined;
     gm.isNew = true;
     const list = park?.displayMsg ?? gm.GetJsonData<unknown[]>(SaveKeys.displayMsg, []) ?? [];
     gm.curLocalName = 'display' + list.length;

@@ -97,7 +97,7 @@ export class DisplayWindow extends Component {
   }
 
   private get park(): ParkForShowcase | null {
-    return (gm.curScene as unknown as ParkForShowcase | null | undefined) ?? null;
+    return (gm.curScene as ParkForShowcase | null | undefined) ?? null;
   }
 
   /** the showcase list: the park's own copy, read at its start */

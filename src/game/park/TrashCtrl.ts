@@ -47,7 +47,7 @@ export class TrashCtrl extends Component {
   }
 
   private get park(): GameScene | null {
-    const s = gm.curScene as unknown as GameScene | null | undefined;
+    const s = gm.curScene as GameScene | null | undefined;
     return s && Array.isArray(s.tracks) ? s : null;
   }
 

@@ -13,6 +13,7 @@ import './FeedTool';
 import './EggShopPanel';
 import './TrashCtrl';
 import './CoinPanelCtrl';
+import { clipProps } from '../../engine/anim/clipProps';
 
 export const EGG_ITEM_PREFAB = 'prefabs/park/eggItem';
 
@@ -108,7 +109,7 @@ export function eggTemplateDesc(path: string): NodeDesc {
         active: false,
         components: [
           sprite('ui/bubble'),
-          { type: 'Animation', props: { clips: BUBBLE_CLIPS as unknown as PropValue } },
+          { type: 'Animation', props: { clips: clipProps(BUBBLE_CLIPS) } },
           { type: 'AnimationEvent' },
           { type: 'Button', props: { transition: 'none', clickEvents: [handler(path, 'BabyUnicornCtrl', 'MindbubbleClick')] } },
         ],

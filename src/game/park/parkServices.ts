@@ -97,11 +97,11 @@ export interface ParkGM {
 export type ParkShared = GM & ParkGM;
 
 /** the shared object with the park's optional members */
-export const gm = GameManager as unknown as ParkShared;
+export const gm = GameManager as ParkShared;
 
 /** Call an optional member of the shared object, logging once that it is missing. */
 export function gmCall<K extends keyof ParkGM>(name: K, ...args: unknown[]): void {
-  const fn = (gm as unknown as Record<string, unknown>)[name as string];
+  const fn = (gm as Record<string, unknown>)[name as string];
   if (typeof fn === 'function') {
     (fn as (...a: unknown[]) => void).apply(gm, args);
     return;
@@ -116,7 +116,7 @@ const missing = new Set<string>();
 
 /** the first-run guide, when one is running */
 export function tutorial(): TutorialLike | null {
-  return (gm.Tutorial as unknown as TutorialLike | null) ?? null;
+  return (gm.Tutorial as TutorialLike | null) ?? null;
 }
 
 export function isDesktopBrowser(): boolean {
@@ -126,7 +126,7 @@ export function isDesktopBrowser(): boolean {
 
 function getSys(): { isBrowser?: boolean; isMobile?: boolean } | null {
   try {
-    return getEngine().sys as unknown as { isBrowser?: boolean; isMobile?: boolean };
+    return getEngine().sys as { isBrowser?: boolean; isMobile?: boolean };
   } catch {
     return null;
   }

@@ -37,5 +37,5 @@ interface Analytics {
 
 /** An analytics event through the shared object, when it offers them. */
 export function sendEvent(name: string): void {
-  (GameManager as unknown as Analytics).sendEvent?.(name);
+  (GameManager as Analytics).sendEvent?.(name);
 }

@@ -4,9 +4,10 @@
  * `BreakSound`, `FeetAnimation` and `ChickWalk`; the feet; the big chick's legs and cry; the
  * menu buttons' press.
  */
-import { registerPrefab, type NodeDesc, type PropValue } from '../../engine/scene/description';
+import { registerPrefab, type NodeDesc } from '../../engine/scene/description';
 import type { ClipData } from '../../engine/anim/clip';
 import { customSprite, nodeRef, res, sprite } from '../scenes/uiDesc';
+import { clipProps } from '../../engine/anim/clipProps';
 
 export const SMALL_CHICK_PREFAB = 'prefabs/smallChick';
 export const CHICK_ITEM_PREFAB = 'prefabs/chickItem';
@@ -62,10 +63,9 @@ export const START_BTN_CLIP: ClipData = {
   curves: { scale: [{ time: 0, value: 1 }, { time: 0.1, value: 0.88 }, { time: 0.2, value: 1 }] },
 };
 
-const clips = (list: ClipData[]): PropValue => list as unknown as PropValue;
 
 function foot(name: string, x: number, clip: ClipData): NodeDesc {
-  return { name, x, y: -40, anchorY: 1, components: [sprite('chick/foot'), { type: 'Animation', props: { clips: clips([clip]) } }] };
+  return { name, x, y: -40, anchorY: 1, components: [sprite('chick/foot'), { type: 'Animation', props: { clips: clipProps([clip]) } }] };
 }
 
 function smallChickDesc(): NodeDesc {
@@ -74,7 +74,7 @@ function smallChickDesc(): NodeDesc {
     width: 90,
     height: 100,
     components: [
-      { type: 'Animation', props: { clips: clips(Array.from({ length: CHICK_PICTURES }, (_, i) => hatchClip(i))) } },
+      { type: 'Animation', props: { clips: clipProps(Array.from({ length: CHICK_PICTURES }, (_, i) => hatchClip(i))) } },
       { type: 'AudioSource', props: { clip: res('audio/chickStep', 'audio') } },
       { type: 'ChickMove', props: { leftFeet: nodeRef('leftLeg'), rightFeet: nodeRef('rightLeft'), breakSoundEffect: res('audio/chickEggBreak', 'audio') } },
     ],

@@ -12,7 +12,7 @@ import '../dressroom/ChangeScene';
 import '../dressroom/DressItemRemark';
 import { DRESS_ITEM_PREFAB } from '../dressroom/dressItemPrefab';
 import { REMIND_PREFAB } from '../prefabs/frontend';
-import { backdrop, blocker, button, clickOf, customSprite, label, mainCamera, nodeRef, res, sprite } from './uiDesc';
+import { backdrop, blocker, button, clickOf, customSprite, mainCamera, nodeRef, res, sprite } from './uiDesc';
 import { videoFailedTipNode } from './miniGameDesc';
 
 export const CHANGE_SCENE = 'ChangeScene';

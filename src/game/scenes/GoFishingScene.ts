@@ -19,6 +19,8 @@ import { registerFishPrefabs } from '../minigames/fishing/fishPrefabs';
 import { waterTint } from '../minigames/fishing/fishKinds';
 import { blocker, button, clickOf, compRef, customSprite, label, mainCamera, nodeRef, res, sprite, widget } from './uiDesc';
 import { apkCallBackDesc } from '../ads/APKControl';
+import { clipProps } from '../../engine/anim/clipProps';
+import type { ClipData } from '../../engine/anim/clip';
 
 export { FISHING_SCENE };
 
@@ -26,7 +28,7 @@ export { FISHING_SCENE };
 export const WATER = { surface: 720, deep: 2280, deepCount: 10, bottom: 720, width: 2400 } as const;
 /** where the panda stands and the rod's tip, in the water's top screen (canvas units) */
 const SHORE = { pandaX: -330, pandaY: -55, rodX: 0, rodY: 150 } as const;
-const WARN_CLIP = {
+const WARN_CLIP: ClipData = {
   name: 'warn',
   duration: 1.5,
   wrapMode: 'once',
@@ -35,7 +37,7 @@ const WARN_CLIP = {
     // the sign pops up inside the node, whose x-scale faces it left or right
     sign: { scale: [{ time: 0, value: 0.6 }, { time: 0.2, value: 1.1 }, { time: 0.35, value: 1 }] },
   },
-} as const;
+};
 
 const OUTLINED = { outline: { color: { r: 90, g: 59, b: 46, a: 255 }, width: 3 } };
 const fishing = (handler: string, data?: string): PropValue => clickOf('Canvas', 'GoFishingScene', handler, data);
@@ -257,7 +259,7 @@ export function goFishingSceneDesc(): NodeDesc {
       {
         name: 'warn',
         active: false,
-        components: [{ type: 'Animation', props: { clips: [WARN_CLIP as unknown as PropValue] } }],
+        components: [{ type: 'Animation', props: { clips: clipProps([WARN_CLIP]) } }],
         children: [{ name: 'sign', components: [sprite('fishing/warn')] }],
       },
       uiDesc(),

@@ -16,6 +16,7 @@ import { PREFAB_PATHS } from '../minigames/jump/jumpPrefabs';
 import { JUMP_SCENE, ROWS, slotXs } from '../minigames/jump/jumpRules';
 import { miniGameFrameNodes, miniGameFrameProps } from './miniGameDesc';
 import { blocker, button, clickOf, compRef, customSprite, label, mainCamera, nodeRef, res, sprite, widget } from './uiDesc';
+import { clipProps } from '../../engine/anim/clipProps';
 
 export { JUMP_SCENE };
 /** the sound list: 0 coin, 1 hop, 3 click, 5 fall (2 and 4 are not played) */
@@ -103,7 +104,7 @@ function hud(): NodeDesc[] {
       y: 300,
       components: [sprite('ui/coinBar'), widget({ isAlignRight: true, isAlignTop: true, right: 30, top: 24 })],
       children: [
-        { name: 'coin', x: -84, width: 60, height: 60, components: [{ type: 'Animation', props: { clips: [addCoin] as unknown as PropValue } }] },
+        { name: 'coin', x: -84, width: 60, height: 60, components: [{ type: 'Animation', props: { clips: clipProps([addCoin]) } }] },
         { name: 'coinLabel', x: 20, color: BROWN, components: [label('0', 34)] },
       ],
     },

@@ -12,6 +12,7 @@ import { MAIN_MENU_KX } from '../chick/loadingKx';
 import { START_BTN_CLIP } from '../prefabs/chick';
 import { jumpButtonDesc, kxCanvas, remindKxDesc } from './chickDesc';
 import { backdrop, blocker, button, clickOf, customSprite, label, mainCamera, nodeRef, res, sprite, widget } from './uiDesc';
+import { clipProps } from '../../engine/anim/clipProps';
 
 const menu = (handler: string, data?: string): PropValue => clickOf('Canvas', 'MainMenuKx', handler, data);
 const INK = { r: 90, g: 60, b: 40 };
@@ -23,7 +24,7 @@ function gameCard(name: string, picture: string, x: number, handler: string, dat
     y: -80,
     width: 240,
     height: 240,
-    components: [sprite(picture), button([menu(handler, data)]), { type: 'Animation', props: { clips: [START_BTN_CLIP] as unknown as PropValue } }],
+    components: [sprite(picture), button([menu(handler, data)]), { type: 'Animation', props: { clips: clipProps([START_BTN_CLIP]) } }],
   };
 }
 

@@ -20,5 +20,8 @@ export interface CurrentScene extends Component {
   orderIndex?: number[];
   /** the showcase list, filled by GetGameData */
   displayMsg?: unknown[];
-  [member: string]: unknown;
+  /** the dress room's save, for its confirmation dialog */
+  btnSave?(): void;
+  /** the runner's close of its failed-video panel */
+  btn_adFailPanel_Close?(): void;
 }

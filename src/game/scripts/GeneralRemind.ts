@@ -3,7 +3,6 @@ import type { Node } from '../../engine/core/node';
 import { Label } from '../../engine/ui/label';
 import { Button } from '../../engine/ui/button';
 import { TOUCH_START, type TouchEvent } from '../../engine/input/touch';
-import { tween } from '../../engine/tween';
 import { getEngine } from '../../engine/engine';
 import { GameManager } from './GameManager';
 import { hostOps } from './hostOps';
@@ -82,7 +81,7 @@ export class GeneralRemind extends Component {
     }
     const scene = currentScene();
     if (GameManager.sceneIndex === 5) {
-      (scene?.btn_adFailPanel_Close as (() => void) | undefined)?.call(scene);
+      scene?.btn_adFailPanel_Close?.();
       return;
     }
     if (this.type === RemindType.SaveDress) getEngine().director.loadScene('GameScene');
@@ -109,7 +108,7 @@ export class GeneralRemind extends Component {
       );
       return;
     }
-    if (this.type === RemindType.SaveDress) (scene?.btnSave as (() => void) | undefined)?.call(scene);
+    if (this.type === RemindType.SaveDress) scene?.btnSave?.();
   }
 
   ShareVideoSucHandle(): void {

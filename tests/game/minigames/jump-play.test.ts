@@ -166,7 +166,10 @@ describe('landings', () => {
       expect(s.btnPlayer!.active).toBe(false);
     } else {
       const row = rowAbove(s);
-      for (const h of s.board.rows()[row]!.children) for (const c of [...h.children]) (c.destroy(), c.removeFromParent());
+      for (const h of s.board.rows()[row]!.children) for (const c of [...h.children]) {
+        c.destroy();
+        c.removeFromParent();
+      }
       hop(game, true);
     }
     expect(s.gameOver).toBe(true);
@@ -239,7 +242,10 @@ describe('falls and revives', () => {
     const row = rowAbove(s);
     const routeSlot = s.routeArr[row]![0]!;
     // the route platform stays; the panda lands on a false one beside it
-    for (const c of [...s.board.rows()[row]!.children[other]!.children]) (c.destroy(), c.removeFromParent());
+    for (const c of [...s.board.rows()[row]!.children[other]!.children]) {
+      c.destroy();
+      c.removeFromParent();
+    }
     s.board.loadPlatform(PlatformKind.false, row, other, true);
     s.board.replaceWithNormal(row, routeSlot);
     hop(game, !right, 0.64);

@@ -71,8 +71,9 @@ describe('park start', () => {
     const game = parkGame({ GiftMsg: NOTHING_OPENED.map((v, k) => (k === 5 ? 1 : v)) });
     const load = game.engine.resources.load.bind(game.engine.resources);
     vi.spyOn(game.engine.resources, 'load').mockImplementation(((path: string, kind: never, cb: (e: Error | null, a: null) => void) => {
-      if (path === 'prefabs/dinnerTable') game.engine.director.getScene() && setTimeout0(game, () => cb(new Error('missing'), null));
-      else load(path, kind, cb as never);
+      if (path === 'prefabs/dinnerTable') {
+        if (game.engine.director.getScene()) setTimeout0(game, () => cb(new Error('missing'), null));
+      } else load(path, kind, cb as never);
     }) as never);
     const park = openPark(game);
     expect(park.loadResourcesFlag).toBe(2);

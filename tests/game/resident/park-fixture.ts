@@ -24,6 +24,7 @@ import type { ParkScene } from '../../../src/game/park/parkScene';
 
 export const LANE_Y = [60, 20, -25, -70, -115, -160];
 
+// eslint-disable-next-line @typescript-eslint/no-unsafe-declaration-merging -- the seam's methods are installed below
 export class TestPark extends Component {
   static override typeName = 'TestPark';
   tracks: Node[] = [];
@@ -68,6 +69,7 @@ export class TestPark extends Component {
     this.calls.push(['hideDisplayWindow']);
   }
 }
+// eslint-disable-next-line @typescript-eslint/no-unsafe-declaration-merging -- installMethodSets puts them on the class
 export interface TestPark extends Pick<ParkScene, 'InToolHandle' | 'ToolFinishHandle' | 'UpdateLevel' | 'FindNearestTool' | 'PlayToolHandle'> {}
 installMethodSets(TestPark, [gameSceneTools]);
 registerComponent(TestPark);

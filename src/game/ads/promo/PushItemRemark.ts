@@ -47,7 +47,7 @@ export class PushItemRemark extends Component {
       if (vertical) n.y = -i * step;
       else n.x = i * step;
       this.node.addChild(n);
-      (n.getComponent(this.itemComponent) as unknown as PromoItemView | null)?.InitItem(i, e.ID, e.name, e.icon, e.isServer, e.path);
+      (n.getComponent(this.itemComponent) as PromoItemView | null)?.InitItem(i, e.ID, e.name, e.icon, e.isServer, e.path);
       this.items.push(n);
     });
     const step = (vertical ? template.height : template.width) + this.spacing;

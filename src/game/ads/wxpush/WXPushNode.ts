@@ -27,7 +27,7 @@ export const WIGGLE_CLIP = 'PushIconAnim';
 export const LIST_TIMEOUT = 8000;
 
 /** A node's component of a name, or null. */
-const comp = <T>(n: Node | null | undefined, name: string): T | null => (n?.getComponent(name) as unknown as T | null) ?? null;
+const comp = <T>(n: Node | null | undefined, name: string): T | null => (n?.getComponent(name) as T | null) ?? null;
 
 export class WXPushNode extends Component {
   static override typeName = WX_PUSH_NODE;

@@ -76,7 +76,7 @@ export class FishLanes {
     const direction = GameManager.RangeRandom(0, 2) === 0 ? -1 : 1;
     const s = Math.abs(node.scaleX) || 1;
     node.scaleX = s * direction;
-    const { width, height } = screenSize();
+    const { width } = screenSize();
     node.x = -direction * (width / 2 + node.width * s);
     node.y = this.laneY(lane) - (node.height * Math.abs(node.scaleY || 1)) / 2;
     ctrl.init(kind, direction, lane);

@@ -41,7 +41,7 @@ export interface FishingScene {
 
 /** The running fishing scene, or null when another scene is current. */
 export function fishingScene(): FishingScene | null {
-  const scene = GameManager.curScene as unknown as (FishingScene & { isFishingScene?: boolean }) | null | undefined;
+  const scene = GameManager.curScene as (FishingScene & { isFishingScene?: boolean }) | null | undefined;
   return scene && scene.isFishingScene ? scene : null;
 }
 

@@ -1,8 +1,10 @@
 /** The jumping game's prefabs: one platform per kind, the coin, the goal gift and its sparkle. */
-import { registerPrefab, type NodeDesc, type PropValue } from '../../../engine/scene/description';
+import { registerPrefab, type NodeDesc } from '../../../engine/scene/description';
 import { res, sprite } from '../../scenes/uiDesc';
 import { PlatformKind } from './jumpRules';
 import './PlatformPrefab';
+import { clipProps } from '../../../engine/anim/clipProps';
+import type { ClipData } from '../../../engine/anim/clip';
 
 const PIECE_W = { 3: 80, 4: 60 } as const;
 
@@ -28,7 +30,7 @@ export const PLATFORM_PREFABS = [
 ];
 
 /** a coin spins on the spot until it is picked up */
-const COIN_CLIP = {
+const COIN_CLIP: ClipData = {
   name: 'coin',
   duration: 0.8,
   wrapMode: 'loop',
@@ -38,7 +40,7 @@ const COIN_CLIP = {
 export const COIN_PREFAB = registerPrefab('prefabs/jump/coin', {
   name: 'coin',
   y: 80,
-  components: [sprite('ui/coin'), { type: 'Animation', props: { clips: [COIN_CLIP] as unknown as PropValue, defaultClip: 'coin', playOnLoad: true } }],
+  components: [sprite('ui/coin'), { type: 'Animation', props: { clips: clipProps([COIN_CLIP]), defaultClip: 'coin', playOnLoad: true } }],
 });
 
 export const GIFT_PREFAB = registerPrefab('prefabs/jump/gift', { name: 'gift', y: 90, components: [sprite('jump/gift')] });

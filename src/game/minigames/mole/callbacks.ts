@@ -1,5 +1,5 @@
 /** The callbacks every manager of the board reports through: one function per name. */
-export type Handlers = Record<string, (...args: any[]) => any>;
+export type Handlers = Record<string, (...args: any[]) => unknown>;
 
 export interface Callbacks<H extends Handlers> {
   /** register (or replace) the function for a name */
@@ -17,7 +17,7 @@ export function callbacks<H extends Handlers>(): Callbacks<H> {
     },
     fire(name, ...args) {
       const fn = table[name];
-      return fn ? fn(...args) : undefined;
+      return fn ? (fn(...args) as ReturnType<H[typeof name]>) : undefined;
     },
     has: (name) => !!table[name],
   };

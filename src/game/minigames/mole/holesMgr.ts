@@ -23,7 +23,7 @@ const GUIDE_DELAY = 0.3;
 const ITEM_Y = { panda: 0, other: 20 } as const;
 
 export interface HolesHandlers {
-  [name: string]: (...args: any[]) => any;
+  [name: string]: (...args: any[]) => unknown;
   onClickNode: (tap: BoardTap, kind: ItemKind) => void;
   hadPlayedGameMole: () => unknown;
   guideFinish: () => void;

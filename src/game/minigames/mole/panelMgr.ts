@@ -12,7 +12,7 @@ export const RETRY_TAG = 'Mole_return';
 export const NEXT_TAG = 'Mole_next';
 
 interface PanelHandlers {
-  [name: string]: (...args: any[]) => any;
+  [name: string]: (...args: any[]) => unknown;
   revive: () => void;
   double: (reward: number) => void;
   close: () => void;

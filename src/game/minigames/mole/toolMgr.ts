@@ -15,7 +15,7 @@ export const CLOCK_SECONDS = 15;
 const SPENT = 'false';
 
 interface ToolHandlers {
-  [name: string]: (...args: any[]) => any;
+  [name: string]: (...args: any[]) => unknown;
   addTime: (seconds: number) => void;
   light: () => void;
   showVideo: (kind: VideoKind) => void;

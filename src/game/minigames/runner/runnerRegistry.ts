@@ -36,7 +36,7 @@ export interface RunnerScene {
 
 /** the runner's scene controller while it is the current scene, else null */
 export function runnerScene(): RunnerScene | null {
-  const scene = GameManager.curScene as unknown as (RunnerScene & { isRunnerScene?: boolean }) | null | undefined;
+  const scene = GameManager.curScene as (RunnerScene & { isRunnerScene?: boolean }) | null | undefined;
   return scene && scene.isRunnerScene && scene.node?.isValid ? scene : null;
 }
 

@@ -57,7 +57,7 @@ export function fetchConfig(url: string, done: (json: ConfigJson | null, text: s
 type FieldKind = 'raw' | 'int';
 /** Copy the fields the file gives; a field it lacks keeps its value. */
 function copyFields(gm: GM, json: ConfigJson, fields: readonly (readonly [string, FieldKind, string?])[]): void {
-  const target = gm as unknown as Record<string, unknown>;
+  const target = gm as Record<string, unknown>;
   for (const [from, kind, to] of fields) {
     if (!(from in json) || json[from] === undefined) continue;
     const v = json[from];

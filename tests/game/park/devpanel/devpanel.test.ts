@@ -17,10 +17,11 @@ const button = (cmd: string): Node => r.game.get(`${LIST}/${cmd}`);
 function run(cmd: string): number {
   let reloads = 0;
   const director = r.game.director;
-  const load = director.loadScene.bind(director);
-  director.loadScene = (name: string, done?: never) => {
+  const load = director.loadScene;
+  // scene loads are counted, never carried out
+  director.loadScene = (name: string) => {
     if (name === 'GameScene') reloads++;
-    return true || load(name, done);
+    return true;
   };
   if (r.park.node.root.find(`${LIST}/${cmd}`)) r.park.clickNodeTest({ target: button(cmd) }, 'selfName');
   else r.park.clickNodeTest(null, cmd);

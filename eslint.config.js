@@ -1,0 +1,41 @@
+// The linter of the game's TypeScript (src/ and tests/), run by `npm run lint` and `npm test`.
+import js from '@eslint/js';
+import tseslint from 'typescript-eslint';
+
+export default tseslint.config(
+  { ignores: ['node_modules/', 'dist/', 'src/game/resources/'] },
+  {
+    files: ['src/**/*.ts', 'tests/**/*.ts'],
+    extends: [js.configs.recommended, ...tseslint.configs.recommended],
+    linterOptions: { reportUnusedDisableDirectives: 'error' },
+    rules: {
+      // unused names are faults; a leading underscore marks a parameter kept for its place
+      '@typescript-eslint/no-unused-vars': [
+        'error',
+        { args: 'after-used', argsIgnorePattern: '^_', varsIgnorePattern: '^_', caughtErrors: 'all', caughtErrorsIgnorePattern: '^_', destructuredArrayIgnorePattern: '^_', ignoreRestSiblings: true },
+      ],
+      // a class built from method sets declares its members through an interface of the same name
+      '@typescript-eslint/no-empty-object-type': ['error', { allowInterfaces: 'with-single-extends' }],
+      // listeners and handlers take any arguments; elsewhere `any` needs a reason beside it
+      '@typescript-eslint/no-explicit-any': ['error', { ignoreRestArgs: true }],
+    },
+  },
+  {
+    // the engine walks node trees up from `this` and records the engine that runs
+    files: ['src/engine/**/*.ts'],
+    rules: { '@typescript-eslint/no-this-alias': 'off' },
+  },
+  {
+    // the game's joins are typed: a double cast through unknown needs a reason beside it
+    files: ['src/game/**/*.ts'],
+    rules: {
+      'no-restricted-syntax': [
+        'error',
+        {
+          selector: "TSAsExpression > TSAsExpression.expression > TSUnknownKeyword.typeAnnotation",
+          message: 'No `as unknown as` in the game: type the join (ComponentTypes, a role interface, a method set) or explain the cast in a disable comment.',
+        },
+      ],
+    },
+  },
+);
