@@ -49,6 +49,17 @@ export function itemsUp(scene: liteGameMole): { kind: string; node: MoleItem }[]
   return out;
 }
 
+/** run until an item of this kind stands fully up in a running round (at most `max` seconds) */
+export function waitFor(game: TestGame, scene: liteGameMole, kind: string, max = 45): MoleItem {
+  let found: MoleItem | null = null;
+  game.advanceUntil(() => {
+    found = itemsUp(scene).find((i) => i.kind === kind && !i.node.finish && i.node.opacity === 255 && scene.isRoundRunning())?.node ?? null;
+    return !!found;
+  }, max);
+  if (!found) throw new Error('no ' + kind + ' came up');
+  return found;
+}
+
 export function labelText(game: TestGame, path: string): string {
   return game.get(path).getComponent(Label)!.string;
 }
