@@ -2,11 +2,14 @@
  * The park's save and restore for a full park: 40 residents, 20 eggs and 60 gems on the map.
  * The save is `SaveHistory` without stopping sounds; the restore is `InitSceneMsg` rebuilding
  * the map from the stored lists (the lanes are emptied between runs, outside the timing).
- * Last figures (shared, loaded machine, medians of three runs): restore 7.7 ms with the copy of
- * live templates as it was, 6.3 ms with its cheaper field copy; the 2 ms goal is not met yet.
- * Where the restore goes: the eggs over half (each grown baby makes a resident copy too), the
- * residents a quarter, the gems a tenth; inside them the template copies about half, waking the
- * copies (component onLoad, skeleton instances, first animations) a fifth.
+ * The first 20 restores run unmeasured (cold code), as the save's first runs do.
+ * Last figures (shared, loaded machine, medians of three runs): restore 6.9 ms as it was, 6.1 ms
+ * once copies of live templates took node fields as plain values, 5.4 ms with the warm-up and
+ * cached component names; the 2 ms goal is not met. Where the restore goes now: copies of live
+ * templates about a third (20 eggs, the 20 babies they hold, 40 residents: about 20 us per egg
+ * and 16 us per resident, most of it copying component fields and the plain objects in them),
+ * waking the copies (onLoad, onEnable, skeleton instances) about a fifth, the game's own set-up
+ * of each (InitData, first animations, skins) about a quarter.
  */
 import { performance } from 'node:perf_hooks';
 import { parkGame, openPark } from '../tests/game/park/park-helpers';
@@ -31,7 +34,9 @@ export function runParkSaveBench(): void {
   const park = openPark(game);
   const save = medianMs(() => park.SaveHistory(false), 300, 30);
   const times: number[] = [];
-  for (let i = 0; i < 60; i++) {
+  // the first restores of a process run cold code: as for the save, they warm up unmeasured
+  const WARM_UP = 20;
+  for (let i = 0; i < WARM_UP + 60; i++) {
     for (const lane of park.tracks) for (const c of [...lane.children]) if (c.group !== 'tool' && c.name !== 'gift') c.destroy();
     game.frame();
     park.unicornNum = 0;
@@ -39,7 +44,7 @@ export function runParkSaveBench(): void {
     park.maxX = 2000;
     const t0 = performance.now();
     park.InitSceneMsg();
-    times.push(performance.now() - t0);
+    if (i >= WARM_UP) times.push(performance.now() - t0);
   }
   times.sort((a, b) => a - b);
   game.dispose();

@@ -351,3 +351,20 @@ describe('hit tests', () => {
     expect(root.find('bubble/icon')!.hitTest({ x: 0, y: 0 })).toBe(false);
   });
 });
+
+describe('finding components by name', () => {
+  it('by type name and class name, through base classes, also for a name given at registration after a lookup', () => {
+    class Base extends Component {
+      static override typeName = 'NameBase';
+    }
+    class Derived extends Base {}
+    const n = new Node('n');
+    const d = n.addComponent(Derived);
+    expect(n.getComponent('NameBase')).toBe(d);
+    expect(n.getComponent('Derived')).toBe(d);
+    expect(n.getComponent('NameDerived')).toBeNull();
+    registerComponent(Derived, 'NameDerived');
+    expect(n.getComponent('NameDerived')).toBe(d);
+    expect(n.getComponent('NameBase')).toBe(d);
+  });
+});

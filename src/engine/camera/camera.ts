@@ -115,11 +115,14 @@ export class Camera extends Component {
   /** Enabled cameras of the running engine, lowest depth first (the order they draw in). */
   static get cameras(): Camera[] {
     const engine = hasEngine() ? getEngine() : null;
-    return enabledCameras
-      .filter((c) => c.enabledInHierarchy && (!engine || c.engineRef === engine))
-      .map((c, i) => ({ c, i }))
-      .sort((a, b) => a.c.depth - b.c.depth || a.i - b.i)
-      .map((e) => e.c);
+    const out: Camera[] = [];
+    for (let i = 0; i < enabledCameras.length; i++) {
+      const c = enabledCameras[i]!;
+      if (c.enabledInHierarchy && (!engine || c.engineRef === engine)) out.push(c);
+    }
+    // a stable sort: equal depths keep the order they were enabled in
+    if (out.length > 1) out.sort((a, b) => a.depth - b.depth || enabledCameras.indexOf(a) - enabledCameras.indexOf(b));
+    return out;
   }
 
   /** The topmost camera that draws this node's group, or null. */

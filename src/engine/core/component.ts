@@ -121,7 +121,10 @@ lifecycle.setRegistryLookup((name) => registry.get(name));
 export function registerComponent<T extends ComponentClass>(cls: T, name?: string): T {
   const n = name ?? (Object.prototype.hasOwnProperty.call(cls, 'typeName') ? cls.typeName : undefined);
   if (!n) throw new Error(`component class ${cls.name} needs a static typeName`);
-  if (!Object.prototype.hasOwnProperty.call(cls, 'typeName')) cls.typeName = n;
+  if (!Object.prototype.hasOwnProperty.call(cls, 'typeName')) {
+    cls.typeName = n;
+    lifecycle.forgetClassNames();
+  }
   registry.set(n, cls);
   return cls;
 }

@@ -33,6 +33,20 @@ function resolveClass(cls: ComponentClass | string): ComponentClass {
   return found;
 }
 
+/** the names a component class answers to: its own and its base classes' type names and class names */
+const classNames = new Map<ComponentClass, Set<string>>();
+function namesOf(ctor: ComponentClass): Set<string> {
+  let names = classNames.get(ctor);
+  if (names) return names;
+  names = new Set<string>();
+  for (let p = ctor as ComponentClass | undefined; p && (p as unknown) !== Object && (p as unknown) !== Function.prototype; p = Object.getPrototypeOf(p)) {
+    if (Object.prototype.hasOwnProperty.call(p, 'typeName') && typeof p.typeName === 'string') names.add(p.typeName);
+    names.add(p.name);
+  }
+  classNames.set(ctor, names);
+  return names;
+}
+
 let registryLookup: (name: string) => ComponentClass | undefined = () => undefined;
 
 export const lifecycle = {
@@ -56,15 +70,14 @@ export const lifecycle = {
   },
 
   matches(c: Component, cls: ComponentClass | string): boolean {
-    if (typeof cls === 'string') {
-      // by registered name, including base classes
-      for (let p = c.constructor as ComponentClass | undefined; p && (p as unknown) !== Object && (p as unknown) !== Function.prototype; p = Object.getPrototypeOf(p)) {
-        if (Object.prototype.hasOwnProperty.call(p, 'typeName') && p.typeName === cls) return true;
-        if (p.name === cls) return true;
-      }
-      return false;
-    }
+    // by registered name, including base classes
+    if (typeof cls === 'string') return namesOf(c.constructor as ComponentClass).has(cls);
     return c instanceof cls;
+  },
+
+  /** Forget the names classes answer to (a class registered under a name it did not have). */
+  forgetClassNames(): void {
+    classNames.clear();
   },
 
   addComponent(node: Node, clsOrName: ComponentClass | string): Component {

@@ -210,10 +210,10 @@ export class PixiRenderer implements RenderContext, PixelSurface {
       layer.scale.set(scale);
       return;
     }
-    const c = cam.node.worldPosition;
+    const m = cam.node.getWorldMatrix();
     const z = cam.zoomRatio || 1;
     layer.scale.set(scale * z);
-    layer.position.set(scale * (visible.width / 2 - c.x * z), scale * (visible.height / 2 + c.y * z));
+    layer.position.set(scale * (visible.width / 2 - m.tx * z), scale * (visible.height / 2 + m.ty * z));
   }
 
   /** A node's content rectangle on the page (CSS pixels from the canvas's top-left), through its camera. */

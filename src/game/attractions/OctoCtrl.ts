@@ -49,9 +49,7 @@ export class OctoCtrl extends TwoSeatRide {
       this.scheduleOnce(this.guardRide, clipLength(this.node, 'octo') + 1);
       playRideSound(this, this.audioClip, true);
     }
-    this.faceEachOther();
-    if (paired) this.cancelTimer();
-    else this.startTimer();
+    this.pairUp(paired);
   }
 
   protected timeOut(): void {

@@ -66,6 +66,13 @@ export abstract class TwoSeatRide extends ToolCtrl {
     face(this.riderIn(this.holderRight), 1);
   }
 
+  /** after a judge of a ride that pairs its riders: they face each other, and a lone one waits for company */
+  protected pairUp(paired: boolean): void {
+    this.faceEachOther();
+    if (paired) this.cancelTimer();
+    else this.startTimer();
+  }
+
   /** the rider of a side */
   protected riderOfSide(isLeft: boolean): Node | null {
     return this.riderIn(isLeft ? this.holderLeft : this.holderRight);

@@ -28,9 +28,7 @@ export class VolleyCtrl extends TwoSeatRide {
       this.unschedule(this.guardMatch);
       this.scheduleOnce(this.guardMatch, clipLength(this.node, 'volley') + 1);
     }
-    this.faceEachOther();
-    if (paired) this.cancelTimer();
-    else this.startTimer();
+    this.pairUp(paired);
   }
 
   protected timeOut(): void {

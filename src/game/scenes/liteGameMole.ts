@@ -19,6 +19,8 @@ import { GLOBAL_TOUCH_PREFAB } from '../prefabs/frontend';
 import { backdrop, blocker, button, clickOf, customSprite, label, mainCamera, nodeRef, res, sprite } from './uiDesc';
 
 export const MOLE_TEMPLATES = 'Canvas/templates';
+/** the park's counter brown, for text on the pale counters and panels */
+const DARK_TEXT = { r: 90, g: 59, b: 46, a: 255 };
 const mole = (handler: string, data?: string): PropValue => clickOf('Canvas', 'liteGameMole', handler, data);
 const SPARK = { $res: 'ui/spark', kind: 'sprite' } as const;
 
@@ -126,8 +128,9 @@ function score(): NodeDesc {
     y: 300,
     children: [
       { name: 'back', components: [sprite('mole/scoreBack')] },
-      { name: 'title', x: -40, components: translated('积分', 'Score', 30, { horizontalAlign: 'right' }) },
-      { name: 'lab', x: 60, components: [label('0', 44, { horizontalAlign: 'center', outline: { color: { r: 90, g: 59, b: 46, a: 255 }, width: 3 } })] },
+      // dark text clear of the star: the counter's back is a pale cream
+      { name: 'title', x: -28, color: DARK_TEXT, components: translated('积分', 'Score', 30, { horizontalAlign: 'right' }) },
+      { name: 'lab', x: 60, components: [label('0', 44, { horizontalAlign: 'center', outline: { color: DARK_TEXT, width: 3 } })] },
       {
         name: 'particle',
         active: false,
@@ -192,7 +195,7 @@ function settlement(): NodeDesc {
       y: -40,
       children: [
         { name: 'icon', x: -60, components: [sprite('mole/coinBig')] },
-        { name: 'num', x: 40, components: [label('0', 56, { horizontalAlign: 'left', outline: { color: { r: 90, g: 59, b: 46, a: 255 }, width: 3 } })] },
+        { name: 'num', x: 40, components: [label('0', 56, { horizontalAlign: 'left', outline: { color: DARK_TEXT, width: 3 } })] },
       ],
     },
     {
@@ -201,7 +204,7 @@ function settlement(): NodeDesc {
       children: [btn('revive', 'mole/btnRevive', -135), btn('retry', 'mole/btnRetry', 135), btn('double', 'mole/btnDouble', 0), btn('next', 'mole/btnNext', 0)],
     },
     { name: 'close', x: 300, y: 190, components: [sprite('ui/btnClose'), { type: 'Button', props: { transition: 'scale' } }] },
-    { name: 'coinsPanel', x: 450, y: 300, components: [sprite('ui/coinBar')], children: [{ name: 'lab', x: 30, components: [label('0', 32)] }] },
+    { name: 'coinsPanel', x: 450, y: 300, components: [sprite('ui/coinBar')], children: [{ name: 'lab', x: 30, color: DARK_TEXT, components: [label('0', 32)] }] },
     // over the buttons while the coins fly: nothing is paid twice
     { name: 'coinAniMask', width: 3000, height: 1600, active: false, components: [{ type: 'BlockInputEvents' }] },
     { name: 'coin', active: false, components: [sprite('ui/coin')] },

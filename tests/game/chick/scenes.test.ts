@@ -152,6 +152,23 @@ describe('the chick title reminder dialog', () => {
     expect(node.find('board/msg')!.getComponent(Label)!.string.split('\n')).toHaveLength(3);
   });
 
+  it('a type-1 OK shares the kept recording and closes the dialog when it is shared', () => {
+    const { remind, node } = dialog();
+    const host = new FakeHost();
+    host.systemInfo = { ...host.systemInfo, appName: 'Douyin' };
+    run.game.engine.sys = { ...run.game.engine.sys, isMobile: true };
+    run.config.channel = 'tt';
+    run.config.videoPath = 'tt://v.mp4';
+    setPlatform(fakePlatform({ hosts: { tt: host } }));
+    remind.InitPanel(1);
+    run.game.tap(node.find('board/okBtn')!);
+    expect(host.opts<{ extra: { videoTopics: string[] } }>('shareAppMessage').extra.videoTopics).toHaveLength(1);
+    expect(node.active).toBe(true);
+    host.succeed('shareAppMessage');
+    expect(node.active).toBe(false);
+    expect(node.find('board/okBtn')!.getComponent(Button)!.interactable).toBe(true);
+  });
+
   it('a type-1 OK without a recording does nothing and the dialog stays; No closes it', () => {
     const { remind, node } = dialog();
     remind.InitPanel(1);
