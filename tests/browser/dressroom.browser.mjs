@@ -3,13 +3,7 @@
 import assert from 'node:assert/strict';
 import { mkdirSync } from 'node:fs';
 import { join } from 'node:path';
-import { centre, nodeRect } from './screen.mjs';
-
-async function tapNode(page, path) {
-  const c = centre(await nodeRect(page, path, 10));
-  await page.mouse.click(c.x, c.y);
-  await page.waitForTimeout(200);
-}
+import { sceneIs, tapNode } from './screen.mjs';
 
 /** the path of the grid cell that shows a part id */
 const cellOf = (page, id) =>
@@ -20,7 +14,6 @@ const cellOf = (page, id) =>
     return cell ? cell.path : null;
   }, id);
 
-const sceneIs = (page, name) => page.waitForFunction((n) => !!window.__game && window.__game.scene() === n && window.__game.frames() > 3, name, { timeout: 15000 });
 
 export const tests = [
   {

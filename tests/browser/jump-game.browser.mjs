@@ -4,16 +4,8 @@
 import assert from 'node:assert/strict';
 import { mkdirSync } from 'node:fs';
 import { join } from 'node:path';
-import { centre, nodeRect } from './screen.mjs';
-
-/** click a node's centre, after the shared click stamp has run out */
-async function tapNode(page, path, wait = 200) {
-  const c = centre(await nodeRect(page, path, 10));
-  await page.mouse.click(c.x, c.y);
-  await page.waitForTimeout(wait);
-}
-
-const sceneIs = (page, name) => page.waitForFunction((n) => !!window.__game && window.__game.scene() === n && window.__game.frames() > 3, name, { timeout: 15000 });
+import { sceneIs, tapNode } from './screen.mjs';
+import { openSeededTitle, seedPlayer } from './park-helpers.mjs';
 
 /** the climb as the scene holds it, and which way the route goes on */
 const climbState = (page) =>
@@ -31,17 +23,7 @@ export const tests = [
     async run({ page, url }) {
       const pageErrors = [];
       page.on('pageerror', (e) => pageErrors.push(String(e)));
-      await page.goto(url);
-      await page.evaluate(() => {
-        localStorage.clear();
-        localStorage.setItem('egg1', '2');
-        localStorage.setItem('agreePrivacy', '1');
-        localStorage.setItem('tutorial', 'finish');
-        localStorage.setItem('TutorialCompletion', 'true');
-        localStorage.setItem('MyCoin', '120');
-      });
-      await page.reload();
-      await sceneIs(page, 'MainMenu');
+      await openSeededTitle(page, url, seedPlayer, { MyCoin: '120' });
       await page.waitForTimeout(600);
       await tapNode(page, 'Canvas/play');
       await sceneIs(page, 'GameScene');

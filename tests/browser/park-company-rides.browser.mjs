@@ -3,6 +3,7 @@
 // synthesis machine make a new egg. Real pointer input at the screen points the test hook gives.
 import assert from 'node:assert/strict';
 import { centre, watchErrors } from './screen.mjs';
+import { openSeededTitle, playIntoPark } from './park-helpers.mjs';
 import { dragPath, resident } from './park.browser.mjs';
 
 const LANE0 = 'Canvas/objects/track0/';
@@ -26,15 +27,8 @@ function seed({ kinds }) {
 }
 
 async function openPark(page, url) {
-  await page.goto(url);
-  await page.evaluate(seed, { kinds: KINDS });
-  await page.reload();
-  await page.waitForFunction(() => window.__game && window.__game.scene() === 'MainMenu' && window.__game.frames() > 3, null, { timeout: 15000 });
-  await page.waitForTimeout(1100);
-  const c = centre(await page.evaluate(() => window.__game.rect('Canvas/play')));
-  await page.mouse.click(c.x, c.y);
-  await page.waitForFunction((m) => window.__game.scene() === 'GameScene' && window.__game.has(m), MACHINE, { timeout: 20000 });
-  await page.waitForFunction(() => !window.__game.state('Canvas/loading')?.activeInHierarchy, null, { timeout: 10000 });
+  await openSeededTitle(page, url, seed, { kinds: KINDS });
+  await playIntoPark(page, [MACHINE]);
   // both rides in view, the carousel right of the machine (the carousel stands far out on the map)
   await page.evaluate(
     ({ carousel, machine }) => {
@@ -55,6 +49,21 @@ async function openPark(page, url) {
     { carousel: CAROUSEL, machine: MACHINE },
   );
 }
+
+/** wait until every resident of the `kinds` stands on a lane again */
+const backOnLanes = (page, kinds, timeout) =>
+  page.waitForFunction(
+    (kinds) => {
+      let back = 0;
+      window.__game.game.engine.director.getScene().walk((n) => {
+        const u = n.getComponent('UnicornCtrl');
+        if (u && kinds.includes(u.type) && n.parent?.name.startsWith('track')) back++;
+      });
+      return back === kinds.length;
+    },
+    kinds,
+    { timeout },
+  );
 
 /** Pick up with the mouse one roaming resident of the `kinds` (the first found in view); its kind. */
 async function pickUp(page, kinds) {
@@ -174,14 +183,7 @@ export const tests = [
       }, CAROUSEL, { timeout: 5000 });
       // ... three times, and the three come back together
       await page.waitForFunction((c) => window.__game.game.engine.director.getScene().find(c).getComponent('CarouselCtrl').runTimes === 2, CAROUSEL, { timeout: 15000 });
-      await page.waitForFunction((kinds) => {
-        let back = 0;
-        window.__game.game.engine.director.getScene().walk((n) => {
-          const u = n.getComponent('UnicornCtrl');
-          if (u && kinds.includes(u.type) && n.parent?.name.startsWith('track')) back++;
-        });
-        return back === kinds.length;
-      }, RIDERS, { timeout: 10000 });
+      await backOnLanes(page, RIDERS, 10000);
       await page.waitForFunction((c) => window.__game.game.engine.director.getScene().find(c).getComponent('CarouselCtrl').state === 0, CAROUSEL, { timeout: 3000 });
       await page.waitForFunction((kinds) => {
         let ok = 0;
@@ -203,14 +205,7 @@ export const tests = [
         null,
         { timeout: 5000 },
       );
-      await page.waitForFunction((kinds) => {
-        let back = 0;
-        window.__game.game.engine.director.getScene().walk((n) => {
-          const u = n.getComponent('UnicornCtrl');
-          if (u && kinds.includes(u.type) && n.parent?.name.startsWith('track')) back++;
-        });
-        return back === kinds.length;
-      }, PAIR, { timeout: 5000 });
+      await backOnLanes(page, PAIR, 5000);
       assert.deepEqual(await errors(), []);
     },
   },

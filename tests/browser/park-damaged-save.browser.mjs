@@ -2,6 +2,7 @@
 // title and the park are played with real clicks; the store is edited before the page loads.
 import assert from 'node:assert/strict';
 import { centre, nodeRect, screenshotPixels } from './screen.mjs';
+import { openSeededTitle, playIntoPark } from './park-helpers.mjs';
 
 /** the damage: a null among the park's records, and a gift list of three entries */
 function seedDamaged() {
@@ -29,18 +30,11 @@ function seedPlain() {
 const ownErrors = (page) => page.evaluate(() => [...window.__game.errors, ...window.__game.console.filter((l) => l.level === 'error').map((l) => l.text)]);
 
 /** from the title into the park with a real click on the start button, until the loading overlay is gone */
-async function playIntoPark(page, url, seed) {
+async function seededPark(page, url, seed) {
   const pageErrors = [];
   page.on('pageerror', (e) => pageErrors.push(String(e)));
-  await page.goto(url);
-  await page.evaluate(seed);
-  await page.reload();
-  await page.waitForFunction(() => window.__game && window.__game.scene() === 'MainMenu' && window.__game.frames() > 3, null, { timeout: 15000 });
-  await page.waitForTimeout(1100);
-  const c = centre(await nodeRect(page, 'Canvas/play', 10));
-  await page.mouse.click(c.x, c.y);
-  await page.waitForFunction(() => window.__game.scene() === 'GameScene', null, { timeout: 20000 });
-  await page.waitForFunction(() => !window.__game.state('Canvas/loading')?.activeInHierarchy, null, { timeout: 15000 });
+  await openSeededTitle(page, url, seed);
+  await playIntoPark(page);
   return pageErrors;
 }
 
@@ -48,7 +42,7 @@ export const tests = [
   {
     name: 'a damaged save: the park opens from the title and its loading overlay goes',
     async run({ page, url }) {
-      const pageErrors = await playIntoPark(page, url, seedDamaged);
+      const pageErrors = await seededPark(page, url, seedDamaged);
       const residents = await page.evaluate(() => {
         const kinds = [];
         window.__game.game.engine.director.getScene().walk((n) => {
@@ -68,7 +62,7 @@ export const tests = [
   {
     name: 'a failed reward video in the park shows the reminder board',
     async run({ page, url }) {
-      const pageErrors = await playIntoPark(page, url, seedPlain);
+      const pageErrors = await seededPark(page, url, seedPlain);
       // the Android shell reports the failed video through its global callback
       await page.evaluate(() => window.videoFailCallBack());
       await page.waitForFunction(() => window.__game.state('Canvas/generalRemind/board')?.activeInHierarchy === true, null, { timeout: 5000 });

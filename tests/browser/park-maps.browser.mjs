@@ -5,6 +5,7 @@ import { mkdirSync } from 'node:fs';
 import { join } from 'node:path';
 import { tmpdir } from 'node:os';
 import { centre, nodeRect } from './screen.mjs';
+import { openSeededTitle, seedPlayer } from './park-helpers.mjs';
 
 /** click a node's centre, after the shared click stamp has run out */
 async function clickNode(page, path) {
@@ -28,17 +29,7 @@ export const tests = [
     async run({ page, url }) {
       const pageErrors = [];
       page.on('pageerror', (e) => pageErrors.push(String(e)));
-      await page.goto(url);
-      await page.evaluate(() => {
-        localStorage.clear();
-        localStorage.setItem('egg1', '2');
-        localStorage.setItem('agreePrivacy', '1');
-        localStorage.setItem('tutorial', 'finish');
-        localStorage.setItem('TutorialCompletion', 'true');
-        localStorage.setItem('MyCoin', '100');
-      });
-      await page.reload();
-      await page.waitForFunction(() => window.__game && window.__game.scene() === 'MainMenu' && window.__game.frames() > 3, null, { timeout: 15000 });
+      await openSeededTitle(page, url, seedPlayer, { MyCoin: '100' });
       await clickNode(page, 'Canvas/play');
       await parkReady(page);
 

@@ -3,6 +3,7 @@
 // ride and come back, and taps on the keyboard's keys make the dancer hop onto them.
 import assert from 'node:assert/strict';
 import { centre, tapNode, watchErrors } from './screen.mjs';
+import { openSeededTitle, playIntoPark } from './park-helpers.mjs';
 import { dragPath, resident } from './park.browser.mjs';
 
 const LANE0 = 'Canvas/objects/track0/';
@@ -25,15 +26,8 @@ function seed({ kinds }) {
 }
 
 async function openPark(page, url) {
-  await page.goto(url);
-  await page.evaluate(seed, { kinds: KINDS });
-  await page.reload();
-  await page.waitForFunction(() => window.__game && window.__game.scene() === 'MainMenu' && window.__game.frames() > 3, null, { timeout: 15000 });
-  await page.waitForTimeout(1100);
-  const c = centre(await page.evaluate(() => window.__game.rect('Canvas/play')));
-  await page.mouse.click(c.x, c.y);
-  await page.waitForFunction((p) => window.__game.scene() === 'GameScene' && window.__game.has(p.plane) && window.__game.has(p.keys), { plane: PLANE, keys: KEYS }, { timeout: 20000 });
-  await page.waitForFunction(() => !window.__game.state('Canvas/loading')?.activeInHierarchy, null, { timeout: 10000 });
+  await openSeededTitle(page, url, seed, { kinds: KINDS });
+  await playIntoPark(page, [PLANE, KEYS]);
   // the view over the plane and the keyboard (the test's set-up, not a player's move)
   await page.evaluate(() => {
     window.__game.game.engine.director.getScene().find('Canvas/Main Camera').x = 2880;

@@ -5,6 +5,7 @@ import assert from 'node:assert/strict';
 import { mkdirSync } from 'node:fs';
 import { join } from 'node:path';
 import { sceneIs, tapNode } from './screen.mjs';
+import { openSeededTitle, seedPlayer } from './park-helpers.mjs';
 
 /** the runner's controller, the panda and the map layer as the page holds them */
 const run = (page, fn, arg) =>
@@ -38,19 +39,8 @@ export const tests = [
   {
     name: 'runner: from the park into a run, swipes and the rocket, the finish pays into the purse and goes back',
     async run({ page, url }) {
-      await page.goto(url);
-      await page.evaluate(() => {
-        localStorage.clear();
-        // a park with one resident (the mini-game button shows) and a runner who knows the guide
-        localStorage.setItem('egg1', '2');
-        localStorage.setItem('agreePrivacy', '1');
-        localStorage.setItem('MyCoin', '50');
-        localStorage.setItem('parkour_guideStep', '3');
-        localStorage.setItem('tutorial', 'finish');
-        localStorage.setItem('TutorialCompletion', 'true');
-      });
-      await page.reload();
-      await sceneIs(page, 'MainMenu');
+      // a park with one resident (the mini-game button shows) and a runner who knows the guide
+      await openSeededTitle(page, url, seedPlayer, { MyCoin: '50', parkour_guideStep: '3' });
       await page.waitForTimeout(600);
       await tapNode(page, 'Canvas/play');
       await sceneIs(page, 'GameScene');

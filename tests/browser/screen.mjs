@@ -44,11 +44,11 @@ export function watchErrors(page) {
     return [...pageErrors, ...own];
   };
 }
-/** A real click at the centre of a node, then a short wait for the frame that handles it. */
-export async function tapNode(page, path) {
+/** A real click at the centre of a node, then a wait (ms) for the frame that handles it. */
+export async function tapNode(page, path, wait = 200) {
   const c = centre(await nodeRect(page, path, 10));
   await page.mouse.click(c.x, c.y);
-  await page.waitForTimeout(200);
+  await page.waitForTimeout(wait);
 }
 
 /** Wait until the scene of that name runs and has drawn a few frames. */

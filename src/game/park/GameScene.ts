@@ -447,6 +447,9 @@ export class GameScene extends Component {
       if (this.getCoinPanel) this.getCoinPanel.y += 50;
     }
     const size = getEngine().visibleSize;
+    // the map arrows keep their distance from the screen's sides, as the button columns do
+    const side = size.width / 2 - getEngine().design.width / 2;
+    for (const b of this.sceneBtn?.children ?? []) b.x += Math.sign(b.x) * side;
     if (size.width / size.height < 1.7) {
       for (const p of ['Canvas/rightHolder/bottle', 'Canvas/rightHolder/bowl']) {
         const n = this.node.root.find(p);

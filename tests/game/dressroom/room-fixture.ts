@@ -3,10 +3,9 @@
  * and the panda skeleton loaded, every scene registered, and the room entered the way the park
  * enters it (the shared fields set, then "ChangeScene" loaded).
  */
-import { freshGame, GameManager } from '../gm-helpers';
-import { createTestGame, type TestGame } from '../../../src/engine/testing/test-game';
+import { freshOrRestarted, GameManager } from '../gm-helpers';
+import type { TestGame } from '../../../src/engine/testing/test-game';
 import type { MemoryStore } from '../../../src/engine/storage/storage';
-import { resetGameManager } from '../../../src/game/scripts/GameManager';
 import { registerGameScenes } from '../../../src/game/scenes';
 import { setupGameGroups } from '../../../src/game/scripts/groups';
 import { ChangeScene } from '../../../src/game/dressroom/ChangeScene';
@@ -19,14 +18,7 @@ export const TAB = 'Canvas/rightHolder/categoryScrollView/view/content/category'
 
 /** A game with the shared data loaded and the scenes registered (no scene open yet). */
 export function bootGame(opts: { seed?: number; skeleton?: boolean; store?: MemoryStore } = {}): TestGame {
-  let game: TestGame;
-  if (opts.store) {
-    // a restart of the game on the same device: the saved keys stay
-    resetGameManager();
-    game = createTestGame({ seed: opts.seed ?? 7, storage: opts.store });
-  } else {
-    game = freshGame(opts.seed ?? 7);
-  }
+  const game = freshOrRestarted(opts.store, opts.seed);
   setupGameGroups(game.engine);
   GameManager.LoadDressTable();
   GameManager.LoadClearImages();

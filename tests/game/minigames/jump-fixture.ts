@@ -3,16 +3,15 @@
  * scene registered, entered the way the park enters it, and helpers that climb with real taps
  * on the hop buttons.
  */
-import { createTestGame, type TestGame } from '../../../src/engine/testing/test-game';
+import type { TestGame } from '../../../src/engine/testing/test-game';
 import type { MemoryStore } from '../../../src/engine/storage/storage';
-import { resetGameManager } from '../../../src/game/scripts/GameManager';
 import { registerGameScenes } from '../../../src/game/scenes';
 import { setupGameGroups } from '../../../src/game/scripts/groups';
 import { SceneIndex } from '../../../src/game/scripts/SceneIndex';
 import { JumpGameScene } from '../../../src/game/minigames/jump/JumpGameScene';
 import { slotXs } from '../../../src/game/minigames/jump/jumpRules';
 import { instantiate } from '../../../src/engine/scene/instantiate';
-import { freshGame, GameManager } from '../gm-helpers';
+import { freshOrRestarted, GameManager } from '../gm-helpers';
 
 export { GameManager };
 
@@ -25,13 +24,7 @@ export interface JumpOptions {
 }
 
 export function bootJump(opts: JumpOptions = {}): TestGame {
-  let game: TestGame;
-  if (opts.store) {
-    resetGameManager();
-    game = createTestGame({ seed: opts.seed ?? 7, storage: opts.store });
-  } else {
-    game = freshGame(opts.seed ?? 7);
-  }
+  const game = freshOrRestarted(opts.store, opts.seed);
   if (opts.phone) game.engine.sys = { ...game.engine.sys, isMobile: true };
   setupGameGroups(game.engine);
   GameManager.LoadRemoteSkinRes('', null, '1');

@@ -14,6 +14,7 @@ import { os } from '../../scripts/gm/platformAccess';
 import { PUSH_PANEL_PREFAB } from '../../prefabs/promo';
 import { PushConfig } from './PushConfig';
 import { PushNode } from './PushNode';
+import { keepOverScenes } from './promoShared';
 
 export const PUSH_NODE_NAME = 'pushNode';
 
@@ -40,13 +41,9 @@ export class PushControl implements PushHost {
     PushConfig.current = c;
     this.config = c;
     if (this.node?.isValid) this.node.destroy();
-    const engine = getEngine();
     const node = new Node(PUSH_NODE_NAME);
-    const screen = engine.visibleSize;
-    node.setPosition(screen.width / 2, screen.height / 2);
-    node.zIndex = 700;
-    engine.director.getScene()?.addChild(node);
-    engine.director.addPersistRootNode(node);
+    const screen = getEngine().visibleSize;
+    keepOverScenes(node, screen.width / 2, screen.height / 2);
     const ctrl = node.addComponent(PushNode);
     c.pushNodeCtrl = ctrl;
     this.node = node;

@@ -1,8 +1,9 @@
 /**
  * What both promotion kits share: the check of a list with its log lines, the shuffle, the
- * store of the run's settings objects and the picture addresses (only https, only from the
+ * store of the run's settings objects, the kit's own node over every scene, and the picture addresses (only https, only from the
  * build's own content server, only plain picture names).
  */
+import type { Node } from '../../../engine/core/node';
 import { getEngine } from '../../../engine/engine';
 import type { SpriteFrame } from '../../../engine/resources/assets';
 import { checkPromoText, isPlainName, type PromoCheckOptions, type PromoCheckResult, type PromoEntry } from '../../../platform/promo';
@@ -14,6 +15,15 @@ export function readPromoList(text: unknown, opts: PromoCheckOptions, source: st
   if (!r.ok) console.log(`${source} 列表被拒绝: ${r.faults[0]}`);
   else for (const f of r.faults) console.log(`${source} ${f}`);
   return r;
+}
+
+/** Put a kit's node at (x, y) over the current scene and keep it across scene changes. */
+export function keepOverScenes(node: Node, x: number, y: number): void {
+  const director = getEngine().director;
+  node.setPosition(x, y);
+  node.zIndex = 700;
+  director.getScene()?.addChild(node);
+  director.addPersistRootNode(node);
 }
 
 /** A random whole number of the kit: from a up to but not including b. */

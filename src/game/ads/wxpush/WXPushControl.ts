@@ -13,6 +13,7 @@ import { PUSH_PANEL_WX_PREFAB } from '../../prefabs/promo';
 import { Backoff } from '../retry';
 import { WXPushConfig } from './WXPushConfig';
 import { WXPushNode } from './WXPushNode';
+import { keepOverScenes } from '../promo/promoShared';
 
 export const WX_PUSH_NODE_NAME = 'wxPushNode';
 
@@ -52,10 +53,7 @@ export class WXPushControl implements PushHost {
     node.group = 'UI';
     const canvas = engine.director.getScene()?.getChildByName('Canvas');
     const screen = engine.visibleSize;
-    node.setPosition(canvas?.x ?? screen.width / 2, canvas?.y ?? screen.height / 2);
-    node.zIndex = 700;
-    engine.director.getScene()?.addChild(node);
-    engine.director.addPersistRootNode(node);
+    keepOverScenes(node, canvas?.x ?? screen.width / 2, canvas?.y ?? screen.height / 2);
     const ctrl = node.addComponent(WXPushNode);
     c.pushNodeCtrl = ctrl;
     this.node = node;

@@ -1,0 +1,38 @@
+// How the browser tests bring a player to the title and into the park: a store written before
+// the game reads it, the page reloaded onto it, and the start button clicked for real.
+// Not a suite: the runner only loads the files named *.browser.mjs.
+import { centre, nodeRect, sceneIs } from './screen.mjs';
+
+/**
+ * Run in the page: a fresh store of a player past the privacy prompt and the park's guide, whose
+ * kind 1 has grown (the park has one resident, so its mini-game button shows); `extra` keys on top.
+ */
+export function seedPlayer(extra = {}) {
+  localStorage.clear();
+  localStorage.setItem('egg1', '2');
+  localStorage.setItem('agreePrivacy', '1');
+  localStorage.setItem('tutorial', 'finish');
+  localStorage.setItem('TutorialCompletion', 'true');
+  for (const [k, v] of Object.entries(extra)) localStorage.setItem(k, v);
+}
+
+/** Open the game, write the store with `seed(arg)` in the page, reload onto it and wait for the title. */
+export async function openSeededTitle(page, url, seed, arg) {
+  await page.goto(url);
+  await page.evaluate(seed, arg);
+  await page.reload();
+  await sceneIs(page, 'MainMenu');
+}
+
+/**
+ * From the title into the park with a real click on the start button, once the menu's shared
+ * click stamp has run out; waits for the park scene holding the nodes at `paths`, then for its
+ * loading overlay to go.
+ */
+export async function playIntoPark(page, paths = []) {
+  await page.waitForTimeout(1100);
+  const c = centre(await nodeRect(page, 'Canvas/play', 10));
+  await page.mouse.click(c.x, c.y);
+  await page.waitForFunction((ps) => window.__game.scene() === 'GameScene' && ps.every((p) => window.__game.has(p)), paths, { timeout: 20000 });
+  await page.waitForFunction(() => !window.__game.state('Canvas/loading')?.activeInHierarchy, null, { timeout: 15000 });
+}
