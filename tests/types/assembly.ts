@@ -28,6 +28,7 @@ import type { adDispatchMethods } from '../../src/game/scripts/gm/adDispatch';
 import type { sharingMethods } from '../../src/game/scripts/gm/sharing';
 import type { UnicornCtrl } from '../../src/game/park/UnicornCtrl';
 import type { GiftCtrl } from '../../src/game/park/GiftCtrl';
+import { parkClick } from '../../src/game/park/descKit';
 
 /** the tuple `T` without the set `X` */
 type Without<T extends readonly unknown[], X> = T extends readonly [infer First, ...infer Rest] ? (First extends X ? Without<Rest, X> : [First, ...Without<Rest, X>]) : [];
@@ -73,4 +74,11 @@ export function lookUps(node: Node): void {
   // a name nobody registered is still a plain component
   const other: Component | null = node.getComponent('SomethingElse');
   void other;
+}
+
+// --- click handlers named in the park's scene descriptions are members of the park scene
+export function parkHandlers(): void {
+  parkClick('GoToOtherMap', '1');
+  // @ts-expect-error no such handler on the park scene
+  parkClick('GoToOtherMaps', '1');
 }

@@ -38,7 +38,6 @@ export interface RewardRequest {
 
 export class AdsManager {
   /** the shared object's callers reach members by name (`AdsManagerApi`) */
-  [member: string]: unknown;
 
   // host ad objects
   bannerAd: HostAdObject | null = null;
@@ -263,6 +262,6 @@ export function bannerTable(channel: string, subChannel: string, ratio: number, 
 installShellCallbacks();
 // the scenes that make the manager get it through these
 setAdsManagerFactory(() => new AdsManager());
-(GameManager as { createAdsManager?: () => AdsManager }).createAdsManager = () => new AdsManager();
+GameManager.createAdsManager = () => new AdsManager();
 
 export default AdsManager;

@@ -23,5 +23,4 @@ export interface LockItem {
   type?: number;
   index?: number;
   nameLabel?: { string: string } | null;
-  [member: string]: unknown;
 }

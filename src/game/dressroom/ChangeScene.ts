@@ -44,7 +44,6 @@ interface RoomAds {
 interface ShowcaseEntry {
   dressUp?: DressId[];
   isMove?: boolean;
-  [field: string]: unknown;
 }
 
 export class ChangeScene extends Component implements DressRoom {

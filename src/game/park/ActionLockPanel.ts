@@ -9,7 +9,7 @@ import { Skeleton } from '../../engine/skeleton/skeleton';
 import { instantiate } from '../../engine/scene/instantiate';
 import { TOUCH_END } from '../../engine/input/touch';
 import type { GameScene } from './GameScene';
-import { gm, gmCall } from './parkServices';
+import { gm } from './parkServices';
 import { ShopKind, setupPreviewPanda, PREVIEW_SKIN } from './ActionShop';
 
 /** the preview places of each formation's pandas in the popup's holder */
@@ -84,7 +84,7 @@ export class ActionLockPanel extends Component {
     const holder = this.holder;
     if (holder) for (const c of holder.children.slice(1)) c.destroy();
     this.node.active = false;
-    gmCall('HidePanelHandle');
+    gm.HidePanelHandle();
   }
 }
 registerComponent(ActionLockPanel);

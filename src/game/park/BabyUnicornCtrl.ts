@@ -334,7 +334,7 @@ export class BabyUnicornCtrl extends Component {
     const p = park();
     if (!p || p.acceleratePanel?.active) return;
     const ads = gm.adsManager ?? (gm.adsManager = {});
-    ads.curLockItem = this as unknown as NonNullable<typeof ads.curLockItem>;
+    ads.curLockItem = this;
     p.ShowAcceleratePanel(this.hatchTimes, Math.ceil(this.remindTimes));
   }
 

@@ -18,7 +18,7 @@ import { getEngine } from '../../engine/engine';
 import { SceneIndex } from '../scripts/SceneIndex';
 import { SaveKeys } from '../scripts/gm/saveKeys';
 import { checkSavedGame } from '../scripts/gm/saveCheck';
-import { gm, gmCall, isDesktopBrowser, tutorial, type SoundSource } from './parkServices';
+import { gm, isDesktopBrowser, tutorial, type SoundSource } from './parkServices';
 import { installMethodSets, type MethodSets } from '../scripts/methodSets';
 import { saveMethods, saveHelpers, bottleMethods } from './GameSceneSave';
 import { giftMethods } from './GameSceneGifts';
@@ -26,9 +26,9 @@ import { panelMethods, coinFlight } from './GameScenePanels';
 import { mapRangeMethods } from './GameSceneMapRange';
 import { gameSceneTools } from './GameSceneTools';
 import { mapMethods, type Side } from './GameSceneMaps';
-import { formationMethods } from './FormationDance';
+import { formationMethods } from './GameSceneFormation';
 import { devPanelMethods } from './GameSceneDevPanel';
-import { lockNewDanceMethods } from './ActionLockPanel';
+import { lockNewDanceMethods } from './GameSceneLockDance';
 import './OnlineRewardHandle';
 import './NewUserRewardHandle';
 import './GiftCtrl';
@@ -133,7 +133,7 @@ export class GameScene extends Component {
     this.node.on(TOUCH_MOVE, this.onTouchMove, this);
     // touches on the ground reach the park and whatever lies under the finger
     setSwallowTouches(this.node, false);
-    gmCall('HandleEventPerScene', this.OnShowHandle, this.OnHideHandle);
+    gm.HandleEventPerScene(this.OnShowHandle, this.OnHideHandle);
     const engine = getEngine();
     engine.collisions.enabled = true;
     engine.physics.enabled = true;
@@ -160,7 +160,7 @@ export class GameScene extends Component {
       const back = this.node.root.find('Canvas/rightHolder/btnBack');
       if (back) back.y -= 120;
     }
-    if (channel === 'tt') gmCall('RecordInitHandle', () => this.UpdateRecordBtn(), () => this.onRecordStop());
+    if (channel === 'tt') gm.RecordInitHandle(() => this.UpdateRecordBtn(), () => this.onRecordStop());
     else {
       const rec = this.node.root.find('Canvas/leftHolder/btnRecord');
       if (rec) rec.active = false;
@@ -204,7 +204,7 @@ export class GameScene extends Component {
       this.curTime += dt;
       if (this.curTime >= this.checkTimes) {
         this.curTime = 0;
-        this.callOwn('CheckIsCanDance');
+        this.CheckIsCanDance();
       }
     }
     if (this.giftCoinPending && !this.getCoinPanel?.activeInHierarchy) this.SaveGiftCoinOpened();
@@ -269,15 +269,15 @@ export class GameScene extends Component {
     if (!gm.adsManager) gm.adsManager = gm.createAdsManager?.() ?? {};
     const ads = gm.adsManager;
     const channel = gm.channel;
-    if (channel === 'wx') gmCall('CustomAdMode', 1);
+    if (channel === 'wx') gm.CustomAdMode(1);
     if (channel === 'google' && !isDesktopBrowser()) {
-      gmCall('hideBanner');
+      gm.hideBanner();
       const tag = INTER_TAGS[gm.lastSceneIndex ?? -1];
-      if (tag !== undefined) gmCall('showInter', tag);
-      else gmCall('showInter');
+      if (tag !== undefined) gm.showInter(tag);
+      else gm.showInter();
     } else if (channel === 'ios') {
-      gmCall('showBanner');
-      gmCall('showInter');
+      gm.showBanner();
+      gm.showInter();
     }
     if (gm.isShowBanners?.[1]) {
       ads.BannerHandle?.(gm.isShowBannerLoadScene ? 2 : 1);
@@ -289,7 +289,8 @@ export class GameScene extends Component {
 
   private showPromotion(): void {
     const shop = this.node.root.find('Canvas/leftHolder/btnShop');
-    const width = gm.initwinSize?.width ?? getEngine().visibleSize.width;
+    const size = gm.initwinSize;
+    const width = (typeof size === 'object' ? size.width : undefined) ?? getEngine().visibleSize.width;
     gm.pushCtl?.ShowMainMenu?.({
       isShowCouplet: false,
       isCenter: true,
@@ -305,11 +306,11 @@ export class GameScene extends Component {
   private onLoadingDone(): void {
     const channel = gm.channel;
     const noBanner = gm.isOnlineRewardDropped || gm.windowShow || channel === 'oppo' || (channel === 'apk' && gm.subChannel === 'vivo');
-    if (!noBanner) gmCall('showBanner');
+    if (!noBanner) gm.showBanner();
     tutorial()?.nextTutorial?.();
     if (gm.hadNewDIYUnicorn) {
       gm.hadNewDIYUnicorn = false;
-      this.callOwn('showDisplayWindow');
+      this.showDisplayWindow();
     }
   }
 
@@ -322,14 +323,6 @@ export class GameScene extends Component {
       this.camera.node.x = x;
       (cams as (number | undefined)[])[map] = undefined;
     }
-  }
-
-  /** Run an operation that another park module installs on this class, when it is there. */
-  callOwn(name: string, ...args: unknown[]): unknown {
-    const fn = (this as Record<string, unknown>)[name];
-    if (typeof fn === 'function') return (fn as (...a: unknown[]) => unknown).apply(this, args);
-    console.log(`GameScene.${name} 尚未提供, 跳过`);
-    return undefined;
   }
 
   // --- loading bar ---------------------------------------------------------------------------
@@ -454,6 +447,9 @@ export class GameScene extends Component {
       if (this.getCoinPanel) this.getCoinPanel.y += 50;
     }
     const size = getEngine().visibleSize;
+    // the map arrows keep their distance from the screen's sides, as the button columns do
+    const side = size.width / 2 - getEngine().design.width / 2;
+    for (const b of this.sceneBtn?.children ?? []) b.x += Math.sign(b.x) * side;
     if (size.width / size.height < 1.7) {
       for (const p of ['Canvas/rightHolder/bottle', 'Canvas/rightHolder/bowl']) {
         const n = this.node.root.find(p);

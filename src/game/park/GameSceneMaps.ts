@@ -10,7 +10,7 @@ import { Label } from '../../engine/ui/label';
 import { Sprite } from '../../engine/ui/sprite';
 import { getEngine } from '../../engine/engine';
 import type { GameScene } from './GameScene';
-import { gm, gmCall, tutorial } from './parkServices';
+import { gm, tutorial } from './parkServices';
 import { SaveKeys } from '../scripts/gm/saveKeys';
 import { toWhole } from '../scripts/gm/storage';
 import { LEFT_EXTENTS, RIGHT_EXTENTS, BEACH_EXTENT } from './GameSceneMapRange';
@@ -288,7 +288,7 @@ export const mapMethods: MapMembers & ThisType<GameScene> = {
     win?.getComponent(Animation)?.play('displayWindowUp');
     setActive(win?.getChildByName('btnUp'), false);
     setActive(win?.getChildByName('btnDown'), true);
-    if (overseas()) gmCall('hideBanner');
+    if (overseas()) gm.hideBanner();
     gm.windowShow = true;
     this.scheduleOnce(() => tutorial()?.nextTutorial?.('clickBtnAddDIY'), 0.5);
   },
@@ -298,7 +298,7 @@ export const mapMethods: MapMembers & ThisType<GameScene> = {
     win?.getComponent(Animation)?.play('displayWindowDown');
     setActive(win?.getChildByName('btnUp'), true);
     setActive(win?.getChildByName('btnDown'), false);
-    if (overseas() && !gm.isOnlineRewardDropped) gmCall('showBanner');
+    if (overseas() && !gm.isOnlineRewardDropped) gm.showBanner();
     gm.windowShow = false;
   },
 

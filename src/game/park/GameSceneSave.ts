@@ -332,6 +332,8 @@ function laneResidentRecord(scene: GameScene, r: ResidentLike, node: Node, laneI
 }
 
 function seatRider(tool: ToolLike, seat: string): Node | null {
+  // a seat's holder is the controller field of the seat's name, or its child node of that name
+  // eslint-disable-next-line no-restricted-syntax -- the controller read as a record of seat fields
   const holder = ((tool as unknown as Record<string, unknown>)[seat] as Node | null | undefined) ?? tool.node.getChildByName(seat);
   const rider = holder?.children[0];
   return rider && rider.getComponent('UnicornCtrl') ? rider : null;

@@ -8,7 +8,7 @@ import type { Node } from '../../engine/core/node';
 import { tween, type Tween } from '../../engine/tween';
 import { SaveKeys } from '../scripts/gm/saveKeys';
 import { toWhole } from '../scripts/gm/storage';
-import { gm, gmCall } from './parkServices';
+import { gm } from './parkServices';
 import { payByVideo } from './rewardVideo';
 import { overseas, showTip, coinTipText, payCoins, fitBackButton } from './OnlineRewardHandle';
 
@@ -74,12 +74,12 @@ export class NewUserRewardHandle extends Component {
   }
 
   showPanel(): void {
-    if (overseas()) gmCall('showInter', 'Gift');
+    if (overseas()) gm.showInter('Gift');
     if (this.newUserPanel) this.newUserPanel.active = true;
   }
 
   hidePanel(): void {
-    if (overseas()) gmCall('showInter', 'gameScene_Gift');
+    if (overseas()) gm.showInter('gameScene_Gift');
     if (this.newUserPanel) this.newUserPanel.active = false;
   }
 

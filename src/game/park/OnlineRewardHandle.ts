@@ -14,7 +14,7 @@ import type { SpriteFrame } from '../../engine/resources/assets';
 import { getEngine } from '../../engine/engine';
 import { SaveKeys } from '../scripts/gm/saveKeys';
 import { toWhole } from '../scripts/gm/storage';
-import { gm, gmCall } from './parkServices';
+import { gm } from './parkServices';
 import { payByVideo } from './rewardVideo';
 
 export const FREE_COINS = 10;
@@ -163,7 +163,7 @@ export class OnlineRewardHandle extends Component {
   finishCountDown(): void {
     this.ready = true;
     shared.isOnlineRewardDropped = true;
-    if (!(gm.channel === 'oppo' || (gm.channel === 'apk' && gm.subChannel === 'vivo'))) gmCall('hideBanner');
+    if (!(gm.channel === 'oppo' || (gm.channel === 'apk' && gm.subChannel === 'vivo'))) gm.hideBanner();
     if (!this.labelAlive) return;
     this.timeLabel!.node.active = false;
     this.setPicture(1);
@@ -176,12 +176,12 @@ export class OnlineRewardHandle extends Component {
   }
 
   showPanel(): void {
-    if (overseas()) gmCall('showInter', 'GiftOnline');
+    if (overseas()) gm.showInter('GiftOnline');
     if (this.rewardPanel) this.rewardPanel.active = true;
   }
 
   hidePanel(): void {
-    if (overseas()) gmCall('showInter', 'gameScene_GiftOnline');
+    if (overseas()) gm.showInter('gameScene_GiftOnline');
     if (this.rewardPanel) this.rewardPanel.active = false;
   }
 
@@ -192,7 +192,7 @@ export class OnlineRewardHandle extends Component {
       this.tipShow(n);
       if (overseas()) {
         shared.isOnlineRewardDropped = false;
-        if (!gm.windowShow) gmCall('showBanner');
+        if (!gm.windowShow) gm.showBanner();
       }
     };
     if (String(data) === '0') {

@@ -25,7 +25,6 @@ const NO_LANE = -2;
 export interface ShowcaseEntry {
   dressUp?: DressId[];
   isMove?: boolean;
-  [field: string]: unknown;
 }
 
 interface ShowcasePanda {

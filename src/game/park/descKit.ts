@@ -1,6 +1,7 @@
 /** Small builders of node descriptions for the park's panels: pictures, texts and buttons. */
 import type { ComponentDesc, NodeDesc, PropValue } from '../../engine/scene/description';
 import { getComponentClass } from '../../engine/core/component';
+import type { GameScene } from './GameScene';
 
 import { res, clickOf, sprite } from '../scenes/uiDesc';
 
@@ -9,7 +10,8 @@ export { res, sprite };
 /** a click handler on the component of the node at an absolute path */
 export const onClick = clickOf;
 
-export const parkClick = (handler: string, data?: string): PropValue => onClick('Canvas', 'GameScene', handler, data);
+/** a click handler on the park scene: the name must be one of its members */
+export const parkClick = (handler: keyof GameScene & string, data?: string): PropValue => onClick('Canvas', 'GameScene', handler, data);
 
 /** a filled picture for progress, empty at first */
 export function bar(path: string): ComponentDesc {

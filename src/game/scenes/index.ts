@@ -6,7 +6,7 @@ import '../../engine/components';
 import { LOADING_SCENE, buildLoadingScene } from './Loading';
 import { MAIN_MENU, buildMainMenuScene } from './MainMenu';
 import { LOCAL_BUNDLE } from '../scripts/Loading';
-import { GAME_SCENE, buildGameScene } from './GameScene';
+import { GAME_SCENE, buildGameScene } from './parkDesc';
 // the ad manager: its shell callbacks are installed before any scene runs
 import '../ads/AdsManager';
 import '../ads/promo/PushControl';

@@ -64,8 +64,11 @@ export const GameManager: GM = {
 
 /** Put every field back to its default (a restart of the game; tests start from here). */
 export function resetGameManager(): void {
-  for (const key of Object.keys(GameManager)) {
-    if (typeof (GameManager as Record<string, unknown>)[key] !== 'function' && !(key in nameTables)) delete (GameManager as Record<string, unknown>)[key];
+  // every field by name, the ones attached at run time included
+  // eslint-disable-next-line no-restricted-syntax -- the shared object read as a plain record of fields
+  const fields = GameManager as unknown as Record<string, unknown>;
+  for (const key of Object.keys(fields)) {
+    if (typeof fields[key] !== 'function' && !(key in nameTables)) delete fields[key];
   }
   Object.assign(GameManager, defaults());
 }

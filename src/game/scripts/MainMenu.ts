@@ -60,7 +60,6 @@ export function restartFromLoading(): void {
  * and badges of the channel, and the way into the park once its tables are in.
  */
 export class MainMenu extends Component implements CurrentScene {
-  [member: string]: unknown;
   static override typeName = 'MainMenu';
 
   audioNode: Node | null = null;

@@ -10,6 +10,7 @@ import type { UnicornCtrl } from '../../../src/game/park/UnicornCtrl';
 import type { ToolCtrl } from '../../../src/game/attractions/ToolCtrl';
 import { GameManager } from '../gm-helpers';
 import { addAttraction, addResident, openPark, type Park } from '../resident/park-fixture';
+import type { SoundSource } from '../../../src/game/scripts/gm/mediaState';
 
 export interface SoundCall {
   op: 'take' | 'play' | 'stop';
@@ -24,7 +25,7 @@ export function fakeSounds(): SoundCall[] {
   let n = 0;
   GameManager.audioManager = {
     GetAndPlaySound(clip?: unknown, loop = false) {
-      const source = { id: ++n };
+      const source: SoundSource & { id: number } = { id: ++n };
       calls.push({ op: 'take', source, clip, loop });
       return source;
     },

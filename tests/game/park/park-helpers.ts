@@ -2,9 +2,7 @@ import { freshGame, GameManager } from '../gm-helpers';
 import type { TestGame } from '../../../src/engine/testing/test-game';
 import { registerGameScenes } from '../../../src/game/scenes/index';
 import type { GameScene } from '../../../src/game/park/GameScene';
-import { ensureStandIns } from './stand-ins';
 
-ensureStandIns();
 
 /** A fresh game with the game's scenes registered and the store seeded with these keys. */
 export function parkGame(seed: Record<string, unknown> = {}, rng = 7): TestGame {

@@ -6,7 +6,7 @@ import type { Node } from '../../../src/engine/core/node';
 import { Label } from '../../../src/engine/ui/label';
 import { GeneralRemind } from '../../../src/game/scripts/GeneralRemind';
 import { REMIND_TEXTS, RemindType, VIDEO_FAILED_TIP } from '../../../src/game/scripts/RemindType';
-import { UI_GROUP } from '../../../src/game/scenes/GameScene';
+import { UI_GROUP } from '../../../src/game/scenes/parkDesc';
 import { AdsManager } from '../../../src/game/ads/AdsManager';
 
 const GIFTS = Array.from({ length: 27 }, (_, k) => (k === 10 ? 0 : null));

@@ -107,6 +107,7 @@ export function createHoleLight(holes: () => readonly Hole[], timers: TimerMgr):
         getEngine().tweens.stopAllByTarget(sp);
         const id = timers.registerTween(sp);
         running++;
+        // eslint-disable-next-line no-restricted-syntax -- the tween is made on the next line and needs the blink it ends
         const blink: Blink = { id, sp, tween: null as unknown as Tween };
         blink.tween = tween(sp)
           .repeat(BLINKS, tween().to(half, { opacity: 0 }).to(half, { opacity: 255 }))

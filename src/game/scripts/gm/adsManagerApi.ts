@@ -4,6 +4,12 @@
  */
 import type { VideoCallback } from './channelState';
 
+/** a shop row or egg waiting on a locked offer */
+export interface LockItemRole {
+  UpdateRemindTimes?(seconds: number): void;
+  UpdateItemButton?(): void;
+}
+
 export interface AdsManagerApi {
   /** ms of its start */
   startTime?: number;
@@ -12,11 +18,13 @@ export interface AdsManagerApi {
   /** a host reward video is loaded */
   isVideoLoad?: boolean;
   lockType?: number;
-  curLockItem?: unknown;
+  /** the shop row or egg a locked offer (coins, speed-up, dance) is for */
+  curLockItem?: LockItemRole | null;
+  BannerHandle?(mode?: number): void;
+  HideBannerHandle?(): void;
   ShowInterstitial?(kind?: number): void;
   ShowVideo?(callback: VideoCallback | null | undefined): void;
   CustomLoad?(index: number): void;
   ShowCustomAd?(index: number): void;
   HideAllCustomAd?(): void;
-  [member: string]: unknown;
 }

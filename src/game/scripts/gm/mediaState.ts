@@ -1,7 +1,24 @@
 /** Fields of the music and settings flags, sharing and screen recording. */
 import type { AudioClip, SpriteFrame } from '../../../engine/resources/assets';
+import type { Node } from '../../../engine/core/node';
 import type { GameRecorder, InnerAudio } from '../../../platform/host';
 import { BuildConfig } from '../../config';
+
+/** a pooled sound source as the scenes use it */
+export interface SoundSource {
+  clip?: AudioClip | null;
+  loop?: boolean;
+  play?(): void;
+  stop?(): void;
+  node?: Node;
+}
+
+/** the sound pool of the running scene */
+export interface AudioManagerLike {
+  GetAndPlaySound?(clip?: AudioClip | null, loop?: boolean): SoundSource | null | undefined;
+  PlaySound?(source: SoundSource | null | undefined, clip: AudioClip | null | undefined, loop?: boolean): void;
+  StopSound?(source: SoundSource | null | undefined): void;
+}
 
 export interface MediaState {
   // music and settings
@@ -12,7 +29,7 @@ export interface MediaState {
   bgMusicChannel?: number;
   audioControl: InnerAudio | null;
   musicPath: string;
-  audioManager: unknown;
+  audioManager: AudioManagerLike | null;
   audioClips: unknown;
   remindNum: number;
   isInit: boolean;

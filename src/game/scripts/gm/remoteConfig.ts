@@ -57,7 +57,9 @@ export function fetchConfig(url: string, done: (json: ConfigJson | null, text: s
 type FieldKind = 'raw' | 'int';
 /** Copy the fields the file gives; a field it lacks keeps its value. */
 function copyFields(gm: GM, json: ConfigJson, fields: readonly (readonly [string, FieldKind, string?])[]): void {
-  const target = gm as Record<string, unknown>;
+  // the file names the fields it sets
+  // eslint-disable-next-line no-restricted-syntax -- the shared object written as a plain record of fields
+  const target = gm as unknown as Record<string, unknown>;
   for (const [from, kind, to] of fields) {
     if (!(from in json) || json[from] === undefined) continue;
     const v = json[from];

@@ -5,6 +5,7 @@ import type { CurrentScene } from '../CurrentScene';
 import type { DressPart, LocalizationAsset, ShopRow } from '../data/types';
 import type { SceneIndex } from '../SceneIndex';
 import type { SkeletonData } from '../../../engine/skeleton/skeleton-data';
+import type { AdsManagerApi } from './adsManagerApi';
 
 /** Scene bookkeeping, loaded tables, the park's shared state and the language fields. */
 export interface CoreState {
@@ -80,8 +81,68 @@ export interface CoreState {
   languageIndex: number;
   languageData: LocalizationAsset | null;
 
-  /** fields other parts attach at run time */
-  [field: string]: unknown;
+  // fields other parts attach at run time (absent until then)
+  /** the app is in the background */
+  isHide?: boolean;
+  /** the online gift's button has fallen into the park */
+  isOnlineRewardDropped?: boolean;
+  /** the showcase window is open */
+  windowShow?: boolean;
+  /** the dress room made a new panda: the park opens the showcase when it is back */
+  hadNewDIYUnicorn?: boolean;
+  /** how the dress room was entered (its interstitial tag) */
+  dressIntoType?: string;
+  /** a resident caught a fish at the fishing attraction */
+  isFishGet?: boolean;
+  /** the native-ad view ("oppo", "vivo") */
+  nativeControl?: NativeViewRole | null;
+  /** the screen width when the game started */
+  initwinSize?: number | { width: number; height: number };
+  /** the shared dialog of the current scene */
+  generalRemind?: GeneralRemindRole | null;
+  /** the resident the showcase window shows */
+  pandaCtrl?: ShowcasePandaRole | null;
+  /** the jumping game's backdrop, kept across its levels */
+  bgImage?: SpriteFrame | null;
+  /** the first egg of a new player, which the guide points at */
+  firstBabyUnicorn?: Node | null;
+  /** the new player's gift of the running park */
+  newUserHandle?: Component | null;
+  /** the resident the player touched last */
+  recentPanda?: RecentPandaRole | null;
+  /** when the online gift's count-down started (milliseconds) */
+  onlineRewardStartTime?: number;
+  /** the native-ad timer runs */
+  isTimerOn?: boolean;
+  /** makes the ad manager of the build (the ads module installs it) */
+  createAdsManager?(): AdsManagerApi;
+}
+
+/** the native-ad view as the scenes move it */
+export interface NativeViewRole {
+  UpdateBannerPos?(mode: number): void;
+}
+
+/** the shared dialog as the scenes open it */
+export interface GeneralRemindRole {
+  InitPanel?(type: number): void;
+  videoFailedTips?(): void;
+  ShowSimpleTip?(text: string): void;
+}
+
+/** the resident the showcase window shows */
+export interface ShowcasePandaRole {
+  node?: Node | null;
+  trackNo?: number;
+  type?: number;
+  displayNum?: number;
+  display?: number;
+}
+
+/** the resident the player touched last, as the developer panel dresses it */
+export interface RecentPandaRole {
+  skeleton?: unknown;
+  node?: Node;
 }
 
 export function coreDefaults(): CoreState {

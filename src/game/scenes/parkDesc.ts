@@ -27,7 +27,7 @@ import '../attractions/ownRides';
 import { groundDesc } from '../attractions/Ground';
 import '../park/unicornPrefab';
 import { REMIND_PREFAB } from '../prefabs/frontend';
-import { clickOf, customSprite, inGroup, label, nodeRef, res, sprite } from './uiDesc';
+import { clickOf, customSprite, inGroup, label, nodeRef, res, sprite, widget } from './uiDesc';
 
 export const GAME_SCENE = 'GameScene';
 /** the group drawn by the UI camera */
@@ -151,7 +151,8 @@ export function gameSceneDesc(): NodeDesc {
             name: 'coinsbar',
             x: -500,
             y: 310,
-            components: [sprite('ui/coinBar')],
+            // the camera is as wide as the screen: the bar keeps to its left edge on any shape
+            components: [sprite('ui/coinBar'), widget({ isAlignLeft: true, left: 20 })],
             children: [{ name: 'num', x: 30, color: { r: 90, g: 59, b: 46 }, components: [label('0', 36)] }],
           },
         ],
@@ -191,6 +192,8 @@ export function gameSceneDesc(): NodeDesc {
       ui({
         name: 'leftHolder',
         x: -560,
+        // the button columns keep to the screen's sides, so a tablet shows them too
+        components: [widget({ isAlignLeft: true, left: 80 })],
         children: [
           button('btnShop', 'ui/btnShop', 0, 200, 'BtnShowEggPanel'),
           { ...button('btnMoreGame', 'ui/btnPlay', 0, 70, 'BtnShowMoreGamePanel'), active: false },
@@ -209,6 +212,7 @@ export function gameSceneDesc(): NodeDesc {
       ui({
         name: 'rightHolder',
         x: 560,
+        components: [widget({ isAlignRight: true, right: 80 })],
         children: [
           button('btnBack', 'ui/btnBack', 0, 280, 'BtnBack'),
           { name: 'bottle', x: 0, y: -120, active: false, width: 90, height: 150, components: [sprite('ui/bottle'), ...feedToolComponents(0, 90, 150)] },

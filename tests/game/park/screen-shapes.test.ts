@@ -1,0 +1,47 @@
+import { describe, it, expect } from 'vitest';
+import { getEngine } from '../../../src/engine/engine';
+import type { Node } from '../../../src/engine/core/node';
+import { openPark, parkGame } from './park-helpers';
+
+/** a node's left and right edges in the Canvas's space (the camera's children in the camera's) */
+function edges(n: Node): [number, number] {
+  let x = n.x;
+  for (let p = n.parent; p && p.name !== 'Canvas' && p.name !== 'Main Camera' && p.name !== 'sceneBtn'; p = p.parent) x += p.x;
+  return [x - n.anchorX * n.width * Math.abs(n.scaleX), x + (1 - n.anchorX) * n.width * Math.abs(n.scaleX)];
+}
+
+describe('the park on screens of other shapes', () => {
+  it.each([
+    ['a 16:9 phone', 1280, 720],
+    ['a 4:3 tablet', 1024, 768],
+    ['a 16:10 tablet', 1280, 800],
+    ['a 19.5:9 phone', 1560, 720],
+  ])('%s shows the coin bar, the shop, the mini-games and the way back inside the screen', (_shape, w, h) => {
+    const game = parkGame({ tutorial: 'finish', TutorialCompletion: 'true', egg1: '2' });
+    getEngine().setWindowSize({ width: w, height: h });
+    openPark(game);
+    game.advance(0.5);
+    const half = getEngine().visibleSize.width / 2;
+    for (const path of ['Canvas/Main Camera/coinsbar', 'Canvas/leftHolder/btnShop', 'Canvas/leftHolder/btnMoreGame', 'Canvas/rightHolder/btnBack']) {
+      const [left, right] = edges(game.get(path));
+      expect(left, path).toBeGreaterThanOrEqual(-half);
+      expect(right, path).toBeLessThanOrEqual(half);
+    }
+    // the map arrows stay clear of the button columns
+    const box = (path: string) => {
+      const n = game.get(path);
+      const [l, r] = edges(n);
+      return { l, r, b: n.y - n.height / 2, t: n.y + n.height / 2 };
+    };
+    const overlap = (a: ReturnType<typeof box>, b: ReturnType<typeof box>) => a.l < b.r && b.l < a.r && a.b < b.t && b.b < a.t;
+    expect(overlap(box('Canvas/sceneBtn/btnRoom'), box('Canvas/leftHolder/btnShop'))).toBe(false);
+    expect(overlap(box('Canvas/sceneBtn/btnBeachRight'), box('Canvas/rightHolder/btnBack'))).toBe(false);
+    // the 16:9 layout the park was drawn for is unchanged
+    if (w / h === 16 / 9) {
+      expect(game.get('Canvas/leftHolder').x).toBe(-560);
+      expect(game.get('Canvas/rightHolder').x).toBe(560);
+      expect(game.get('Canvas/Main Camera/coinsbar').x).toBe(-500);
+      expect(game.get('Canvas/sceneBtn/btnRoom').x).toBe(-440);
+    }
+  });
+});
