@@ -13,13 +13,18 @@ export function moleGame(seed: Record<string, string> = PLAYED, rng = 11): TestG
   const game = freshGame(rng);
   for (const [k, v] of Object.entries(seed)) game.store.setItem(k, v);
   registerGameScenes(game.director);
+  loadPandaSkeleton(game);
+  return game;
+}
+
+/** the panda skeleton the board's pandas wear, loaded into the shared object */
+export function loadPandaSkeleton(game: TestGame): void {
   let loaded = false;
   game.engine.resources.load('panda/panda', 'skeleton', (_e, d) => {
     GameManager.pandaSkelData = d as never;
     loaded = true;
   });
   game.advanceUntil(() => loaded, 1);
-  return game;
 }
 
 export function mole(game: TestGame): liteGameMole {
