@@ -2,8 +2,8 @@
 // swimming fish with real mouse moves, the round played to the success panel, the coins taken
 // and the purse shown in the park. No console error on the way.
 import assert from 'node:assert/strict';
-import { centre, nodeRect, sceneIs, tapNode, watchErrors } from './screen.mjs';
-import { openSeededTitle } from './park-helpers.mjs';
+import { centre, nodeRect, tapNode, watchErrors } from './screen.mjs';
+import { openSeededTitle, playIntoMiniGame } from './park-helpers.mjs';
 
 const PURSE = 50;
 
@@ -52,17 +52,8 @@ export const tests = [
     async run({ page, url }) {
       const errors = watchErrors(page);
       await openSeededTitle(page, url, seed, PURSE);
-      await page.waitForTimeout(1100);
-      await tapNode(page, 'Canvas/play');
-      await page.waitForFunction(() => window.__game.scene() === 'GameScene', null, { timeout: 20000 });
-      await page.waitForFunction(() => window.__game.state('Canvas/leftHolder/btnMoreGame')?.active && !window.__game.state('Canvas/loading')?.activeInHierarchy, null, { timeout: 15000 });
-      await page.waitForTimeout(1100);
-
       // the play button, then the fish in the mini-game list
-      await tapNode(page, 'Canvas/leftHolder/btnMoreGame');
-      await page.waitForFunction(() => window.__game.state('Canvas/moreGamePanel')?.active, null, { timeout: 5000 });
-      await tapNode(page, 'Canvas/moreGamePanel/fish');
-      await page.waitForFunction(() => window.__game.scene() === 'GoFishingScene', null, { timeout: 15000 });
+      await playIntoMiniGame(page, 'fish', 'GoFishingScene');
 
       // the cast and the dive, then the round runs
       await page.waitForFunction(() => window.__game.game.engine.director.getScene().find('Canvas').getComponent('GoFishingScene').gameState === 3, null, { timeout: 15000 });

@@ -5,7 +5,7 @@ import assert from 'node:assert/strict';
 import { mkdirSync } from 'node:fs';
 import { join } from 'node:path';
 import { sceneIs, tapNode } from './screen.mjs';
-import { openSeededTitle, seedPlayer } from './park-helpers.mjs';
+import { openSeededTitle, playIntoMiniGame, seedPlayer } from './park-helpers.mjs';
 
 /** the climb as the scene holds it, and which way the route goes on */
 const climbState = (page) =>
@@ -24,15 +24,7 @@ export const tests = [
       const pageErrors = [];
       page.on('pageerror', (e) => pageErrors.push(String(e)));
       await openSeededTitle(page, url, seedPlayer, { MyCoin: '120' });
-      await page.waitForTimeout(600);
-      await tapNode(page, 'Canvas/play');
-      await sceneIs(page, 'GameScene');
-      await page.waitForFunction(() => window.__game.state('Canvas/leftHolder/btnMoreGame')?.activeInHierarchy && !window.__game.state('Canvas/loading')?.activeInHierarchy, null, { timeout: 15000 });
-      await page.waitForTimeout(1100);
-      await tapNode(page, 'Canvas/leftHolder/btnMoreGame', 600);
-      await page.waitForTimeout(1100);
-      await tapNode(page, 'Canvas/moreGamePanel/jump');
-      await sceneIs(page, 'JumpGameScene');
+      await playIntoMiniGame(page, 'jump', 'JumpGameScene');
       await page.waitForFunction(() => !window.__game.state('Canvas/loading')?.activeInHierarchy, null, { timeout: 10000 });
 
       // a first hop to the wrong side is a fall: the fail panel, and a revive (a desktop browser pays at once)

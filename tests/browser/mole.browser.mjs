@@ -4,7 +4,7 @@
 // at the screen points the test hook gives; no console error on the way.
 import assert from 'node:assert/strict';
 import { centre, nodeRect, watchErrors } from './screen.mjs';
-import { openSeededTitle, seedPark } from './park-helpers.mjs';
+import { openSeededTitle, playIntoMiniGame, seedPark } from './park-helpers.mjs';
 
 /** A park with one resident (so the mini-game button shows), past its first-run guide, 100 coins. */
 const SEED = { residents: [{ type: 0, dex: 2, x: 200 }], opened: [1], extra: { MyCoin: '100' } };
@@ -34,16 +34,7 @@ export const tests = [
     async run({ page, url }) {
       const errors = watchErrors(page);
       await openSeededTitle(page, url, seedPark, SEED);
-      await page.waitForTimeout(1100);
-      await click(page, 'Canvas/play');
-      await page.waitForFunction(() => window.__game.scene() === 'GameScene', null, { timeout: 20000 });
-      await page.waitForFunction(() => !window.__game.state('Canvas/loading')?.activeInHierarchy && window.__game.state('Canvas/leftHolder/btnMoreGame')?.activeInHierarchy, null, { timeout: 15000 });
-      await page.waitForTimeout(1100);
-      await click(page, 'Canvas/leftHolder/btnMoreGame');
-      await page.waitForFunction(() => window.__game.state('Canvas/moreGamePanel')?.activeInHierarchy, null, { timeout: 5000 });
-      await page.waitForTimeout(1100);
-      await click(page, 'Canvas/moreGamePanel/mole');
-      await page.waitForFunction(() => window.__game.scene() === 'liteGameMole', null, { timeout: 10000 });
+      await playIntoMiniGame(page, 'mole', 'liteGameMole');
 
       // the bar, the count-down, then the first panda with the guide's hand over it
       await page.waitForFunction(() => window.__game.state('Canvas/guide')?.activeInHierarchy, null, { timeout: 15000 });

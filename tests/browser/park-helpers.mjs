@@ -1,7 +1,7 @@
 // How the browser tests bring a player to the title and into the park: a store written before
 // the game reads it, the page reloaded onto it, and the start button clicked for real.
 // Not a suite: the runner only loads the files named *.browser.mjs.
-import { centre, nodeRect, sceneIs } from './screen.mjs';
+import { centre, nodeRect, sceneIs, tapNode } from './screen.mjs';
 
 /**
  * Run in the page: a fresh store of a player past the privacy prompt and the park's guide, whose
@@ -54,4 +54,22 @@ export async function playIntoPark(page, paths = []) {
   await page.mouse.click(c.x, c.y);
   await page.waitForFunction((ps) => window.__game.scene() === 'GameScene' && ps.every((p) => window.__game.has(p)), paths, { timeout: 20000 });
   await page.waitForFunction(() => !window.__game.state('Canvas/loading')?.activeInHierarchy, null, { timeout: 15000 });
+}
+
+/**
+ * From the title through the park's mini-game panel into a mini-game, with real clicks on the
+ * start button, the park's mini-game button and the game's entry `button` of the panel, each once
+ * the shared click stamp has run out; waits until the scene `scene` runs.
+ */
+export async function playIntoMiniGame(page, button, scene) {
+  await page.waitForTimeout(1100);
+  await tapNode(page, 'Canvas/play');
+  await page.waitForFunction(() => window.__game.scene() === 'GameScene', null, { timeout: 20000 });
+  await page.waitForFunction(() => window.__game.state('Canvas/leftHolder/btnMoreGame')?.activeInHierarchy && !window.__game.state('Canvas/loading')?.activeInHierarchy, null, { timeout: 15000 });
+  await page.waitForTimeout(1100);
+  await tapNode(page, 'Canvas/leftHolder/btnMoreGame');
+  await page.waitForFunction(() => window.__game.state('Canvas/moreGamePanel')?.activeInHierarchy, null, { timeout: 5000 });
+  await page.waitForTimeout(1100);
+  await tapNode(page, 'Canvas/moreGamePanel/' + button);
+  await sceneIs(page, scene);
 }

@@ -5,7 +5,7 @@ import assert from 'node:assert/strict';
 import { mkdirSync } from 'node:fs';
 import { join } from 'node:path';
 import { sceneIs, tapNode } from './screen.mjs';
-import { openSeededTitle, seedPlayer } from './park-helpers.mjs';
+import { openSeededTitle, playIntoMiniGame, seedPlayer } from './park-helpers.mjs';
 
 /** the runner's controller, the panda and the map layer as the page holds them */
 const run = (page, fn, arg) =>
@@ -41,15 +41,7 @@ export const tests = [
     async run({ page, url }) {
       // a park with one resident (the mini-game button shows) and a runner who knows the guide
       await openSeededTitle(page, url, seedPlayer, { MyCoin: '50', parkour_guideStep: '3' });
-      await page.waitForTimeout(600);
-      await tapNode(page, 'Canvas/play');
-      await sceneIs(page, 'GameScene');
-      await page.waitForFunction(() => window.__game.state('Canvas/leftHolder/btnMoreGame')?.activeInHierarchy, null, { timeout: 10000 });
-      await page.waitForFunction(() => !window.__game.state('Canvas/loading')?.activeInHierarchy, null, { timeout: 10000 });
-      await tapNode(page, 'Canvas/leftHolder/btnMoreGame');
-      await page.waitForTimeout(300);
-      await tapNode(page, 'Canvas/moreGamePanel/parkour');
-      await sceneIs(page, 'ParkourScene');
+      await playIntoMiniGame(page, 'parkour', 'ParkourScene');
       // the loading bar, then the start clip; then the track runs
       await page.waitForFunction(() => !window.__game.game.engine.director.getScene().find('Canvas').userData.gm.curScene.gamePause, null, { timeout: 15000 });
       assert.equal(await floor(page), 1);
