@@ -3,9 +3,10 @@
  * The save is `SaveHistory` without stopping sounds; the restore is `InitSceneMsg` rebuilding
  * the map from the stored lists (the lanes are emptied between runs, outside the timing).
  * The first 20 restores run unmeasured (cold code), as the save's first runs do.
- * Last figures (shared, loaded machine, medians of three runs): restore 6.9 ms as it was, 6.1 ms
- * once copies of live templates took node fields as plain values, 5.4 ms with the warm-up and
- * cached component names; the 2 ms goal is not met. Where the restore goes now: copies of live
+ * Last figures (shared, loaded machine, medians of three runs): without the warm-up, 6.9 ms as it
+ * was and 6.1 ms once copies of live templates took node fields as plain values (cold code gained
+ * most); with the warm-up, 5.4 ms for the code as it was and 5.25 ms with those copies and cached
+ * component names. The 2 ms goal is not met. Where the restore goes now: copies of live
  * templates about a third (20 eggs, the 20 babies they hold, 40 residents: about 20 us per egg
  * and 16 us per resident, most of it copying component fields and the plain objects in them),
  * waking the copies (onLoad, onEnable, skeleton instances) about a fifth, the game's own set-up
