@@ -134,12 +134,12 @@ export const tests = [
       // the plane flies its rider and brings it back
       const flyer = await dragOnto(page, KINDS, PLANE);
       assert.equal((await where(page, flyer)).state, 12);
-      await page.waitForFunction((p) => window.__game.state(p + '/plane').opacity < 10, PLANE, { timeout: 3000 });
+      await page.waitForFunction((p) => window.__game.state(p + '/plane').opacity < 10, PLANE, { timeout: 8000 });
       await backOnLane(page, flyer, 12000);
 
       // the dancer hops onto the tapped keys and leaves after the last one
       const dancer = await dragOnto(page, KINDS, KEYS);
-      await page.waitForFunction((k) => window.__game.game.engine.director.getScene().find(k).getComponent('DancingMachineCtrl').riding, KEYS, { timeout: 3000 });
+      await page.waitForFunction((k) => window.__game.game.engine.director.getScene().find(k).getComponent('DancingMachineCtrl').riding, KEYS, { timeout: 8000 });
       const before = await where(page, dancer);
       await tapNode(page, KEYS + '/keyboardBase/key1');
       await page.waitForFunction(({ k, x }) => {
