@@ -3,7 +3,20 @@ import { Component, type ComponentClass } from '../core/component';
 import { lifecycle } from '../core/lifecycle';
 import { buildNode, Prefab } from './description';
 
-const INTERNAL = new Set(['node', 'uuid', '_loaded', '_started', '_enableCalled', '_destroyed']);
+/** the life-cycle bookkeeping and identity of a component, which a copy keeps its own */
+function isInternal(key: string): boolean {
+  switch (key) {
+    case 'node':
+    case 'uuid':
+    case '_loaded':
+    case '_started':
+    case '_enableCalled':
+    case '_destroyed':
+      return true;
+    default:
+      return false;
+  }
+}
 
 /**
  * Copy a prefab or a live node deeply: nodes, components and their properties. References to
@@ -42,8 +55,8 @@ function cloneTree(src: Node, map: Map<object, object>, pairs: Component[]): Nod
 function copyFields(src: Component, dst: Component, map: Map<object, object>): void {
   const s = src as unknown as Record<string, unknown>;
   const d = dst as unknown as Record<string, unknown>;
-  for (const key of Object.keys(s)) {
-    if (INTERNAL.has(key)) continue;
+  for (const key in s) {
+    if (!Object.prototype.hasOwnProperty.call(s, key) || isInternal(key)) continue;
     const v = s[key];
     d[key] = v && typeof v === 'object' ? remap(v, map, 0) : v;
   }
