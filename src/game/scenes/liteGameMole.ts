@@ -16,7 +16,7 @@ import { BAR_HEIGHT } from '../minigames/mole/timeMgr';
 import { BOMB_SCALE, PARKED } from '../minigames/mole/bombFx';
 import { miniGameFrameNodes, miniGameFrameProps } from './miniGameDesc';
 import { GLOBAL_TOUCH_PREFAB } from '../prefabs/frontend';
-import { backdrop, blocker, button, clickOf, customSprite, label, mainCamera, nodeRef, res, sprite } from './uiDesc';
+import { backdrop, blocker, button, clickOf, customSprite, label, mainCamera, nodeRef, res, sprite, widget } from './uiDesc';
 
 export const MOLE_TEMPLATES = 'Canvas/templates';
 /** the park's counter brown, for text on the pale counters and panels */
@@ -87,6 +87,8 @@ function timeBar(): NodeDesc {
     name: 'time',
     x: 585,
     y: -50,
+    // the bar, the tools and the home button keep to the screen's sides, so a tablet shows them
+    components: [widget({ isAlignRight: true, right: 55 })],
     children: [
       { name: 'frame', components: [sprite('mole/timeFrame')] },
       {
@@ -119,7 +121,7 @@ function tools(): NodeDesc {
     components: [sprite(picture), button([mole(handler)])],
     children: [{ name: 'ad', x: 40, y: 48, active: false, components: [sprite('mole/ad')] }],
   });
-  return { name: 'tools', x: -560, y: -80, children: [tool('clock', 'mole/toolClock', 'onClockToolClock', 90), tool('crown', 'mole/toolCrown', 'onClockToolCrown', -90)] };
+  return { name: 'tools', x: -560, y: -80, components: [widget({ isAlignLeft: true, left: 80 })], children: [tool('clock', 'mole/toolClock', 'onClockToolClock', 90), tool('crown', 'mole/toolCrown', 'onClockToolCrown', -90)] };
 }
 
 function score(): NodeDesc {
@@ -239,7 +241,7 @@ export function moleSceneDesc(): NodeDesc {
       timeBar(),
       tools(),
       score(),
-      { name: 'btnHome', x: -560, y: 300, width: 112, height: 112, components: [sprite('ui/btnBack'), button([mole('onClickHome')])] },
+      { name: 'btnHome', x: -560, y: 300, width: 112, height: 112, components: [sprite('ui/btnBack'), button([mole('onClickHome')]), widget({ isAlignLeft: true, left: 24 })] },
       { name: 'hammers', children: [{ name: 'hammer', active: false, anchorX: 0.92, anchorY: 0.5, components: [sprite('mole/hammer')] }] },
       countDown(),
       { name: 'addTime', active: false, width: 3000, height: 1600, components: [{ type: 'BlockInputEvents' }], children: [{ name: 'clock', x: PARKED.x, y: PARKED.y, components: [sprite('mole/clock')] }] },

@@ -1,0 +1,38 @@
+import { describe, it, expect } from 'vitest';
+import { getEngine } from '../../../src/engine/engine';
+import type { Node } from '../../../src/engine/core/node';
+import { moleGame, playMole } from './mole-fixture';
+
+/** a node's left and right edges in the Canvas's space */
+function edges(n: Node): [number, number] {
+  let x = n.x;
+  let scale = Math.abs(n.scaleX);
+  for (let p = n.parent; p && p.name !== 'Canvas'; p = p.parent) {
+    x = p.x + x * Math.abs(p.scaleX);
+    scale *= Math.abs(p.scaleX);
+  }
+  return [x - n.anchorX * n.width * scale, x + (1 - n.anchorX) * n.width * scale];
+}
+
+describe('whack-a-mole on screens of other shapes', () => {
+  it.each([
+    ['a 16:9 phone', 1280, 720],
+    ['a 4:3 tablet', 1024, 768],
+    ['a 19.5:9 phone', 1560, 720],
+  ])('%s shows the way home, both tools and the time bar inside the screen', (_shape, w, h) => {
+    const game = moleGame();
+    getEngine().setWindowSize({ width: w, height: h });
+    playMole(game);
+    const half = getEngine().visibleSize.width / 2;
+    for (const path of ['Canvas/btnHome', 'Canvas/tools/clock', 'Canvas/tools/crown', 'Canvas/time/frame']) {
+      const [left, right] = edges(game.get(path));
+      expect(left, path).toBeGreaterThanOrEqual(-half);
+      expect(right, path).toBeLessThanOrEqual(half);
+    }
+    if (w / h === 16 / 9) {
+      expect(game.get('Canvas/btnHome').x).toBe(-560);
+      expect(game.get('Canvas/tools').x).toBe(-560);
+      expect(game.get('Canvas/time').x).toBe(585);
+    }
+  });
+});
