@@ -4,6 +4,7 @@ import assert from 'node:assert/strict';
 import { mkdirSync } from 'node:fs';
 import { join } from 'node:path';
 import { sceneIs, tapNode } from './screen.mjs';
+import { openSeededTitle } from './park-helpers.mjs';
 
 /** the path of the grid cell that shows a part id */
 const cellOf = (page, id) =>
@@ -20,14 +21,11 @@ export const tests = [
     name: 'a resident is dressed with a free and a video part, saved, and wears them in the park',
     async run({ page, url }) {
       // a player whose kind 1 has grown: the park has one resident of kind 1
-      await page.goto(url);
-      await page.evaluate(() => {
+      await openSeededTitle(page, url, () => {
         localStorage.clear();
         localStorage.setItem('egg1', '2');
         localStorage.setItem('agreePrivacy', '1');
       });
-      await page.reload();
-      await sceneIs(page, 'MainMenu');
       await page.waitForTimeout(600);
       await tapNode(page, 'Canvas/play');
       await sceneIs(page, 'GameScene');

@@ -3,6 +3,7 @@
 // and the purse shown in the park. No console error on the way.
 import assert from 'node:assert/strict';
 import { centre, nodeRect, sceneIs, tapNode, watchErrors } from './screen.mjs';
+import { openSeededTitle } from './park-helpers.mjs';
 
 const PURSE = 50;
 
@@ -50,10 +51,7 @@ export const tests = [
     name: 'fishing opens from the park, the hook dragged onto fish catches them, and the coins reach the park',
     async run({ page, url }) {
       const errors = watchErrors(page);
-      await page.goto(url);
-      await page.evaluate(seed, PURSE);
-      await page.reload();
-      await sceneIs(page, 'MainMenu');
+      await openSeededTitle(page, url, seed, PURSE);
       await page.waitForTimeout(1100);
       await tapNode(page, 'Canvas/play');
       await page.waitForFunction(() => window.__game.scene() === 'GameScene', null, { timeout: 20000 });

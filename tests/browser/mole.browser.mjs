@@ -4,19 +4,10 @@
 // at the screen points the test hook gives; no console error on the way.
 import assert from 'node:assert/strict';
 import { centre, nodeRect, watchErrors } from './screen.mjs';
+import { openSeededTitle, seedPark } from './park-helpers.mjs';
 
 /** A park with one resident (so the mini-game button shows), past its first-run guide, 100 coins. */
-function seed() {
-  localStorage.clear();
-  const gifts = new Array(27).fill(null);
-  gifts[1] = 1;
-  localStorage.setItem('GiftMsg', JSON.stringify(gifts));
-  localStorage.setItem('gameMapMsg', JSON.stringify([{ isBaby: false, type: 0, state: 0, dex: 2, pos: { x: 200, y: 10 } }]));
-  for (let k = 1; k <= 22; k++) localStorage.setItem('egg' + k, k === 1 ? '2' : '0');
-  localStorage.setItem('TutorialCompletion', 'true');
-  localStorage.setItem('tutorial', 'finish');
-  localStorage.setItem('MyCoin', '100');
-}
+const SEED = { residents: [{ type: 0, dex: 2, x: 200 }], opened: [1], extra: { MyCoin: '100' } };
 
 async function click(page, path) {
   const c = centre(await nodeRect(page, path, 5));
@@ -42,10 +33,7 @@ export const tests = [
     name: 'whack-a-mole: from the park through the guide to the settlement panel, whose coins reach the purse',
     async run({ page, url }) {
       const errors = watchErrors(page);
-      await page.goto(url);
-      await page.evaluate(seed);
-      await page.reload();
-      await page.waitForFunction(() => window.__game && window.__game.scene() === 'MainMenu' && window.__game.frames() > 3, null, { timeout: 15000 });
+      await openSeededTitle(page, url, seedPark, SEED);
       await page.waitForTimeout(1100);
       await click(page, 'Canvas/play');
       await page.waitForFunction(() => window.__game.scene() === 'GameScene', null, { timeout: 20000 });

@@ -3,7 +3,7 @@
 // synthesis machine make a new egg. Real pointer input at the screen points the test hook gives.
 import assert from 'node:assert/strict';
 import { centre, watchErrors } from './screen.mjs';
-import { openSeededTitle, playIntoPark } from './park-helpers.mjs';
+import { openSeededTitle, playIntoPark, seedPark } from './park-helpers.mjs';
 import { dragPath, resident } from './park.browser.mjs';
 
 const LANE0 = 'Canvas/objects/track0/';
@@ -14,20 +14,10 @@ const RIDERS = [0, 6, 8];
 const PAIR = [3, 4];
 const KINDS = [...RIDERS, ...PAIR];
 
-function seed({ kinds }) {
-  localStorage.clear();
-  const gifts = new Array(27).fill(null);
-  for (const k of [3, 9]) gifts[k] = 1;
-  localStorage.setItem('GiftMsg', JSON.stringify(gifts));
-  const map = kinds.map((type, i) => ({ isBaby: false, type, state: 0, dex: 2 + (i % 3), pos: { x: -520 + i * 260, y: 10 } }));
-  localStorage.setItem('gameMapMsg', JSON.stringify(map));
-  for (let k = 1; k <= 22; k++) localStorage.setItem('egg' + k, kinds.includes(k - 1) ? '2' : '0');
-  localStorage.setItem('TutorialCompletion', 'true');
-  localStorage.setItem('tutorial', 'finish');
-}
+const SEED = { residents: KINDS.map((type, i) => ({ type, dex: 2 + (i % 3), x: -520 + i * 260 })), opened: [3, 9] };
 
 async function openPark(page, url) {
-  await openSeededTitle(page, url, seed, { kinds: KINDS });
+  await openSeededTitle(page, url, seedPark, SEED);
   await playIntoPark(page, [MACHINE]);
   // both rides in view, the carousel right of the machine (the carousel stands far out on the map)
   await page.evaluate(

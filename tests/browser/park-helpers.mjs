@@ -16,6 +16,25 @@ export function seedPlayer(extra = {}) {
   for (const [k, v] of Object.entries(extra)) localStorage.setItem(k, v);
 }
 
+/**
+ * Run in the page: a fresh store of a park past its guide, with grown residents ({ type, dex, x }
+ * each, on a lane), the attraction slots `opened` and `extra` keys on top.
+ */
+export function seedPark({ residents, opened = [], extra = {} }) {
+  localStorage.clear();
+  const gifts = new Array(27).fill(null);
+  for (const k of opened) gifts[k] = 1;
+  localStorage.setItem('GiftMsg', JSON.stringify(gifts));
+  for (const [k, v] of Object.entries(extra)) localStorage.setItem(k, v);
+  const map = residents.map(({ type, dex, x }) => ({ isBaby: false, type, state: 0, dex, pos: { x, y: 10 } }));
+  localStorage.setItem('gameMapMsg', JSON.stringify(map));
+  const kinds = residents.map((r) => r.type);
+  for (let k = 1; k <= 22; k++) localStorage.setItem('egg' + k, kinds.includes(k - 1) ? '2' : '0');
+  localStorage.setItem('TutorialCompletion', 'true');
+  // the guide resumes from its stored step: "finish" ends it at once
+  localStorage.setItem('tutorial', 'finish');
+}
+
 /** Open the game, write the store with `seed(arg)` in the page, reload onto it and wait for the title. */
 export async function openSeededTitle(page, url, seed, arg) {
   await page.goto(url);

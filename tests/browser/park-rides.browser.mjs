@@ -3,7 +3,7 @@
 // ride and come back, and taps on the keyboard's keys make the dancer hop onto them.
 import assert from 'node:assert/strict';
 import { centre, tapNode, watchErrors } from './screen.mjs';
-import { openSeededTitle, playIntoPark } from './park-helpers.mjs';
+import { openSeededTitle, playIntoPark, seedPark } from './park-helpers.mjs';
 import { dragPath, resident } from './park.browser.mjs';
 
 const LANE0 = 'Canvas/objects/track0/';
@@ -12,21 +12,14 @@ const KEYS = LANE0 + '13dancingMachine';
 const KINDS = [0, 3];
 
 /** Two residents by the plane and the keyboard, both opened, the right side of the park open. */
-function seed({ kinds }) {
-  localStorage.clear();
-  const gifts = new Array(27).fill(null);
-  for (const k of [12, 13]) gifts[k] = 1;
-  localStorage.setItem('GiftMsg', JSON.stringify(gifts));
-  localStorage.setItem('mapRight', JSON.stringify([1, 1, 0]));
-  const map = kinds.map((type, i) => ({ isBaby: false, type, state: 0, dex: 2 + i, pos: { x: 2700 + i * 150, y: 10 } }));
-  localStorage.setItem('gameMapMsg', JSON.stringify(map));
-  for (let k = 1; k <= 22; k++) localStorage.setItem('egg' + k, kinds.includes(k - 1) ? '2' : '0');
-  localStorage.setItem('TutorialCompletion', 'true');
-  localStorage.setItem('tutorial', 'finish');
-}
+const SEED = {
+  residents: KINDS.map((type, i) => ({ type, dex: 2 + i, x: 2700 + i * 150 })),
+  opened: [12, 13],
+  extra: { mapRight: JSON.stringify([1, 1, 0]) },
+};
 
 async function openPark(page, url) {
-  await openSeededTitle(page, url, seed, { kinds: KINDS });
+  await openSeededTitle(page, url, seedPark, SEED);
   await playIntoPark(page, [PLANE, KEYS]);
   // the view over the plane and the keyboard (the test's set-up, not a player's move)
   await page.evaluate(() => {

@@ -3,6 +3,7 @@
 // on. Real pointer input at the screen points the test hook gives; no console error on the way.
 import assert from 'node:assert/strict';
 import { centre, watchErrors } from './screen.mjs';
+import { seedPark } from './park-helpers.mjs';
 
 const MACHINE = 'Canvas/objects/track0/03matchingMachine';
 /** the sofa: a lone rider sits 6.8 s and comes back */
@@ -13,23 +14,12 @@ const KINDS = [0, 3, 5];
 const OPENED = [1, 3, 8];
 
 /** A park with three residents on the lanes and three opened attractions; the guide is done. */
-function seed({ kinds, opened }) {
-  localStorage.clear();
-  const gifts = new Array(27).fill(null);
-  for (const k of opened) gifts[k] = 1;
-  localStorage.setItem('GiftMsg', JSON.stringify(gifts));
-  const xs = [200, -500, 500];
-  const map = kinds.map((type, i) => ({ isBaby: false, type, state: 0, dex: 2 + i, pos: { x: xs[i % xs.length], y: 10 } }));
-  localStorage.setItem('gameMapMsg', JSON.stringify(map));
-  for (let k = 1; k <= 22; k++) localStorage.setItem('egg' + k, kinds.includes(k - 1) ? '2' : '0');
-  localStorage.setItem('TutorialCompletion', 'true');
-  // the guide resumes from its stored step: "finish" ends it at once
-  localStorage.setItem('tutorial', 'finish');
-}
+const XS = [200, -500, 500];
+const SEED = { residents: KINDS.map((type, i) => ({ type, dex: 2 + i, x: XS[i % XS.length] })), opened: OPENED };
 
 async function seedAndLoad(page, url) {
   await page.goto(url);
-  await page.evaluate(seed, { kinds: KINDS, opened: OPENED });
+  await page.evaluate(seedPark, SEED);
   await page.reload();
 }
 

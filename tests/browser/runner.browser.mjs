@@ -101,15 +101,12 @@ export const tests = [
   {
     name: 'runner: a first-time player follows the guide with real swipes and takes the free rocket through its hole',
     async run({ page, url }) {
-      await page.goto(url);
-      await page.evaluate(() => {
+      await openSeededTitle(page, url, () => {
         localStorage.clear();
         localStorage.setItem('agreePrivacy', '1');
         localStorage.setItem('tutorial', 'finish');
         localStorage.setItem('TutorialCompletion', 'true');
       });
-      await page.reload();
-      await sceneIs(page, 'MainMenu');
       await page.evaluate(() => window.__game.game.engine.director.loadScene('ParkourScene'));
       await sceneIs(page, 'ParkourScene');
       const guideShown = () => page.waitForFunction(() => window.__game.state('Canvas/guide')?.activeInHierarchy, null, { timeout: 15000 });

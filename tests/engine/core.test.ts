@@ -5,6 +5,8 @@ import { buildNode, buildScene, registerPrefab } from '../../src/engine/scene/de
 import { instantiate } from '../../src/engine/scene/instantiate';
 import { createTestGame, type TestGame } from '../../src/engine/testing/test-game';
 import { Scheduler } from '../../src/engine/time/scheduler';
+import { Animation } from '../../src/engine/anim/animation';
+import { BoxCollider } from '../../src/engine/collision';
 
 const calls: string[] = [];
 
@@ -309,6 +311,38 @@ describe('descriptions and instantiate', () => {
     expect(cp.label).toBe('p');
     expect(cp.other).toBe(copy.find('inner'));
     expect(copy.find('inner')!.x).toBe(3);
+  });
+
+  it('gives a copy of a live node its own play states, listeners and collider shape', () => {
+    const src = new Node('src');
+    src.setContentSize(20, 10);
+    const anim = src.addComponent(Animation);
+    anim.addClip({ name: 'wave', duration: 1, curves: { x: [{ time: 0, value: 0 }, { time: 1, value: 10 }] } });
+    const heard: string[] = [];
+    anim.on('play', () => heard.push('original'));
+    const box = src.addComponent(BoxCollider);
+    box.size = { width: 4, height: 2 };
+    box.updateWorld();
+
+    const copy = instantiate(src);
+    const anim2 = copy.getComponent(Animation)!;
+    const box2 = copy.getComponent(BoxCollider)!;
+    anim2.on('play', () => heard.push('copy'));
+    anim2.play('wave');
+    copy.setPosition(100, 0);
+    box2.updateWorld();
+
+    expect(anim2.getClips().map((c) => c.name)).toEqual(['wave']);
+    expect(anim.getAnimationState('wave')!.isPlaying).toBe(false);
+    expect(heard).toEqual(['copy']);
+    expect(box2.size).toEqual({ width: 4, height: 2 });
+    expect(box2.size).not.toBe(box.size);
+    expect(box2.world.matrix).not.toBe(box.world.matrix);
+    expect(box.world.aabb).toEqual({ x: -2, y: -1, width: 4, height: 2 });
+    expect(box2.world.aabb).toEqual({ x: 98, y: -1, width: 4, height: 2 });
+    copy.destroy();
+    anim.play('wave');
+    expect(heard).toEqual(['copy', 'original']);
   });
 
   it('fails clearly on an unknown component', () => {

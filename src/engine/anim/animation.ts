@@ -19,6 +19,8 @@ type ClipLike = AnimationClip | ClipData;
  */
 export class Animation extends Component implements Animatable {
   static override typeName = 'Animation';
+  /** each copy plays, warns and reports its clips on its own */
+  static override uncopiedFields: readonly string[] = ['states', 'emitter', 'warned'];
 
   /** play the default clip when the component loads */
   playOnLoad = false;

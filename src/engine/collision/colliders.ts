@@ -28,6 +28,8 @@ export interface ColliderWorld {
  */
 export abstract class Collider extends Component {
   static override typeName = 'Collider';
+  /** the world shape is refreshed from the copy's own node */
+  static override uncopiedFields: readonly string[] = ['world'];
   abstract readonly shape: ColliderShape;
 
   /** free number the game uses to tell several colliders of one node apart */
@@ -83,6 +85,7 @@ export abstract class Collider extends Component {
 /** A rectangle centred on the node's anchor plus `offset`; a zero size takes the node's size. */
 export class BoxCollider extends Collider {
   static override typeName = 'BoxCollider';
+  static override uncopiedFields: readonly string[] = ['corners'];
   readonly shape = 'box' as const;
   size = { width: 0, height: 0 };
   private corners: Vec2[] = [

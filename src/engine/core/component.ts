@@ -3,7 +3,7 @@ import type { TimerCallback } from '../time/scheduler';
 import { REPEAT_FOREVER } from '../time/scheduler';
 import { lifecycle } from './lifecycle';
 
-export type ComponentClass<T extends Component = Component> = (new () => T) & { typeName?: string };
+export type ComponentClass<T extends Component = Component> = (new () => T) & { typeName?: string; uncopiedFields?: readonly string[] };
 
 /**
  * The component classes by the name they are registered under. Empty here: the engine's own
@@ -27,6 +27,12 @@ let nextComponentId = 1;
 export abstract class Component {
   /** the name the class is registered and found by */
   static typeName = 'Component';
+  /**
+   * fields a copy of the node (`instantiate`) does not take from its original: run-time state
+   * (caches, listener lists, play states) that each copy keeps as its own constructor made it;
+   * a subclass lists only its own, the names of its base classes apply too
+   */
+  static uncopiedFields: readonly string[] = [];
 
   readonly uuid = nextComponentId++;
   node!: Node;

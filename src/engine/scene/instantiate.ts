@@ -3,7 +3,20 @@ import { Component, type ComponentClass } from '../core/component';
 import { lifecycle } from '../core/lifecycle';
 import { buildNode, Prefab } from './description';
 
-const INTERNAL = new Set(['node', 'uuid', '_loaded', '_started', '_enableCalled', '_destroyed']);
+/** the life-cycle bookkeeping and identity of a component, which a copy keeps its own */
+function isInternal(key: string): boolean {
+  switch (key) {
+    case 'node':
+    case 'uuid':
+    case '_loaded':
+    case '_started':
+    case '_enableCalled':
+    case '_destroyed':
+      return true;
+    default:
+      return false;
+  }
+}
 
 /**
  * Copy a prefab or a live node deeply: nodes, components and their properties. References to
@@ -39,11 +52,27 @@ function cloneTree(src: Node, map: Map<object, object>, pairs: Component[]): Nod
   return n;
 }
 
+const uncopied = new Map<ComponentClass, ReadonlySet<string> | null>();
+
+/** the fields of a class, its base classes included, that copies leave as constructed */
+function uncopiedOf(cls: ComponentClass): ReadonlySet<string> | null {
+  let set = uncopied.get(cls);
+  if (set !== undefined) return set;
+  const names = new Set<string>();
+  for (let c: unknown = cls; c && c !== Function.prototype; c = Object.getPrototypeOf(c)) {
+    if (Object.prototype.hasOwnProperty.call(c, 'uncopiedFields')) for (const k of (c as ComponentClass).uncopiedFields ?? []) names.add(k);
+  }
+  set = names.size > 0 ? names : null;
+  uncopied.set(cls, set);
+  return set;
+}
+
 function copyFields(src: Component, dst: Component, map: Map<object, object>): void {
   const s = src as unknown as Record<string, unknown>;
   const d = dst as unknown as Record<string, unknown>;
-  for (const key of Object.keys(s)) {
-    if (INTERNAL.has(key)) continue;
+  const skip = uncopiedOf(src.constructor as ComponentClass);
+  for (const key in s) {
+    if (!Object.prototype.hasOwnProperty.call(s, key) || isInternal(key) || (skip !== null && skip.has(key))) continue;
     const v = s[key];
     d[key] = v && typeof v === 'object' ? remap(v, map, 0) : v;
   }

@@ -5,7 +5,6 @@
 import { registerComponent } from '../../engine/core/component';
 import type { Skeleton } from '../../engine/skeleton/skeleton';
 import { addSkelAni } from '../scripts/gm/dressUp';
-import { RIDE_FALLBACK_SECONDS } from './OneSeatCtrl';
 import { TimedRideCtrl } from './TimedRideCtrl';
 
 export class ComputerCtrl extends TimedRideCtrl {
@@ -24,8 +23,7 @@ export class ComputerCtrl extends TimedRideCtrl {
     this.colliderNum = 0;
     this.beginRide();
     if (!this.hasAnimation('play')) {
-      console.warn(`道具 ${this.node.name} 没有动画 "play", ${RIDE_FALLBACK_SECONDS} 秒后结束`);
-      this.afterThisRide(RIDE_FALLBACK_SECONDS, () => this.timeUp());
+      this.missingAnimation('play', () => this.timeUp());
       return;
     }
     const no = this.rideNo;

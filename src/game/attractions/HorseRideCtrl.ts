@@ -14,7 +14,6 @@ import { GameManager } from '../scripts/GameManager';
 import { addSkelAni } from '../scripts/gm/dressUp';
 import { UnicornAnim } from '../park/UnicornState';
 import type { RiderLike } from './ToolCtrl';
-import { RIDE_FALLBACK_SECONDS } from './OneSeatCtrl';
 import { TimedRideCtrl } from './TimedRideCtrl';
 
 export const HORSE_CYCLES = 7;
@@ -63,8 +62,7 @@ export class HorseRideCtrl extends TimedRideCtrl {
     const no = this.beginRide();
     this.riderCtrl()?.PlayAnimationByState(UnicornAnim.hop);
     if (!this.hasAnimation('play')) {
-      console.warn(`道具 ${this.node.name} 没有动画 "play", ${RIDE_FALLBACK_SECONDS} 秒后结束`);
-      this.afterThisRide(RIDE_FALLBACK_SECONDS, () => this.timeUp());
+      this.missingAnimation('play', () => this.timeUp());
       return;
     }
     const skel = this.skeleton!;

@@ -79,11 +79,14 @@ export abstract class OneSeatCtrl extends ToolCtrl {
       this.skeleton!.setAnimation(0, name, loop);
       return true;
     }
-    if (orElse) {
-      console.warn(`道具 ${this.node.name} 没有动画 "${name}", ${RIDE_FALLBACK_SECONDS} 秒后结束`);
-      this.afterThisRide(RIDE_FALLBACK_SECONDS, orElse);
-    }
+    if (orElse) this.missingAnimation(name, orElse);
     return false;
+  }
+
+  /** The skeleton cannot play `name`: a line is logged and `orElse` runs after the fall-back time, unless another ride has begun by then. */
+  protected missingAnimation(name: string, orElse: () => void): void {
+    console.warn(`道具 ${this.node.name} 没有动画 "${name}", ${RIDE_FALLBACK_SECONDS} 秒后结束`);
+    this.afterThisRide(RIDE_FALLBACK_SECONDS, orElse);
   }
 
   /** Run `fn` after `seconds`, only if the ride in progress then is still this one. */

@@ -187,9 +187,8 @@ export const saveMethods: SaveMembers & ThisType<GameScene> = {
   getMapMsg(this: GameScene, map: number = gm.mapType): MapRecord[] {
     // only readable records: the save check at start has already logged and dropped the rest
     const read = (key: string): MapRecord[] => mapRecords(gm.GetJsonData<unknown>(key, [])) as MapRecord[];
+    if (map === 1) return read(SaveKeys.beachMapMag);
     let park = read(SaveKeys.gameMapMsg);
-    const beach = read(SaveKeys.beachMapMag);
-    if (map === 1) return beach;
     const legacy = gm.GetJsonData<unknown>(SaveKeys.SceneMsg, null);
     if (legacy && park.length === 0) {
       this.inputLog('老版本用户');

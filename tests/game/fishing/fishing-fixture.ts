@@ -6,6 +6,7 @@
  */
 import { bootGame } from '../dressroom/room-fixture';
 import { GameManager } from '../gm-helpers';
+import { withVideos } from '../park/maps/map-helpers';
 import type { TestGame } from '../../../src/engine/testing/test-game';
 import type { Node } from '../../../src/engine/core/node';
 import type { Vec2 } from '../../../src/engine/core/math';
@@ -87,6 +88,17 @@ export function pondOf(game: TestGame): Pond {
       game.frame();
     },
   };
+}
+
+/** videos held for the test to answer; the tags asked for in order */
+export function heldVideos(p: Pond): { answers: ((ok: boolean) => void)[]; tags: string[] } {
+  const answers = withVideos({ game: p.game } as never);
+  const tags: string[] = [];
+  GameManager.showRewardVideo = ((cb: (ok: boolean) => void, tag: string) => {
+    tags.push(tag);
+    answers.push(cb);
+  }) as typeof GameManager.showRewardVideo;
+  return { answers, tags };
 }
 
 export { GameManager, FishState };

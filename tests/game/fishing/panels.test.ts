@@ -1,22 +1,10 @@
 import { describe, it, expect } from 'vitest';
-import { openPond, pondOf, GameManager, FishState, PLAYED, type Pond } from './fishing-fixture';
-import { withVideos } from '../park/maps/map-helpers';
+import { openPond, pondOf, heldVideos, GameManager, FishState, PLAYED, type Pond } from './fishing-fixture';
 import { Label } from '../../../src/engine/ui/label';
 import { openPark } from '../park/park-helpers';
 
 const BOTTOM = 'Canvas/sucPanel/bottom/';
 const shown = (p: Pond, path: string) => p.game.get(path).active;
-
-/** videos held for the test to answer; the tags asked for in order */
-function heldVideos(p: Pond): { answers: ((ok: boolean) => void)[]; tags: string[] } {
-  const answers = withVideos({ game: p.game } as never);
-  const tags: string[] = [];
-  GameManager.showRewardVideo = ((cb: (ok: boolean) => void, tag: string) => {
-    tags.push(tag);
-    answers.push(cb);
-  }) as typeof GameManager.showRewardVideo;
-  return { answers, tags };
-}
 
 function bitten(): Pond {
   const p = openPond();

@@ -1,6 +1,5 @@
 import { describe, it, expect } from 'vitest';
-import { openPond, GameManager, FishState, PLAYED, type Pond } from './fishing-fixture';
-import { withVideos } from '../park/maps/map-helpers';
+import { openPond, heldVideos, GameManager, FishState, PLAYED, type Pond } from './fishing-fixture';
 import { Label } from '../../../src/engine/ui/label';
 import { SHIELD_BUTTON, MAGNET_BUTTON } from '../../../src/game/minigames/fishing/FishingProps';
 
@@ -105,14 +104,9 @@ describe('the magnet', () => {
 describe('props at 0', () => {
   it('show "+" and the lock; a press plays its video, and a finished video adds one', () => {
     const p = running({ ...PLAYED, protectNum: '0', magnetNum: '0' });
-    const answers = withVideos({ game: p.game } as never);
+    const { answers, tags } = heldVideos(p);
     expect(badge(p, SHIELD_BUTTON)).toEqual({ label: '+', lock: true });
     expect(badge(p, MAGNET_BUTTON)).toEqual({ label: '+', lock: true });
-    const tags: string[] = [];
-    GameManager.showRewardVideo = ((cb: (ok: boolean) => void, tag: string) => {
-      tags.push(tag);
-      answers.push(cb);
-    }) as typeof GameManager.showRewardVideo;
     p.scene.btnProtect();
     p.game.moveWall(600);
     p.scene.btnMagnet();

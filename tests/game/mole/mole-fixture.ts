@@ -13,13 +13,18 @@ export function moleGame(seed: Record<string, string> = PLAYED, rng = 11): TestG
   const game = freshGame(rng);
   for (const [k, v] of Object.entries(seed)) game.store.setItem(k, v);
   registerGameScenes(game.director);
+  loadPandaSkeleton(game);
+  return game;
+}
+
+/** the panda skeleton the board's pandas wear, loaded into the shared object */
+export function loadPandaSkeleton(game: TestGame): void {
   let loaded = false;
   game.engine.resources.load('panda/panda', 'skeleton', (_e, d) => {
     GameManager.pandaSkelData = d as never;
     loaded = true;
   });
   game.advanceUntil(() => loaded, 1);
-  return game;
 }
 
 export function mole(game: TestGame): liteGameMole {
@@ -47,6 +52,17 @@ export function itemsUp(scene: liteGameMole): { kind: string; node: MoleItem }[]
     if (it) out.push({ kind: it.name, node: it });
   }
   return out;
+}
+
+/** run until an item of this kind stands fully up in a running round (at most `max` seconds) */
+export function waitFor(game: TestGame, scene: liteGameMole, kind: string, max = 45): MoleItem {
+  let found: MoleItem | null = null;
+  game.advanceUntil(() => {
+    found = itemsUp(scene).find((i) => i.kind === kind && !i.node.finish && i.node.opacity === 255 && scene.isRoundRunning())?.node ?? null;
+    return !!found;
+  }, max);
+  if (!found) throw new Error('no ' + kind + ' came up');
+  return found;
 }
 
 export function labelText(game: TestGame, path: string): string {

@@ -3,7 +3,7 @@ import type { TestGame } from '../../../src/engine/testing/test-game';
 import type { liteGameMole } from '../../../src/game/minigames/mole/liteGameMole';
 import type { MoleItem } from '../../../src/game/minigames/mole/waves';
 import { MOLE_SCENE } from '../../../src/game/minigames/mole/liteGameMole';
-import { moleGame, playMole, itemsUp, labelText, mole, GameManager, PLAYED } from './mole-fixture';
+import { moleGame, playMole, itemsUp, labelText, mole, waitFor, GameManager, PLAYED } from './mole-fixture';
 
 interface Video {
   cb: ((ok: boolean) => void) | null | undefined;
@@ -22,15 +22,6 @@ function tapItem(scene: liteGameMole, item: MoleItem, kind: string): void {
   scene.onClickNode({ getLocation: () => ({ x: 640, y: 360 }), currentTarget: item, target: item, touch: {} } as never, kind);
 }
 
-function waitFor(game: TestGame, scene: liteGameMole, kind: string, max = 45): MoleItem {
-  let found: MoleItem | null = null;
-  game.advanceUntil(() => {
-    found = itemsUp(scene).find((i) => i.kind === kind && !i.node.finish && i.node.opacity === 255 && scene.isRoundRunning())?.node ?? null;
-    return !!found;
-  }, max);
-  if (!found) throw new Error('no ' + kind);
-  return found;
-}
 
 /** let the clock flight run out (1.3 s) */
 function flight(game: TestGame): void {

@@ -3,18 +3,8 @@ import type { TestGame } from '../../../src/engine/testing/test-game';
 import type { liteGameMole } from '../../../src/game/minigames/mole/liteGameMole';
 import type { MoleItem } from '../../../src/game/minigames/mole/waves';
 import { Sprite } from '../../../src/engine/ui/sprite';
-import { moleGame, playMole, itemsUp, labelText, GameManager } from './mole-fixture';
+import { moleGame, playMole, itemsUp, labelText, waitFor, GameManager } from './mole-fixture';
 
-/** run until an item of this kind stands fully up */
-function waitFor(game: TestGame, scene: liteGameMole, kind: string, max = 40): MoleItem {
-  let found: MoleItem | null = null;
-  game.advanceUntil(() => {
-    found = itemsUp(scene).find((i) => i.kind === kind && !i.node.finish && i.node.opacity === 255 && scene.isRoundRunning())?.node ?? null;
-    return !!found;
-  }, max);
-  if (!found) throw new Error('no ' + kind + ' came up');
-  return found;
-}
 
 function hammers(game: TestGame): number {
   return game.get('Canvas/hammers').children.filter((c) => c.active).length;

@@ -3,19 +3,10 @@ import { parkGame, openPark, stored } from '../park/park-helpers';
 import { GameManager } from '../gm-helpers';
 import type { TestGame } from '../../../src/engine/testing/test-game';
 import { MOLE_SCENE } from '../../../src/game/minigames/mole/liteGameMole';
-import { itemsUp, labelText, mole } from './mole-fixture';
+import { itemsUp, labelText, loadPandaSkeleton, mole } from './mole-fixture';
 
 const NOTHING_OPENED = Array.from({ length: 27 }, (_, k) => (k === 10 ? 0 : null));
 const PAST_GUIDE = { TutorialCompletion: 'true', tutorial: 'finish' };
-
-function loadSkeleton(game: TestGame): void {
-  let loaded = false;
-  game.engine.resources.load('panda/panda', 'skeleton', (_e, d) => {
-    GameManager.pandaSkelData = d as never;
-    loaded = true;
-  });
-  game.advanceUntil(() => loaded, 1);
-}
 
 /** Tap every panda that stands fully up, never a bomb, until the settlement panel shows. */
 function playThrough(game: TestGame, beforeEnd: () => void): number {
@@ -44,7 +35,7 @@ describe('a whole game from the park', () => {
     ['double', 146],
   ])('730 points taken with %s pay %i coins, open one gift and count one finished game', (button, coins) => {
     const game = parkGame({ GiftMsg: NOTHING_OPENED, MyCoin: 100, hadPlayedGameMole: 'true', ...PAST_GUIDE });
-    loadSkeleton(game);
+    loadPandaSkeleton(game);
     const park = openPark(game);
     game.advanceUntil(() => !game.get('Canvas/loading').activeInHierarchy, 5);
     park.BtnShowMoreGamePanel();

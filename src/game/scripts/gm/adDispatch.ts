@@ -4,7 +4,6 @@
  * to the ad manager. A page without the channel's host or shell shows no ad and pays a reward
  * video at once.
  */
-import type { AdDispatchMembers } from './members';
 import type { GM } from '../GameManager';
 import type { VideoCallback } from './channelState';
 import { getEngine } from '../../../engine/engine';
@@ -13,6 +12,24 @@ import { AndroidMethods } from '../../../platform/shell';
 import { SaveKeys } from './saveKeys';
 import { toWhole } from './storage';
 import { guarded, isNativeBuild, isPlainPage, os, shellBridge } from './platformAccess';
+
+export interface AdDispatchMembers {
+  LoadCustomAd(mode: number): void;
+  CustomAdMode(mode: number): void;
+  showInter(tag?: string): void;
+  showRewardVideo(callback: ((ok: boolean) => void) | null | undefined, tag?: string): void;
+  showBanner(): void;
+  hideBanner(): void;
+  ShowPanelHandle(panelName?: string): void;
+  HidePanelHandle(panelName?: string): void;
+  SetIntVideoShowTime(): void;
+  showPushAds(): void;
+  getExtraCoins_google(): void;
+  sendEvent(name: string): void;
+  trackEvent(name: string): void;
+  timeCountStart(tag?: string): void;
+  timeCountEnd(): void;
+}
 
 const BANNER_PANELS = ['parkour', 'fish'];
 const PLAY_TIME_PERIOD = 30;

@@ -3,13 +3,34 @@
  * feature table, the "tt" more-games entry, the "wx" game icons, the favourites guide, the
  * desktop shortcut and vibration. Every member looks at `channel` when it is called.
  */
-import type { ChannelFacadeMembers } from './members';
 import type { GM } from '../GameManager';
 import type { HostApi, HostError } from '../../../platform/host';
 import { getEngine } from '../../../engine/engine';
 import { BuildConfig } from '../../config';
 import { compareVersion, featureGate, FeatureId, type TableHost } from './featureTable';
 import { guarded, hostOf, isDesktopBrowser, isNativeBuild, isPlainPage } from './platformAccess';
+
+export interface ChannelFacadeMembers {
+  GetSystemInfo(): void;
+  GetIsPhone(): boolean;
+  IsNormalShot(): void;
+  IsHasNetwork(): void;
+  OnNetworkChange(): void;
+  LoadSubPackage(index: number, name: string): void;
+  CheckSubpackageStatus(index: number): boolean;
+  IsCanSupportFunc(id: number): boolean;
+  compareVersion(a: string, b: string): -1 | 0 | 1;
+  InitMoreGame(mode?: number): import('../../../platform/host').HostButton | null;
+  ShowMoreGame(): void;
+  HideMoreGame(): void;
+  ShowMoreGame1(): void;
+  HideMoreGame1(): void;
+  InitMoreGameBanner(): void;
+  CreateGameIcon(top: number | string): void;
+  ShowFavoriteGuide(kind?: number): void;
+  CreateDesktopIcon(): void;
+  VibrateShort(): void;
+}
 
 const SYSTEM_INFO_HOSTS = ['wx', 'tt', 'qq', 'swan', 'oppo', 'vivo'];
 const SUBPACKAGE_HOSTS = ['wx', 'qq', 'swan', 'vivo', 'oppo'];

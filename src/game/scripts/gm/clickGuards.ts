@@ -1,6 +1,11 @@
-import type { ClickGuardMembers } from './members';
 import type { GM } from '../GameManager';
 import type { Node } from '../../../engine/core/node';
+
+export interface ClickGuardMembers {
+  isCanClick(ms?: number): boolean;
+  isCanClick_Time(ms?: number): boolean;
+  isCanClick_Event(event?: { target?: Node | null } | null, seconds?: number): boolean;
+}
 
 /** The shared click guards: one time stamp `lastTime` for every guarded button of the game. */
 export const clickGuardMethods: ClickGuardMembers & ThisType<GM> = {

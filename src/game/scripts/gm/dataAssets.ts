@@ -1,8 +1,19 @@
-import type { DataAssetMembers } from './members';
 import type { GM } from '../GameManager';
 import { getEngine } from '../../../engine/engine';
 import type { JsonAsset, SpriteFrame } from '../../../engine/resources/assets';
 import type { LocalizationAsset, MessageAsset, PandaAsset } from '../data/types';
+
+export interface DataAssetMembers {
+  LoadGiftImages(): void;
+  LoadItemImages(): void;
+  LoadTrashImages(): void;
+  LoadClearImages(): void;
+  LoadShopTables(): void;
+  LoadDressTable(): void;
+  LoadLanguageData(): void;
+  LoadSharedTables(): void;
+  AreTablesLoaded(): boolean;
+}
 
 type FolderField = 'giftImages' | 'itemImages' | 'trashImages' | 'skeletonClearImage';
 

@@ -1,10 +1,25 @@
 import type { GM } from '../GameManager';
-import type { DressUpMembers } from './members';
 import { getEngine } from '../../../engine/engine';
 import type { Node } from '../../../engine/core/node';
 import type { SpriteFrame, TextAsset } from '../../../engine/resources/assets';
 import { Skeleton, type TrackEntry } from '../../../engine/skeleton/skeleton';
 import { SkeletonData } from '../../../engine/skeleton/skeleton-data';
+
+export interface DressUpMembers {
+  LoadRemoteSkinRes(name: string, node: Node | null | undefined, skinName: string): void;
+  InitSkin1Res(name: string, node: Node | null | undefined, scale?: number): void;
+  initDressUp(skel: Skeleton | null | undefined, dress: readonly (number | string)[] | null | undefined): void;
+  change(skel: Skeleton | null | undefined, partType: number, names?: readonly (string | number)[] | null): void;
+  updateSkin(skel: Skeleton | null | undefined, skinName: string): void;
+  getClearFrame(name: string): SpriteFrame | null;
+  changeSlot(skel: Skeleton | null | undefined, slotName: string, frame: SpriteFrame | null): void;
+  getDiyType(dress: readonly (number | string)[] | null | undefined): number | null;
+  getLocalDressUp(pandaName: string, key: string, index: number): (number | string)[];
+  getItemTypeById(id: number | string): string | null;
+  getItemCountById(id: number | string): string[] | null;
+  simpleArr<T>(list: readonly T[] | null | undefined): T[] | null;
+  playSpine_nosetSkin(skel: Skeleton | null | undefined, animation: string, loop: boolean): TrackEntry | null;
+}
 
 /** the skeleton slots of each part type (index = part type - 1); skins switch the skin instead */
 export const PART_SLOTS: readonly (readonly string[])[] = [[], ['clothes', 'clothes-2', 'clothes-3'], ['headdress'], ['background'], ['facedress'], ['Handthing']];

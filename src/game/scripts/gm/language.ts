@@ -1,8 +1,13 @@
-import type { LanguageMembers } from './members';
 import type { GM } from '../GameManager';
 import type { Node } from '../../../engine/core/node';
 import type { TranslationTable } from '../data/types';
 import { getEngine } from '../../../engine/engine';
+
+export interface LanguageMembers {
+  getLanguageIndex(): void;
+  getTranslateString(text: string): string;
+  showTips(labelNode: Node | null | undefined, key: string): void;
+}
 
 /** The translation table for the current language: a language without its own table uses English. */
 export function tableFor(gm: GM): TranslationTable | null {

@@ -2,12 +2,28 @@
  * The background music, the three sound settings, start-up and the app's show and hide
  * listeners that every scene installs for itself.
  */
-import type { MusicMembers } from './members';
 import type { GM } from '../GameManager';
 import type { AudioClip } from '../../../engine/resources/assets';
 import { getEngine } from '../../../engine/engine';
 import { guarded, hostOf, isPlainPage } from './platformAccess';
 import { FeatureId } from './featureTable';
+import type { Node } from '../../../engine/core/node';
+
+export interface MusicMembers {
+  GetMusicFlag(): string | null;
+  GetAudioFlag(): string | null;
+  GetVibrationFlag(): string | null;
+  SetMusicFlag(v: unknown): void;
+  SetAudioFlag(v: unknown): void;
+  SetVibrationFlag(v: unknown): void;
+  PlayMusic(): void;
+  StopMusic(): void;
+  ApplyMusicFlag(): void;
+  GetInitialData(clip?: import('../../../engine/resources/assets').AudioClip | null): void;
+  MusicHandle(url: string, button: Node | null | undefined, done?: () => void): void;
+  HideShowHandle(onShow?: (() => void) | null, onHide?: (() => void) | null): void;
+  HandleEventPerScene(onShow?: (() => void) | null, onHide?: (() => void) | null): void;
+}
 
 export const SoundKeys = { Music: 'MusicFlag', Audio: 'AudioFlag', Vibration: 'Vibration' } as const;
 /** stored texts of the switches */

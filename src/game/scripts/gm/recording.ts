@@ -2,10 +2,18 @@
  * Screen recording on the "tt" host: an automatic recording that starts with a scene and is
  * cut to its last seconds, the player's record button, and sharing the recording as a video.
  */
-import type { RecordingMembers } from './members';
 import type { GM } from '../GameManager';
 import type { GameRecorder, HostError } from '../../../platform/host';
 import { guarded, hostOf } from './platformAccess';
+
+export interface RecordingMembers {
+  RecordInitHandle(onStart?: (() => void) | null, onStop?: (() => void) | null, autoStart?: boolean, clip?: boolean, clipSeconds?: number): void;
+  RecordHandle(onToggle?: ((state: 0 | 1) => void) | null, onTooShort?: (() => void) | null): void;
+  StartRecord(): void;
+  StopRecord(): void;
+  InitRecorderHandle(onChange?: (() => void) | null, onStopped?: (() => void) | null): void;
+  ShareVideo(onFail?: ((message?: string) => void) | null, onSuccess?: (() => void) | null): void;
+}
 
 const TOO_SHORT_MS = 3000;
 const GONE_MESSAGES = ['file not exit', 'get shareInnfo return null'];

@@ -6,11 +6,17 @@
  * or does not parse leaves every field as it was and still settles `isLoadJson`, so the loading
  * scene never waits for it.
  */
-import type { RemoteConfigMembers } from './members';
 import type { GM } from '../GameManager';
 import { getEngine } from '../../../engine/engine';
 import { BuildConfig } from '../../config';
 import { isDesktopBrowser, isPlainPage, os } from './platformAccess';
+
+export interface RemoteConfigMembers {
+  initServerPath(): void;
+  LoadConfigFile(): void;
+  loadAdConfigFromServer_google(): void;
+  loadAdConfigFromServer_ios(): void;
+}
 
 export type ConfigJson = Record<string, unknown>;
 

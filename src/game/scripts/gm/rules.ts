@@ -1,4 +1,3 @@
-import type { RuleMembers } from './members';
 import type { GM } from '../GameManager';
 import type { Vec2 } from '../../../engine/core/math';
 import { SaveKeys } from './saveKeys';
@@ -8,11 +7,34 @@ import {
   THREE_TO_FOUR, TOOL_POS,
 } from './ruleTables';
 
-interface LabelLike {
+export interface LabelLike {
   string: string;
 }
-interface ProgressLike {
+
+export interface ProgressLike {
   progress: number;
+}
+
+export interface RuleMembers {
+  GetGiftPos(slot: number): Vec2;
+  GetGiftScale(slot: number): number;
+  GetGiftIndex(slot: number): number;
+  GetEggPos(slot: number | string): Vec2;
+  GetEggPosIndex(): number;
+  GetToolPos(type: unknown): Vec2;
+  GetHatchTimes(): number;
+  GetSleepTimes(): number;
+  UpdateRemindTimes(seconds: number, label: LabelLike | null | undefined, progress: number, bar?: ProgressLike | null): void;
+  unlockGift(): void;
+  ScoreToGiftMsg(score: number): void;
+  CheckIsSynthesis(): string | null;
+  GetOrderNum(formation: number): number;
+  RandomFourOrder(): number;
+  fourToThree(lanes: readonly (number | string)[]): number[];
+  threeToFour(lanes: readonly (number | string)[]): number[];
+  randNum(n: number): number | null;
+  compareSize(list: number[]): number[];
+  isArrNumEqual(list: readonly number[]): number[];
 }
 
 function two(n: number): string {

@@ -1,9 +1,14 @@
 import type { Node } from '../../../engine/core/node';
-import type { SceneRegistryMembers } from './members';
 import type { GM } from '../GameManager';
 import type { CurrentScene } from '../CurrentScene';
 import type { SceneIndex } from '../SceneIndex';
 import { releaseSceneRefs } from './sceneRefs';
+
+export interface SceneRegistryMembers {
+  registerScene(scene: CurrentScene, index: SceneIndex): void;
+  linkCanvas(scene: { node: Node }): void;
+  unregisterScene(scene: CurrentScene): void;
+}
 
 /** How each scene controller registers itself in its onLoad. */
 export const sceneRegistryMethods: SceneRegistryMembers & ThisType<GM> = {

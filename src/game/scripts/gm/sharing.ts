@@ -2,7 +2,6 @@
  * Sharing the game through the host, the store page of the app builds, screenshots cut out of
  * a camera's picture and saving a picture to the phone's album with each host's dialogs.
  */
-import type { SharingMembers } from './members';
 import type { GM } from '../GameManager';
 import type { Node } from '../../../engine/core/node';
 import type { HostApi, HostError } from '../../../platform/host';
@@ -10,6 +9,13 @@ import { makeSpriteFrame, type SpriteFrame } from '../../../engine/resources/ass
 import { getEngine } from '../../../engine/engine';
 import { BuildConfig } from '../../config';
 import { guarded, hostOf, isNativeBuild, isPlainPage, os, shellBridge } from './platformAccess';
+
+export interface SharingMembers {
+  ShareApp(): void;
+  GoToAppStore(storeId?: string): void;
+  ScreenShot(camera: ShotCamera, node: Node, keepAlpha?: boolean): SpriteFrame | null;
+  SaveImageToPhoto(onSaved?: (() => void) | null, onBefore?: (() => void) | null, onAfter?: (() => void) | null): void;
+}
 
 /** A camera that can draw its picture once into RGBA pixels (rows bottom first, as GL reads them). */
 export interface ShotCamera {

@@ -1,8 +1,26 @@
-import type { StorageMembers } from './members';
 import type { GM } from '../GameManager';
 import { getEngine } from '../../../engine/engine';
 import { SaveKeys, OWNED } from './saveKeys';
 import { giftList, DROP, GIFT_SLOTS, OLD_GIFT_SLOTS } from './saveCheck';
+
+export interface StorageMembers {
+  SetJsonData(key: string, value: unknown): void;
+  GetJsonData<T = unknown>(key: string, def?: T): T;
+  SetData(key: string, value: unknown): void;
+  GetData(key: string, def?: string): string | undefined;
+  SetItemLockFlag(key: string, value: unknown): void;
+  GetItemLockFlag(key: string): string | undefined;
+  SetLocalNews(key: string, value: unknown): void;
+  GetLocalNews(key: string): string | undefined;
+  removeKey(key: string): void;
+  GetGameData(): void;
+  GetSignInDate(): string | undefined;
+  SetSignInDate(): void;
+  GetSignInDays(): number;
+  SetSignInDays(days: number): void;
+  GetIsSigIn(): boolean;
+  GetIsFirstLoginCurDay(): boolean;
+}
 
 function store() {
   return getEngine().storage;

@@ -1,7 +1,22 @@
 import type { GM } from '../GameManager';
-import type { UtilMembers } from './members';
 import { getEngine } from '../../../engine/engine';
 import type { Vec2 } from '../../../engine/core/math';
+
+export interface UtilMembers {
+  clamp01(v: number): number;
+  Clamp(min: number, v: number, max: number): number;
+  RangeRandom(a: number, b: number, inclusive?: unknown): number;
+  getRandomResult<T = number>(weights: readonly number[], values?: readonly T[]): number | T | undefined;
+  GetNowTime(): number;
+  GetCurrentDate(): string;
+  GetDaysBetween(a: string, b: string): number;
+  CopyObjectValue<T extends object>(o: T | null | undefined): T | null;
+  CopyArrValue<T>(l: readonly T[] | null | undefined): T[] | null;
+  GetAngle(from: Vec2, to: Vec2): number;
+  getAngle(from: Vec2, to: Vec2): number;
+  GetDeltaAngle(a: Vec2, b: Vec2): number;
+  SortArray<T extends { name: string }>(list: T[] | null | undefined, digits?: number): T[] | null;
+}
 
 /** Small shared utilities: clamping, random draws, angles, dates and copies. */
 export const utilMethods: UtilMembers & ThisType<GM> = {
