@@ -23,7 +23,7 @@ import { RUNNER_PREFABS, registerRunnerPrefabs } from '../minigames/runner/runne
 import { PIECE_PREFAB, pieceDesc } from '../minigames/runner/pieces';
 import { BG_TILE, BG_TILES, BONUS_LIFT, PANDA_X, Tags, floorY } from '../minigames/runner/runnerLayout';
 import { miniGameFrameNodes, miniGameFrameProps } from './miniGameDesc';
-import { blocker, button, clickOf, customSprite, inGroup, label, mainCamera, nodeRef, res, sprite } from './uiDesc';
+import { blocker, button, clickOf, customSprite, inGroup, label, mainCamera, nodeRef, res, sprite, widget } from './uiDesc';
 
 export const UI_GROUP = 'UI';
 /** the groups the main camera draws: everything but the interface */
@@ -83,8 +83,11 @@ function panel(name: string, title: string, children: NodeDesc[]): NodeDesc {
 function topBar(): NodeDesc {
   return {
     name: 'UINode',
+    // as wide as the screen, for the side buttons to align to
+    components: [widget({ isAlignLeft: true, isAlignRight: true, left: 0, right: 0 })],
     children: [
-      { name: 'btnPause', x: -570, y: 295, components: [sprite('parkour/btnPause'), button([run('btn_pausePanel_open')])] },
+      // the pause and rocket buttons keep to the screen's sides, so a tablet shows them (and the guide's rocket step)
+      { name: 'btnPause', x: -570, y: 295, components: [sprite('parkour/btnPause'), button([run('btn_pausePanel_open')]), widget({ isAlignLeft: true, left: 14 })] },
       {
         name: 'levelBar',
         x: -420,
@@ -113,7 +116,7 @@ function topBar(): NodeDesc {
         name: 'rocketUI',
         x: 540,
         y: -240,
-        components: [sprite('parkour/btnRocket'), button([run('btn_addRocketProp', '0')])],
+        components: [sprite('parkour/btnRocket'), button([run('btn_addRocketProp', '0')]), widget({ isAlignRight: true, right: 44 })],
         children: [
           { name: 'add', x: 42, y: 42, active: false, components: [sprite('ui/videoTag')] },
           { name: 'num', x: 42, y: 42, components: [sprite('parkour/badge')], children: [{ name: 'label', components: [label('1', 26)] }] },
