@@ -11,9 +11,15 @@
  * and 16 us per resident, most of it copying component fields and the plain objects in them),
  * waking the copies (onLoad, onEnable, skeleton instances) about a fifth, the game's own set-up
  * of each (InitData, first animations, skins) about a quarter.
+ * Later (medians of five to seven runs, with the emptied park's eggs let go of as leaving the
+ * scene does): 4.9 ms once each map list is read once, copies walk fields without key lists,
+ * keep their own run-time state (animation states, collider shapes) and allocate less. An egg
+ * costs about four residents: its copy (12 nodes, 14 components), the resident copy of the baby
+ * it holds and the waking of both; a copy's share of the restore is higher than its cost alone
+ * (about 24 us an egg, 13 us a resident) as the young-generation collections it causes land there.
  */
 import { performance } from 'node:perf_hooks';
-import { parkGame, openPark } from '../tests/game/park/park-helpers';
+import { parkGame, openPark, GameManager } from '../tests/game/park/park-helpers';
 import { medianMs, printFigures } from './measure';
 
 function fullPark(): Record<string, unknown> {
@@ -40,6 +46,11 @@ export function runParkSaveBench(): void {
   for (let i = 0; i < WARM_UP + 60; i++) {
     for (const lane of park.tracks) for (const c of [...lane.children]) if (c.group !== 'tool' && c.name !== 'gift') c.destroy();
     game.frame();
+    // as leaving the park scene does, the shared egg list lets go of the eggs emptied above
+    const eggs = GameManager.babyEggs;
+    const kept = eggs.filter((n) => n.isValid);
+    eggs.length = 0;
+    eggs.push(...kept);
     park.unicornNum = 0;
     park.minX = -2000;
     park.maxX = 2000;

@@ -5,6 +5,11 @@ import { lifecycle } from './lifecycle';
 
 let nextNodeId = 1;
 
+function hasOwnKeys(o: object): boolean {
+  for (const k in o) if (Object.prototype.hasOwnProperty.call(o, k)) return true;
+  return false;
+}
+
 export interface Color {
   r: number;
   g: number;
@@ -258,10 +263,14 @@ export class Node {
     this._anchorY = src._anchorY;
     this._zIndex = src._zIndex;
     this._group = src._group;
+    // the fresh node's own colour and (empty) extra fields take the original's values
     const c = src._color;
-    this._color = { r: c.r, g: c.g, b: c.b };
+    const own = this._color;
+    own.r = c.r;
+    own.g = c.g;
+    own.b = c.b;
     this._active = src._active;
-    this.userData = { ...src.userData };
+    if (hasOwnKeys(src.userData)) this.userData = { ...src.userData };
     this.version++;
     this.transformVersion++;
     this._localVersion++;

@@ -94,7 +94,10 @@ function remap(v: unknown, map: Map<object, object>, depth: number): unknown {
   if (Object.getPrototypeOf(v) === Object.prototype) {
     const out: Record<string, unknown> = {};
     const src = v as Record<string, unknown>;
-    for (const k in src) out[k] = remap(src[k], map, depth + 1);
+    for (const k in src) {
+      const x = src[k];
+      out[k] = x && typeof x === 'object' ? remap(x, map, depth + 1) : x;
+    }
     return out;
   }
   return v;
