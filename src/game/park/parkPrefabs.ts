@@ -3,6 +3,8 @@
  */
 import { registerPrefab, type NodeDesc, type ComponentDesc } from '../../engine/scene/description';
 import { getComponentClass } from '../../engine/core/component';
+import { clipProps } from '../../engine/anim/clipProps';
+import type { ClipData } from '../../engine/anim/clip';
 
 export const GIFT_PREFAB = 'prefabs/park/gift';
 export const COIN_PREFAB = 'prefabs/park/coin';
@@ -18,6 +20,23 @@ function optional(type: string, props?: ComponentDesc['props']): ComponentDesc[]
   return getComponentClass(type) ? [{ type, ...(props ? { props } : {}) }] : [];
 }
 
+/** a closed gift box rocks gently now and then, so a child sees it waits to be opened */
+const GIFT_WOBBLE: ClipData = {
+  name: 'gift',
+  duration: 2,
+  wrapMode: 'loop',
+  curves: {
+    angle: [
+      { time: 0, value: 0 },
+      { time: 0.15, value: 8 },
+      { time: 0.3, value: -8 },
+      { time: 0.45, value: 5 },
+      { time: 0.6, value: 0 },
+      { time: 2, value: 0 },
+    ],
+  },
+};
+
 function giftDesc(): NodeDesc {
   return {
     name: 'gift',
@@ -25,7 +44,7 @@ function giftDesc(): NodeDesc {
     height: 150,
     components: [
       sprite('giftbox/gift1'),
-      ...optional('Animation'),
+      ...optional('Animation', { clips: clipProps([GIFT_WOBBLE]) }),
       { type: 'GiftCtrl', props: { tagNode: { $node: './tag' }, image: { $comp: '', type: 'Sprite' } } },
     ],
     children: [{ name: 'tag', y: 90, active: false, components: [sprite('ui/newTag')] }],

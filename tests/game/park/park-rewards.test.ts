@@ -118,6 +118,20 @@ describe('gifts', () => {
     expect(stored<number[]>(game, 'GiftMsg')![0]).toBe(1);
   });
 
+  it('a closed box rocks now and then once it has grown in, with its own clip', () => {
+    const game = parkGame({ GiftMsg: NOTHING_OPENED.map((v, k) => (k === 5 ? 0 : v)) });
+    const park = openPark(game);
+    const box = park.backGiftCtrl(5)!.node;
+    const angles: number[] = [];
+    for (let t = 0; t < 3; t += 0.05) {
+      game.advance(0.05);
+      angles.push(box.angle);
+    }
+    expect(Math.max(...angles)).toBeGreaterThan(4);
+    expect(Math.min(...angles)).toBeLessThan(-4);
+    expect(game.console.texts().some((l) => l.includes('not found on'))).toBe(false);
+  });
+
   it('opening an attraction box places it for good', () => {
     const game = parkGame({ GiftMsg: NOTHING_OPENED.map((v, k) => (k === 5 ? 0 : v)) });
     const park = openPark(game);
