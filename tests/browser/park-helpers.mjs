@@ -38,6 +38,9 @@ export function seedPark({ residents, opened = [], extra = {} }) {
 /** Open the game, write the store with `seed(arg)` in the page, reload onto it and wait for the title. */
 export async function openSeededTitle(page, url, seed, arg) {
   await page.goto(url);
+  // the first page's loading scene checks the store as it starts: seed only after that, so the
+  // page after the reload is the one that reads the seed
+  await page.waitForFunction(() => !!window.__game?.scene(), null, { timeout: 15000 });
   await page.evaluate(seed, arg);
   await page.reload();
   await sceneIs(page, 'MainMenu');
