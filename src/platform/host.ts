@@ -81,6 +81,29 @@ export interface MoreGamesButtonOptions {
   onNavigateToMiniGame?(res: unknown): void;
 }
 
+/**
+ * The "tt" more-games button both titles show: the host's own picture in a small square at the
+ * left edge, `top` down, opening the box of `apps`.
+ */
+export function moreGamesButtonOptions(
+  top: number,
+  size: { width: number; height: number },
+  apps: MoreGamesButtonOptions['appLaunchOptions'],
+  onNavigateToMiniGame?: (res: unknown) => void,
+): MoreGamesButtonOptions {
+  return {
+    type: 'image',
+    image: 'images/more_games_btn.png',
+    actionType: 'box',
+    style: {
+      left: 5, top, width: size.width, height: size.height, lineHeight: 40, backgroundColor: '#000000', textColor: '#ff0000',
+      textAlign: 'center', fontSize: 16, borderRadius: 4, borderWidth: 0, borderColor: '#ffffff',
+    },
+    appLaunchOptions: apps,
+    ...(onNavigateToMiniGame ? { onNavigateToMiniGame } : {}),
+  };
+}
+
 export interface HostButton {
   show(): void;
   hide(): void;

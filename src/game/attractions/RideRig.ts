@@ -11,8 +11,12 @@ import { getEngine } from '../../engine/engine';
 import type { Skeleton } from '../../engine/skeleton/skeleton';
 import type { SkeletonData } from '../../engine/skeleton/skeleton-data';
 
+type SpineSkeleton = NonNullable<Skeleton['skeleton']>;
+type Bone = SpineSkeleton['bones'][number];
+type Slot = SpineSkeleton['slots'][number];
+
 interface Part {
-  bone: string;
+  bone: Bone;
   node: Node;
   x: number;
   y: number;
@@ -28,7 +32,9 @@ export class RideRig extends Component {
   skeletonPath = '';
 
   private parts: Part[] | null = null;
-  private shown: { slot: string; node: Node }[] = [];
+  private shown: { slot: Slot; node: Node }[] = [];
+  /** the skeleton instance the parts were bound to: a new instance binds them again */
+  private boundTo: SpineSkeleton | null = null;
 
   get skeleton(): Skeleton | null {
     return this.node.getComponent('Skeleton') ?? null;
@@ -63,22 +69,24 @@ export class RideRig extends Component {
     this.parts = null;
   }
 
-  private bind(): Part[] {
-    const sk = this.skeleton?.skeleton;
+  /** Find each bone's and slot's part once; the rest pose is the part's pose when first bound. */
+  private bind(sk: SpineSkeleton): Part[] {
     const root = this.root;
+    const rest = new Map((this.parts ?? []).map((p) => [p.node, p] as const));
     const parts: Part[] = [];
     this.shown = [];
-    if (!sk) return parts;
+    this.boundTo = sk;
     for (const bone of sk.bones) {
       const name = bone.data.name;
       if (name === 'root') continue;
       const node = root.find(name);
       if (!node) continue;
-      parts.push({ bone: name, node, x: node.x, y: node.y, angle: node.angle, scaleX: node.scaleX, scaleY: node.scaleY });
+      const r = rest.get(node);
+      parts.push(r ? { ...r, bone } : { bone, node, x: node.x, y: node.y, angle: node.angle, scaleX: node.scaleX, scaleY: node.scaleY });
     }
     for (const slot of sk.slots) {
       const node = root.find(slot.data.name);
-      if (node) this.shown.push({ slot: slot.data.name, node });
+      if (node) this.shown.push({ slot, node });
     }
     return parts;
   }
@@ -87,17 +95,17 @@ export class RideRig extends Component {
     const skel = this.skeleton;
     const sk = skel?.skeleton;
     if (!sk) return;
-    this.parts ??= this.bind();
+    if (!this.parts || this.boundTo !== sk) this.parts = this.bind(sk);
     for (const p of this.parts) {
-      const pose = sk.findBone(p.bone)?.pose;
-      if (!pose || !p.node.isValid) continue;
+      const pose = p.bone.pose;
+      if (!p.node.isValid) continue;
       p.node.setPosition(p.x + pose.x, p.y + pose.y);
       p.node.angle = p.angle + pose.rotation;
       p.node.scaleX = p.scaleX * pose.scaleX;
       p.node.scaleY = p.scaleY * pose.scaleY;
     }
     for (const s of this.shown) {
-      const on = !!sk.findSlot(s.slot)?.pose.getAttachment();
+      const on = !!s.slot.pose.getAttachment();
       if (s.node.active !== on) s.node.active = on;
     }
   }

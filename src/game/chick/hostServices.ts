@@ -6,6 +6,7 @@
 import type { GameRecorder, HostApi, HostSystemInfo } from '../../platform/host';
 import { guarded, hostOf, isDesktopBrowser } from '../scripts/gm/platformAccess';
 import type { HostButton } from '../../platform/host';
+import { moreGamesButtonOptions } from '../../platform/host';
 import { ChickSettings } from './settings';
 
 export const HOST_INFO_CHANNELS = ['wx', 'tt', 'qq', 'swan', 'oppo', 'vivo'];
@@ -45,17 +46,9 @@ export function initMoreGame(state: HostState, isPhone: boolean, top: number | n
   const h = host(state);
   if (!h?.createMoreGamesButton) return;
   const btn = guarded('createMoreGamesButton', () =>
-    h.createMoreGamesButton!({
-      type: 'image',
-      image: 'images/more_games_btn.png',
-      actionType: 'box',
-      style: {
-        left: 5, top: top ?? 0, width: 61, height: 60, lineHeight: 40, backgroundColor: '#000000', textColor: '#ff0000',
-        textAlign: 'center', fontSize: 16, borderRadius: 4, borderWidth: 0, borderColor: '#ffffff',
-      },
-      appLaunchOptions: ChickSettings.moreGameAppIds.map((appId) => ({ appId, query: '', extraData: {} })),
-      onNavigateToMiniGame: (res) => console.log('跳转其他小游戏', res),
-    }),
+    h.createMoreGamesButton!(
+      moreGamesButtonOptions(top ?? 0, { width: 61, height: 60 }, ChickSettings.moreGameAppIds.map((appId) => ({ appId, query: '', extraData: {} })), (res) => console.log('跳转其他小游戏', res)),
+    ),
   );
   if (!btn) return;
   guarded('moreGamesButton.show', () => btn.show());

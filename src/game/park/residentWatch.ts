@@ -21,6 +21,11 @@ export function talkGoesOn(u: UnicornCtrl): boolean {
   return u.state === UnicornState.talker ? p.state === UnicornState.listener : p.state === UnicornState.talker;
 }
 
+function onLane(u: UnicornCtrl): boolean {
+  const lanes = currentPark()?.tracks;
+  return !!lanes && !!u.node.parent && lanes.includes(u.node.parent);
+}
+
 /** One frame of the watch; `u.laneSeatTime` counts the seconds spent on a lane in a seat state. */
 export function watchResident(u: UnicornCtrl, dt: number): void {
   if (u.state === UnicornState.talker || u.state === UnicornState.listener) {
@@ -30,10 +35,8 @@ export function watchResident(u: UnicornCtrl, dt: number): void {
     }
     return;
   }
-  const lanes = currentPark()?.tracks;
-  const onLane = !!lanes && !!u.node.parent && lanes.includes(u.node.parent);
-  // 16 on a lane is the resident leaving the tent
-  if (onLane && isSeated(u.state) && u.state !== TENT) {
+  // 16 on a lane is the resident leaving the tent; the lanes are looked at only for a seat state
+  if (isSeated(u.state) && u.state !== TENT && onLane(u)) {
     u.laneSeatTime += dt;
     if (u.laneSeatTime > LANE_SEAT_GRACE) {
       console.warn(`${u.node.name} 在跑道上仍是座位状态 ${u.state}, 回到选择`);

@@ -45,10 +45,6 @@ function showParkGuide(on: boolean): void {
   if (node?.isValid) node.active = on;
 }
 
-interface WxAds {
-  HideBanner?(): void;
-}
-
 export class liteGameMole extends MiniGameScene implements TapScene {
   static override typeName = 'liteGameMole';
 
@@ -126,7 +122,7 @@ export class liteGameMole extends MiniGameScene implements TapScene {
 
   override start(): void {
     this.entryAds();
-    if (GameManager.channel === 'wx' && GameManager.isHasAd) (GameManager.adsManager as WxAds | null | undefined)?.HideBanner?.();
+    if (GameManager.channel === 'wx' && GameManager.isHasAd) GameManager.adsManager?.HideBanner?.();
     this.startRunProgressBar(() => {
       this.afterBarAds();
       this.startPlayTime();

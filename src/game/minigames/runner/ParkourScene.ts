@@ -40,10 +40,6 @@ export const BUTTON_GUARD = 1;
 export const NARROW = { ratio: 1.7, scales: [0.5, 0.45, 0.45], margins: [10, 180, 240] } as const;
 const FRAME_CAPTION = '帧率控制:';
 
-interface AdsLike {
-  HideBannerHandle?(): void;
-}
-
 export class ParkourScene extends MiniGameScene implements RunnerScene {
   static override typeName = 'ParkourScene';
   protected readonly frame: MiniGameFrame = {
@@ -246,7 +242,7 @@ export class ParkourScene extends MiniGameScene implements RunnerScene {
     } else if (gm.channel === 'ios') {
       this.entryAds();
     } else {
-      (gm.adsManager as AdsLike | null | undefined)?.HideBannerHandle?.();
+      gm.adsManager?.HideBannerHandle?.();
     }
   }
 

@@ -22,6 +22,7 @@ export interface AdsManagerApi {
   curLockItem?: LockItemRole | null;
   BannerHandle?(mode?: number): void;
   HideBannerHandle?(): void;
+  HideBanner?(): void;
   ShowInterstitial?(kind?: number): void;
   ShowVideo?(callback: VideoCallback | null | undefined): void;
   CustomLoad?(index: number): void;

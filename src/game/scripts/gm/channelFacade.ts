@@ -5,6 +5,7 @@
  */
 import type { GM } from '../GameManager';
 import type { HostApi, HostError } from '../../../platform/host';
+import { moreGamesButtonOptions } from '../../../platform/host';
 import { getEngine } from '../../../engine/engine';
 import { BuildConfig } from '../../config';
 import { compareVersion, featureGate, FeatureId, type TableHost } from './featureTable';
@@ -179,26 +180,7 @@ export const channelFacadeMethods: ChannelFacadeMembers & ThisType<GM> = {
     const info = this.systemInfo ?? {};
     const top = mode === 0 ? (info.safeArea?.top ?? info.statusBarHeight ?? 50) : 0;
     const btn = guarded('createMoreGamesButton', () =>
-      h.createMoreGamesButton!({
-        type: 'image',
-        image: 'images/more_games_btn.png',
-        actionType: 'box',
-        style: {
-          left: 5,
-          top,
-          width: 52,
-          height: 50,
-          lineHeight: 40,
-          backgroundColor: '#000000',
-          textColor: '#ff0000',
-          textAlign: 'center',
-          fontSize: 16,
-          borderRadius: 4,
-          borderWidth: 0,
-          borderColor: '#ffffff',
-        },
-        appLaunchOptions: BuildConfig.ttMoreGameAppIds.map((appId) => ({ appId })),
-      }),
+      h.createMoreGamesButton!(moreGamesButtonOptions(top, { width: 52, height: 50 }, BuildConfig.ttMoreGameAppIds.map((appId) => ({ appId })))),
     );
     if (!btn) return null;
     guarded('more games hide', () => btn.hide());
