@@ -12,6 +12,7 @@ import { createTestGame, type TestGame } from '../../src/engine/testing/test-gam
 import { Node } from '../../src/engine/core/node';
 import { Scene } from '../../src/engine/core/scene';
 import { Sprite } from '../../src/engine/ui/sprite';
+import { Graphics } from '../../src/engine/ui/graphics';
 import { Skeleton } from '../../src/engine/skeleton/skeleton';
 import { SkeletonData } from '../../src/engine/skeleton/skeleton-data';
 import { makeSpriteFrame } from '../../src/engine/resources/assets';
@@ -19,6 +20,7 @@ import { TreeMirror } from '../../src/engine/render/mirror';
 import { TextureStore } from '../../src/engine/render/textures';
 import '../../src/engine/render/draw-sprite';
 import '../../src/engine/render/draw-skeleton';
+import '../../src/engine/render/draw-graphics';
 
 const FIXTURES = resolve(__dirname, '../fixtures/skeleton');
 
@@ -203,5 +205,62 @@ describe('the browser mirror', () => {
     c.removeFromParent();
     sync();
     expect(worldChildren()).toEqual([view]);
+    // standing in again, the view carries the node's transform again although the node did not move
+    expect(view.position.x).toBe(100);
+    expect(view.scale.x).toBe(0.5);
+    expect(view.rotation).toBeCloseTo((-30 * Math.PI) / 180);
+    // a colour given while the skeleton poses every frame shows
+    n.color = { r: 0, g: 255, b: 0 };
+    sk.refresh();
+    sync();
+    expect(view.tint).toBe(0x00ff00);
+    sk.refresh();
+    sync();
+    expect(view.tint).toBe(0x00ff00);
+  });
+
+  it('places a picture that stands in again as its node, though the node stood still meanwhile', () => {
+    const a = picture('a');
+    a.setContentSize(20, 10);
+    a.setPosition(30, 40);
+    a.angle = 45;
+    a.opacity = 100;
+    sync();
+    const view = mirror.containerOf(a) as PixiSprite;
+    const b = picture('b', a);
+    sync();
+    expect(view.rotation).toBe(0);
+    expect(view.alpha).toBe(1);
+    b.removeFromParent();
+    sync();
+    expect(mirror.containerOf(a)).toBe(view);
+    expect(view.position.x).toBe(30);
+    expect(view.position.y).toBe(-40);
+    expect(view.rotation).toBeCloseTo((-45 * Math.PI) / 180);
+    expect(view.alpha).toBeCloseTo(100 / 255);
+    expect(view.scale.x).toBeCloseTo(20);
+    // a new picture of another size is scaled to the node's rectangle at once
+    const sprite = a.getComponent(Sprite)!;
+    sprite.sizeMode = 'custom';
+    sprite.spriteFrame = makeSpriteFrame('big', 'hero.png', [0, 0, 4, 2]);
+    sync();
+    expect(view.scale.x).toBeCloseTo(5);
+    a.x = 31;
+    sync();
+    expect(view.position.x).toBe(31);
+    expect(view.scale.x).toBeCloseTo(5);
+  });
+
+  it('gives a stand-in node its container back when it gets a second drawing', () => {
+    const a = picture('a');
+    sync();
+    const view = mirror.containerOf(a)!;
+    a.addComponent(Graphics).rect(0, 0, 5, 5);
+    sync();
+    const box = mirror.containerOf(a)!;
+    expect(box).not.toBe(view);
+    expect(worldChildren()).toEqual([box]);
+    expect(box.children).toHaveLength(2);
+    expect(box.children[0]).toBe(view);
   });
 });

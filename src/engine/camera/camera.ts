@@ -114,8 +114,13 @@ export class Camera extends Component {
 
   /** Enabled cameras of the running engine, lowest depth first (the order they draw in). */
   static get cameras(): Camera[] {
+    return Camera.gather([]);
+  }
+
+  /** `cameras` written into `out` (its old contents replaced) and returned: no new array each frame. */
+  static gather(out: Camera[]): Camera[] {
     const engine = hasEngine() ? getEngine() : null;
-    const out: Camera[] = [];
+    out.length = 0;
     for (let i = 0; i < enabledCameras.length; i++) {
       const c = enabledCameras[i]!;
       if (c.enabledInHierarchy && (!engine || c.engineRef === engine)) out.push(c);

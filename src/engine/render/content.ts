@@ -3,6 +3,8 @@ import type { Component } from '../core/component';
 import type { Node } from '../core/node';
 import type { TextureStore } from './textures';
 
+const DEG = Math.PI / 180;
+
 /** What the drawers share: pictures, and the pixel density text is rasterised at. */
 export interface RenderContext {
   readonly textures: TextureStore;
@@ -60,4 +62,50 @@ export function pixiRect(node: Node): { x: number; y: number; w: number; h: numb
   const w = node.width;
   const h = node.height;
   return { x: -node.anchorX * w, y: -(1 - node.anchorY) * h, w, h };
+}
+
+/**
+ * What a stand-in view last took of its node (position, angle, scale, opacity), so that following
+ * the node every frame writes to Pixi only what moved (a spinning picture: its angle) and reads
+ * none of Pixi's point objects for the rest. NaN: take everything again.
+ */
+export class Carried {
+  private x = NaN;
+  private y = NaN;
+  private angle = NaN;
+  private scaleX = NaN;
+  private scaleY = NaN;
+  private opacity = NaN;
+
+  forget(): void {
+    this.x = this.y = this.angle = this.scaleX = this.scaleY = this.opacity = NaN;
+  }
+
+  /** Put the node's transform and opacity on the view, its scale times (fitX, fitY). */
+  carry(view: Container, node: Node, fitX: number, fitY: number): void {
+    const x = node.x;
+    const y = node.y;
+    if (x !== this.x || y !== this.y) {
+      this.x = x;
+      this.y = y;
+      view.position.set(x, -y);
+    }
+    const a = node.angle;
+    if (a !== this.angle) {
+      this.angle = a;
+      view.rotation = -a * DEG;
+    }
+    const sx = node.scaleX * fitX;
+    const sy = node.scaleY * fitY;
+    if (sx !== this.scaleX || sy !== this.scaleY) {
+      this.scaleX = sx;
+      this.scaleY = sy;
+      view.scale.set(sx, sy);
+    }
+    const o = node.opacity;
+    if (o !== this.opacity) {
+      this.opacity = o;
+      view.alpha = o / 255;
+    }
+  }
 }

@@ -4,9 +4,7 @@ import type * as spine from '@esotericsoftware/spine-core';
 import type { Node } from '../core/node';
 import type { Skeleton } from '../skeleton/skeleton';
 import { PictureRegion } from '../skeleton/skeleton-data';
-import { registerContent, rgbNumber, type Content, type RenderContext } from './content';
-
-const DEG = Math.PI / 180;
+import { Carried, registerContent, rgbNumber, type Content, type RenderContext } from './content';
 
 /** The parts of a Spine view this drawer reaches past its public surface. */
 interface SpineInternals {
@@ -45,16 +43,18 @@ class SkeletonContent implements Content {
   /** a skeleton has nothing of its own in the node's space: its view can always carry the node's transform */
   readonly canStandIn = true;
 
+  /** what the stand-in view last took of its node */
+  private readonly carried = new Carried();
+  /** the node's `version` when its colour was last taken */
+  private nodeSeen = -1;
+
   follow(node: Node): void {
-    const v = this.view;
-    v.position.set(node.x, -node.y);
-    v.rotation = -node.angle * DEG;
-    v.scale.set(node.scaleX, node.scaleY);
-    v.alpha = node.opacity / 255;
+    this.carried.carry(this.view, node, 1, 1);
   }
 
   standIn(node: Node | null): void {
     this.standing = node;
+    this.carried.forget();
     if (!node) {
       // back in the node's container: no transform of its own
       const v = this.view;
@@ -82,10 +82,14 @@ class SkeletonContent implements Content {
       this.texVersion = this.ctx.textures.version;
       this.pending = this.bindTextures(sk);
     }
-    const tint = rgbNumber(node.color);
-    if (tint !== this.tint) {
-      this.tint = tint;
-      view.tint = tint;
+    // a new pose alone (every frame of an animation) leaves the node as it was: its colour too
+    if (node.version !== this.nodeSeen) {
+      this.nodeSeen = node.version;
+      const tint = rgbNumber(node.color);
+      if (tint !== this.tint) {
+        this.tint = tint;
+        view.tint = tint;
+      }
     }
     const internals = view as unknown as SpineInternals;
     internals._stateChanged = true;
@@ -98,6 +102,8 @@ class SkeletonContent implements Content {
     this.shown = sk;
     this.partsSeen = -1;
     this.tint = -1;
+    this.nodeSeen = -1;
+    this.carried.forget();
     if (!sk) return;
     const view = new Spine({ skeletonData: sk.data, autoUpdate: false });
     // show our instance: its pose is set by the engine's animation phase

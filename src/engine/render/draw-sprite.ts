@@ -2,9 +2,7 @@ import { ColorMatrixFilter, Container, Graphics, Sprite as PixiSprite, Texture }
 import type { Node } from '../core/node';
 import type { Sprite } from '../ui/sprite';
 import type { SpriteFrame } from '../resources/assets';
-import { pixiRect, registerContent, rgbNumber, type Content, type RenderContext } from './content';
-
-const DEG = Math.PI / 180;
+import { Carried, pixiRect, registerContent, rgbNumber, type Content, type RenderContext } from './content';
 
 let grayFilter: ColorMatrixFilter | null = null;
 function grayscale(): ColorMatrixFilter {
@@ -43,18 +41,35 @@ class SpriteContent implements Content {
     return !this.fillBox;
   }
 
+  /** what the stand-in sprite last took of its node */
+  private readonly carried = new Carried();
+  /** the node size the picture's fit to its rectangle was worked out for (NaN: work it out again) */
+  private fitFor = { width: NaN, height: NaN, x: 1, y: 1 };
+
   /** the node's transform with the rectangle's size (the anchor is where the node's is) */
   follow(node: Node): void {
-    const s = this.sprite;
-    const o = s.texture.orig;
-    s.position.set(node.x, -node.y);
-    s.rotation = -node.angle * DEG;
-    s.scale.set(node.scaleX * (o.width ? node.width / o.width : 1), node.scaleY * (o.height ? node.height / o.height : 1));
-    s.alpha = node.opacity / 255;
+    const w = node.width;
+    const h = node.height;
+    const fit = this.fitFor;
+    if (w !== fit.width || h !== fit.height) {
+      const o = this.sprite.texture.orig;
+      fit.width = w;
+      fit.height = h;
+      fit.x = o.width ? w / o.width : 1;
+      fit.y = o.height ? h / o.height : 1;
+    }
+    this.carried.carry(this.sprite, node, fit.x, fit.y);
+  }
+
+  /** forget what the sprite took: its picture or its place changed outside `follow` */
+  private forget(): void {
+    this.carried.forget();
+    this.fitFor.width = NaN;
   }
 
   standIn(node: Node | null): void {
     this.standing = node;
+    this.forget();
     if (!node) {
       // back to a drawing in the node's container: no transform of its own but the rectangle's
       const s = this.sprite;
@@ -86,6 +101,7 @@ class SpriteContent implements Content {
     s.renderable = true;
     if (s.texture !== tex) s.texture = tex;
     const r = pixiRect(node);
+    this.forget();
     if (this.standing && this.standing === node) {
       s.anchor.set(node.anchorX, 1 - node.anchorY);
       this.follow(node);

@@ -158,11 +158,14 @@ export class TreeMirror {
     const n = e.node;
     const v = n.version;
     const moved = v !== e.seen;
-    // no component anywhere was enabled, disabled, added or destroyed since the last walk: none of this node's was
-    const toggled = this.statesMoved && this.anyComponentToggled(e);
+    // components are enabled, disabled, added and destroyed only with a move of `lifecycle.stateVersion`:
+    // when it stood still since the last walk, none of this node's was (their count is not even read)
+    const states = this.statesMoved;
+    const toggled = states && this.anyComponentToggled(e);
+    const recount = states && n.components.length !== e.componentCount;
     let lookChanged = false;
-    if (moved || toggled || n.components.length !== e.componentCount) {
-      if (!toggled && e.seen !== -1 && v - e.seen === n.transformVersion - e.transformSeen && n.components.length === e.componentCount) {
+    if (moved || toggled || recount) {
+      if (!toggled && !recount && e.seen !== -1 && v - e.seen === n.transformVersion - e.transformSeen) {
         // only the transform or the opacity moved: no drawing to check
         e.seen = v;
         e.transformSeen = n.transformVersion;
@@ -172,6 +175,12 @@ export class TreeMirror {
       } else lookChanged = this.apply(e, toggled);
     }
     if (!n.active) return;
+    const carried = e.carried;
+    if (carried && !lookChanged && n.childrenVersion === e.childrenSeen && !carried.content.stale()) {
+      // a leaf whose one drawing stands in for it, unchanged but for its transform and opacity (most nodes of a scene)
+      if (moved) carried.content.follow!(n);
+      return;
+    }
     const slots = e.slots;
     let swapped = false;
     if (slots.length) {

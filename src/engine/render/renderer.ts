@@ -37,6 +37,9 @@ export class PixiRenderer implements RenderContext, PixelSurface {
   resolutionVersion = 0;
   fit: ScreenFit;
   private mirrors = new Map<Camera | null, TreeMirror>();
+  /** the cameras drawn this frame (kept array), and those the mirrors were last checked against */
+  private camerasNow: Camera[] = [];
+  private camerasSeen: (Camera | null)[] = [];
   private frames = 0;
   private background = -1;
   /** what the fit was last checked against (design and window size) */
@@ -87,14 +90,9 @@ export class PixiRenderer implements RenderContext, PixelSurface {
   draw(): void {
     if (this.fitChanged()) this.resize();
     const scene = this.engine.director.getScene();
-    const cams = Camera.cameras;
+    const cams = Camera.gather(this.camerasNow);
     const wanted: (Camera | null)[] = cams.length ? cams : NO_CAMERA;
-    for (const [cam, m] of this.mirrors) {
-      if (!wanted.includes(cam)) {
-        m.destroy();
-        this.mirrors.delete(cam);
-      }
-    }
+    if (!sameList(wanted, this.camerasSeen)) this.keepMirrorsOf(wanted);
     let background = 0x000000;
     for (let i = 0; i < wanted.length; i++) {
       const cam = wanted[i]!;
@@ -113,6 +111,19 @@ export class PixiRenderer implements RenderContext, PixelSurface {
     }
     this.pixi.render({ container: this.stage });
     this.frames++;
+  }
+
+  /** Drop the mirrors of cameras that no longer draw (the camera list changed). */
+  private keepMirrorsOf(wanted: (Camera | null)[]): void {
+    for (const [cam, m] of this.mirrors) {
+      if (!wanted.includes(cam)) {
+        m.destroy();
+        this.mirrors.delete(cam);
+      }
+    }
+    const seen = this.camerasSeen;
+    seen.length = 0;
+    for (let i = 0; i < wanted.length; i++) seen.push(wanted[i]!);
   }
 
   private mirrorOf(cam: Camera | null): TreeMirror {
@@ -134,6 +145,8 @@ export class PixiRenderer implements RenderContext, PixelSurface {
     const w = Math.max(1, Math.floor(width));
     const h = Math.max(1, Math.floor(height));
     const m = this.mirrorOf(camera);
+    // the next frame checks the mirrors again: this camera's is dropped there if it does not draw
+    this.camerasSeen.length = 0;
     this.placeLayer(m.layer, camera);
     m.sync(this.engine.director.getScene());
     const target = RenderTexture.create({ width: w, height: h, resolution: 1, antialias: false });
@@ -233,6 +246,12 @@ export class PixiRenderer implements RenderContext, PixelSurface {
     this.mirrors.clear();
     this.pixi.destroy();
   }
+}
+
+function sameList<T>(a: readonly T[], b: readonly T[]): boolean {
+  if (a.length !== b.length) return false;
+  for (let i = 0; i < a.length; i++) if (a[i] !== b[i]) return false;
+  return true;
 }
 
 /** The rows of a width × height RGBA picture in the opposite order. */
