@@ -65,11 +65,12 @@ export function pixiRect(node: Node): { x: number; y: number; w: number; h: numb
 }
 
 /**
- * What a stand-in view last took of its node (position, angle, scale, opacity), so that following
- * the node every frame writes to Pixi only what moved (a spinning picture: its angle) and reads
- * none of Pixi's point objects for the rest. NaN: take everything again.
+ * A drawing that keeps what its stand-in view last took of the node (position, angle, scale,
+ * opacity), so that following the node every frame writes to Pixi only what moved (a spinning
+ * picture: its angle) and reads none of Pixi's point objects for the rest. The values live in the
+ * drawing itself: no further object to reach per node and frame. NaN: take everything again.
  */
-export class Carried {
+export abstract class CarriedContent {
   private x = NaN;
   private y = NaN;
   private angle = NaN;
@@ -77,12 +78,12 @@ export class Carried {
   private scaleY = NaN;
   private opacity = NaN;
 
-  forget(): void {
+  protected forgetCarried(): void {
     this.x = this.y = this.angle = this.scaleX = this.scaleY = this.opacity = NaN;
   }
 
   /** Put the node's transform and opacity on the view, its scale times (fitX, fitY). */
-  carry(view: Container, node: Node, fitX: number, fitY: number): void {
+  protected carry(view: Container, node: Node, fitX: number, fitY: number): void {
     const x = node.x;
     const y = node.y;
     if (x !== this.x || y !== this.y) {

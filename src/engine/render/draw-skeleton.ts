@@ -4,7 +4,7 @@ import type * as spine from '@esotericsoftware/spine-core';
 import type { Node } from '../core/node';
 import type { Skeleton } from '../skeleton/skeleton';
 import { PictureRegion } from '../skeleton/skeleton-data';
-import { Carried, registerContent, rgbNumber, type Content, type RenderContext } from './content';
+import { CarriedContent, registerContent, rgbNumber, type Content, type RenderContext } from './content';
 
 /** The parts of a Spine view this drawer reaches past its public surface. */
 interface SpineInternals {
@@ -17,7 +17,7 @@ interface SpineInternals {
  * given the component's skeleton instance and never updates an animation state of its own,
  * so what shows is exactly the pose the engine computed this frame.
  */
-class SkeletonContent implements Content {
+class SkeletonContent extends CarriedContent implements Content {
   /** what shows while there is no skeleton */
   private empty: Container | null = null;
   private spineView: Spine | null = null;
@@ -33,7 +33,9 @@ class SkeletonContent implements Content {
   constructor(
     private readonly comp: Skeleton,
     private readonly ctx: RenderContext,
-  ) {}
+  ) {
+    super();
+  }
 
   /** the Spine view itself (no container around it) */
   get view(): Container {
@@ -43,18 +45,16 @@ class SkeletonContent implements Content {
   /** a skeleton has nothing of its own in the node's space: its view can always carry the node's transform */
   readonly canStandIn = true;
 
-  /** what the stand-in view last took of its node */
-  private readonly carried = new Carried();
   /** the node's `version` when its colour was last taken */
   private nodeSeen = -1;
 
   follow(node: Node): void {
-    this.carried.carry(this.view, node, 1, 1);
+    this.carry(this.view, node, 1, 1);
   }
 
   standIn(node: Node | null): void {
     this.standing = node;
-    this.carried.forget();
+    this.forgetCarried();
     if (!node) {
       // back in the node's container: no transform of its own
       const v = this.view;
@@ -103,7 +103,7 @@ class SkeletonContent implements Content {
     this.partsSeen = -1;
     this.tint = -1;
     this.nodeSeen = -1;
-    this.carried.forget();
+    this.forgetCarried();
     if (!sk) return;
     const view = new Spine({ skeletonData: sk.data, autoUpdate: false });
     // show our instance: its pose is set by the engine's animation phase

@@ -2,7 +2,7 @@ import { ColorMatrixFilter, Container, Graphics, Sprite as PixiSprite, Texture }
 import type { Node } from '../core/node';
 import type { Sprite } from '../ui/sprite';
 import type { SpriteFrame } from '../resources/assets';
-import { Carried, pixiRect, registerContent, rgbNumber, type Content, type RenderContext } from './content';
+import { CarriedContent, pixiRect, registerContent, rgbNumber, type Content, type RenderContext } from './content';
 
 let grayFilter: ColorMatrixFilter | null = null;
 function grayscale(): ColorMatrixFilter {
@@ -17,7 +17,7 @@ function grayscale(): ColorMatrixFilter {
  * A picture over the node's rectangle, tinted by the node's colour; filled bars are clipped by a
  * mask shape. The view is the Pixi sprite itself; a filled bar's is a container of the sprite and its mask.
  */
-class SpriteContent implements Content {
+class SpriteContent extends CarriedContent implements Content {
   private sprite = new PixiSprite(Texture.EMPTY);
   private fillBox: Container | null = null;
   private fillMask: Graphics | null = null;
@@ -28,7 +28,9 @@ class SpriteContent implements Content {
   constructor(
     private readonly comp: Sprite,
     private readonly ctx: RenderContext,
-  ) {}
+  ) {
+    super();
+  }
 
   get view(): Container {
     return this.fillBox ?? this.sprite;
@@ -41,30 +43,30 @@ class SpriteContent implements Content {
     return !this.fillBox;
   }
 
-  /** what the stand-in sprite last took of its node */
-  private readonly carried = new Carried();
-  /** the node size the picture's fit to its rectangle was worked out for (NaN: work it out again) */
-  private fitFor = { width: NaN, height: NaN, x: 1, y: 1 };
+  /** the node size the picture's fit to its rectangle was worked out for (NaN: work it out again), and the fit */
+  private fitWidth = NaN;
+  private fitHeight = NaN;
+  private fitX = 1;
+  private fitY = 1;
 
   /** the node's transform with the rectangle's size (the anchor is where the node's is) */
   follow(node: Node): void {
     const w = node.width;
     const h = node.height;
-    const fit = this.fitFor;
-    if (w !== fit.width || h !== fit.height) {
+    if (w !== this.fitWidth || h !== this.fitHeight) {
       const o = this.sprite.texture.orig;
-      fit.width = w;
-      fit.height = h;
-      fit.x = o.width ? w / o.width : 1;
-      fit.y = o.height ? h / o.height : 1;
+      this.fitWidth = w;
+      this.fitHeight = h;
+      this.fitX = o.width ? w / o.width : 1;
+      this.fitY = o.height ? h / o.height : 1;
     }
-    this.carried.carry(this.sprite, node, fit.x, fit.y);
+    this.carry(this.sprite, node, this.fitX, this.fitY);
   }
 
   /** forget what the sprite took: its picture or its place changed outside `follow` */
   private forget(): void {
-    this.carried.forget();
-    this.fitFor.width = NaN;
+    this.forgetCarried();
+    this.fitWidth = NaN;
   }
 
   standIn(node: Node | null): void {
