@@ -175,12 +175,6 @@ export class TreeMirror {
       } else lookChanged = this.apply(e, toggled);
     }
     if (!n.active) return;
-    const carried = e.carried;
-    if (carried && !lookChanged && n.childrenVersion === e.childrenSeen && !carried.content.stale()) {
-      // a leaf whose one drawing stands in for it, unchanged but for its transform and opacity (most nodes of a scene)
-      if (moved) carried.content.follow!(n);
-      return;
-    }
     const slots = e.slots;
     let swapped = false;
     if (slots.length) {
@@ -210,11 +204,35 @@ export class TreeMirror {
     if (lookChanged || swapped || childrenChanged) this.updateStandIn(e);
     if (childrenChanged) this.syncChildren(e);
     const children = e.children;
-    for (let i = 0; i < children.length; i++) this.visit(children[i]!);
+    for (let i = 0; i < children.length; i++) {
+      const c = children[i]!;
+      if (!this.followLeaf(c)) this.visit(c);
+    }
     if (e.replace) {
       e.replace = false;
       this.placeChildren(e);
     }
+  }
+
+  /**
+   * The short way for most nodes of a scene: a leaf whose one drawing stands in for it, and
+   * nothing changed but its transform and opacity (or nothing at all). The stand-in follows the
+   * node; false: the node needs the full visit. Small enough to be inlined into the children's loop.
+   */
+  private followLeaf(e: Entry): boolean {
+    const carried = e.carried;
+    // a component added, removed, enabled or disabled anywhere: the full visit looks
+    if (!carried || this.statesMoved) return false;
+    const n = e.node;
+    if (!n.active || n.childrenVersion !== e.childrenSeen || carried.content.stale()) return false;
+    const v = n.version;
+    if (v !== e.seen) {
+      if (e.seen === -1 || v - e.seen !== n.transformVersion - e.transformSeen) return false;
+      e.seen = v;
+      e.transformSeen = n.transformVersion;
+      carried.content.follow!(n);
+    }
+    return true;
   }
 
   /** Let the node's one drawing stand in for it when it can (a leaf with one drawing and no mask), or stop. */
