@@ -122,6 +122,17 @@ export class Node {
     child.setParent(this);
   }
 
+  /**
+   * @internal A fresh node, never parented, becomes the last child of a node outside the running
+   * scene (a copy being built): nothing to check and no activity to pass on.
+   */
+  _appendFreshChild(child: Node): void {
+    child._parent = this;
+    this._children.push(child);
+    this.childrenVersion++;
+    child._localVersion++;
+  }
+
   insertChild(child: Node, index: number): void {
     child.setParent(this);
     child.setSiblingIndex(index);
