@@ -123,14 +123,24 @@ export class Node {
   }
 
   /**
-   * @internal A fresh node, never parented, becomes the last child of a node outside the running
-   * scene (a copy being built): nothing to check and no activity to pass on.
+   * @internal A fresh node outside the running scene (a copy being built) takes its whole child
+   * and component lists at once, each exactly as long as it needs to be: fresh children, never
+   * parented, and components made for it, not yet attached anywhere.
    */
-  _appendFreshChild(child: Node): void {
-    child._parent = this;
-    this._children.push(child);
-    this.childrenVersion++;
-    child._localVersion++;
+  _adoptFresh(children: Node[] | null, components: Component[] | null): void {
+    if (children !== null) {
+      for (let i = 0; i < children.length; i++) {
+        const c = children[i]!;
+        c._parent = this;
+        c._localVersion++;
+      }
+      this._children = children;
+      this.childrenVersion += children.length;
+    }
+    if (components !== null) {
+      for (let i = 0; i < components.length; i++) components[i]!.node = this;
+      this._components = components;
+    }
   }
 
   insertChild(child: Node, index: number): void {

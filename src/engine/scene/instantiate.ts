@@ -58,18 +58,28 @@ function cloneTree(src: Node, map: Map<object, object>, pairs: Component[]): Nod
   const n = new Node(src.name);
   map.set(src, n);
   n._copyOwnFields(src);
+  // the copy's lists are made exactly as long as the original's (a list grown by pushing keeps room for more)
   const comps = src.components;
-  for (let i = 0; i < comps.length; i++) {
-    const c = comps[i]!;
-    const cls = c.constructor as ComponentClass;
-    const dup = new cls();
-    dup._enabled = c._enabled;
-    lifecycle.attachComponent(n, dup);
-    map.set(c, dup);
-    pairs.push(c, dup);
+  let dups: Component[] | null = null;
+  if (comps.length > 0) {
+    dups = comps.slice();
+    for (let i = 0; i < comps.length; i++) {
+      const c = comps[i]!;
+      const dup = new (c.constructor as ComponentClass)();
+      dup._enabled = c._enabled;
+      dups[i] = dup;
+      map.set(c, dup);
+      pairs.push(c, dup);
+    }
+    lifecycle.stateVersion++;
   }
   const children = src.children;
-  for (let i = 0; i < children.length; i++) n._appendFreshChild(cloneTree(children[i]!, map, pairs));
+  let kids: Node[] | null = null;
+  if (children.length > 0) {
+    kids = children.slice();
+    for (let i = 0; i < children.length; i++) kids[i] = cloneTree(children[i]!, map, pairs);
+  }
+  n._adoptFresh(kids, dups);
   return n;
 }
 
