@@ -41,9 +41,15 @@ export function runParkSaveBench(): void {
   const park = openPark(game);
   const save = medianMs(() => park.SaveHistory(false), 300, 30);
   const times: number[] = [];
-  // the first restores of a process run cold code: as for the save, they warm up unmeasured
+  // the first restores of a process run cold code: as for the save, they warm up unmeasured;
+  // the first one of all and the ones well after the warm-up are printed beside the figure
   const WARM_UP = 20;
-  for (let i = 0; i < WARM_UP + 60; i++) {
+  const MEASURED = 60;
+  const WARM_FROM = 150;
+  const RUNS = 250;
+  let first = 0;
+  const warm: number[] = [];
+  for (let i = 0; i < RUNS; i++) {
     for (const lane of park.tracks) for (const c of [...lane.children]) if (c.group !== 'tool' && c.name !== 'gift') c.destroy();
     game.frame();
     // as leaving the park scene does, the shared egg list lets go of the eggs emptied above
@@ -56,12 +62,21 @@ export function runParkSaveBench(): void {
     park.maxX = 2000;
     const t0 = performance.now();
     park.InitSceneMsg();
-    if (i >= WARM_UP) times.push(performance.now() - t0);
+    const t = performance.now() - t0;
+    if (i === 0) first = t;
+    if (i >= WARM_UP && i < WARM_UP + MEASURED) times.push(t);
+    if (i >= WARM_FROM) warm.push(t);
   }
-  times.sort((a, b) => a - b);
   game.dispose();
   printFigures('Park: save and restore of 40 residents, 20 eggs and 60 gems', [
     { name: 'SaveHistory (goal under 2 ms)', median: save, unit: 'ms' },
-    { name: 'restore, InitSceneMsg (goal under 2 ms)', median: times[Math.floor(times.length / 2)]!, unit: 'ms' },
+    { name: 'restore, InitSceneMsg (goal under 2 ms)', median: median(times), unit: 'ms', note: `restores ${WARM_UP + 1}-${WARM_UP + MEASURED}` },
+    { name: 'restore, the first of the process (cold code)', median: first, unit: 'ms' },
+    { name: 'restore, warm code', median: median(warm), unit: 'ms', note: `restores ${WARM_FROM + 1}-${RUNS}` },
   ]);
+}
+
+function median(list: number[]): number {
+  const sorted = [...list].sort((a, b) => a - b);
+  return sorted[Math.floor(sorted.length / 2)]!;
 }
