@@ -2,21 +2,27 @@
  * The park's save and restore for a full park: 40 residents, 20 eggs and 60 gems on the map.
  * The save is `SaveHistory` without stopping sounds; the restore is `InitSceneMsg` rebuilding
  * the map from the stored lists (the lanes are emptied between runs, outside the timing).
- * The first 20 restores run unmeasured (cold code), as the save's first runs do.
- * Last figures (shared, loaded machine, medians of three runs): without the warm-up, 6.9 ms as it
- * was and 6.1 ms once copies of live templates took node fields as plain values (cold code gained
- * most); with the warm-up, 5.4 ms for the code as it was and 5.25 ms with those copies and cached
- * component names. The 2 ms goal is not met. Where the restore goes now: copies of live
- * templates about a third (20 eggs, the 20 babies they hold, 40 residents: about 20 us per egg
- * and 16 us per resident, most of it copying component fields and the plain objects in them),
- * waking the copies (onLoad, onEnable, skeleton instances) about a fifth, the game's own set-up
- * of each (InitData, first animations, skins) about a quarter.
- * Later (medians of five to seven runs, with the emptied park's eggs let go of as leaving the
- * scene does): 4.9 ms once each map list is read once, copies walk fields without key lists,
- * keep their own run-time state (animation states, collider shapes) and allocate less. An egg
- * costs about four residents: its copy (12 nodes, 14 components), the resident copy of the baby
- * it holds and the waking of both; a copy's share of the restore is higher than its cost alone
- * (about 24 us an egg, 13 us a resident) as the young-generation collections it causes land there.
+ * The first 20 restores run unmeasured (cold code), as the save's first runs do; the restore's
+ * figure is the median of the next 60. Beside it: the first restore of the process and the
+ * median of restores 151-250, when the game's own functions have been optimised too.
+ *
+ * Where the time goes (profiles of many restores): copying the live templates is about half
+ * (an egg is 11 nodes and 12 components, the baby it holds once it is past its count-down a
+ * resident of 6 nodes and 9 components; a copy costs about a third of a microsecond per node,
+ * component or copied field, spread over the constructors, the field copies and the young-
+ * generation collections that the copies cause), waking the copies (onLoad, onEnable, skeleton
+ * instances) about a fifth, the game's own set-up (InitData, first animations, skins, timers)
+ * the rest. No look-up grows with the size of the park any more (the skeleton and collider
+ * registries used to scan their lists). The restores of 21-80 are slower than the warm ones
+ * because the game's set-up functions (GenerateOneEgg, InitData, restoreResident) are only
+ * optimised after 40 to 70 restores.
+ * Figures (medians of three runs on this shared machine): 4.6-4.9 ms before copies shared their
+ * loaded pictures and made their matrices, extra fields, collider shapes, listener lists and
+ * play states on first use, eggs made their babies at the end of the count-down, skins without
+ * pictures of their own were used as they are and copies got exact-length lists; 3.9-4.1 ms
+ * after. Warm code: 2.6 ms before, 2.2-2.5 ms after. The 2 ms goal is not met.
+ * In this headless park the panda skeleton is not loaded (the hosts fetch it from the server),
+ * so the residents restored here build no skeleton instance: in the browser they cost more.
  */
 import { performance } from 'node:perf_hooks';
 import { parkGame, openPark, GameManager } from '../tests/game/park/park-helpers';
@@ -41,9 +47,15 @@ export function runParkSaveBench(): void {
   const park = openPark(game);
   const save = medianMs(() => park.SaveHistory(false), 300, 30);
   const times: number[] = [];
-  // the first restores of a process run cold code: as for the save, they warm up unmeasured
+  // the first restores of a process run cold code: as for the save, they warm up unmeasured;
+  // the first one of all and the ones well after the warm-up are printed beside the figure
   const WARM_UP = 20;
-  for (let i = 0; i < WARM_UP + 60; i++) {
+  const MEASURED = 60;
+  const WARM_FROM = 150;
+  const RUNS = 250;
+  let first = 0;
+  const warm: number[] = [];
+  for (let i = 0; i < RUNS; i++) {
     for (const lane of park.tracks) for (const c of [...lane.children]) if (c.group !== 'tool' && c.name !== 'gift') c.destroy();
     game.frame();
     // as leaving the park scene does, the shared egg list lets go of the eggs emptied above
@@ -56,12 +68,21 @@ export function runParkSaveBench(): void {
     park.maxX = 2000;
     const t0 = performance.now();
     park.InitSceneMsg();
-    if (i >= WARM_UP) times.push(performance.now() - t0);
+    const t = performance.now() - t0;
+    if (i === 0) first = t;
+    if (i >= WARM_UP && i < WARM_UP + MEASURED) times.push(t);
+    if (i >= WARM_FROM) warm.push(t);
   }
-  times.sort((a, b) => a - b);
   game.dispose();
   printFigures('Park: save and restore of 40 residents, 20 eggs and 60 gems', [
     { name: 'SaveHistory (goal under 2 ms)', median: save, unit: 'ms' },
-    { name: 'restore, InitSceneMsg (goal under 2 ms)', median: times[Math.floor(times.length / 2)]!, unit: 'ms' },
+    { name: 'restore, InitSceneMsg (goal under 2 ms)', median: median(times), unit: 'ms', note: `restores ${WARM_UP + 1}-${WARM_UP + MEASURED}` },
+    { name: 'restore, the first of the process (cold code)', median: first, unit: 'ms' },
+    { name: 'restore, warm code', median: median(warm), unit: 'ms', note: `restores ${WARM_FROM + 1}-${RUNS}` },
   ]);
+}
+
+function median(list: number[]): number {
+  const sorted = [...list].sort((a, b) => a - b);
+  return sorted[Math.floor(sorted.length / 2)]!;
 }

@@ -7,6 +7,7 @@ import { createTestGame, type TestGame } from '../../src/engine/testing/test-gam
 import { Scheduler } from '../../src/engine/time/scheduler';
 import { Animation } from '../../src/engine/anim/animation';
 import { BoxCollider } from '../../src/engine/collision';
+import { makeSpriteFrame } from '../../src/engine/resources/assets';
 
 const calls: string[] = [];
 
@@ -14,6 +15,10 @@ class Probe extends Component {
   static override typeName = 'Probe';
   label = '';
   other: Node | null = null;
+  /** a loaded picture, a plain value and a list of them (copies share the first, copy the others) */
+  picture: unknown = null;
+  place: { x: number; y: number } | null = null;
+  pictures: unknown[] = [];
   override onLoad() {
     calls.push(`load ${this.label}`);
   }
@@ -343,6 +348,39 @@ describe('descriptions and instantiate', () => {
     copy.destroy();
     anim.play('wave');
     expect(heard).toEqual(['copy', 'original']);
+  });
+
+  it('lets a copy share loaded pictures but own its plain values, lists, tint and extra fields', () => {
+    const frame = makeSpriteFrame('ui/star', 'atlas.png', [0, 0, 8, 8]);
+    const renamed = { ...frame, name: 'other' };
+    const src = buildNode({ name: 'src', children: [{ name: 'a' }, { name: 'b' }], components: [{ type: 'Probe', props: { label: 'x' } }] });
+    const probe = src.getComponent(Probe)!;
+    probe.picture = frame;
+    probe.place = { x: 1, y: 2 };
+    probe.pictures = [frame, renamed];
+    src.color = { r: 10, g: 20, b: 30 };
+    src.userData.kind = 'star';
+    const copy = instantiate(src);
+    const cp = copy.getComponent(Probe)!;
+    expect(cp.picture).toBe(frame);
+    expect(cp.place).toEqual({ x: 1, y: 2 });
+    expect(cp.place).not.toBe(probe.place);
+    expect(cp.pictures[0]).toBe(frame);
+    expect(cp.pictures[1]).toEqual(renamed);
+    expect(cp.pictures[1]).not.toBe(renamed);
+    expect(copy.children.map((c) => c.name)).toEqual(['a', 'b']);
+    expect(copy.children.map((c) => c.parent)).toEqual([copy, copy]);
+    expect(copy.color).toEqual({ r: 10, g: 20, b: 30 });
+    copy.color = { r: 1, g: 2, b: 3 };
+    copy.userData.kind = 'moon';
+    expect(src.color).toEqual({ r: 10, g: 20, b: 30 });
+    expect(src.userData.kind).toBe('star');
+    // the copy's lists are its own: adding to them leaves the original as it was
+    copy.addChild(new Node('c'));
+    copy.addComponent(BoxCollider);
+    expect(src.children).toHaveLength(2);
+    expect(src.components).toHaveLength(1);
+    expect(copy.getComponent(BoxCollider)!.node).toBe(copy);
   });
 
   it('fails clearly on an unknown component', () => {

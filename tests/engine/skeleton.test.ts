@@ -71,6 +71,18 @@ describe('skeleton data', () => {
     expect(sk.getCurrent(0)!.loop).toBe(true);
   });
 
+  it('reads and parses a skeleton once for callers that ask while it loads, and all get the same data', () => {
+    const got: (SkeletonData | null)[] = [];
+    for (let i = 0; i < 3; i++) game.engine.resources.load<SkeletonData>('hero', 'skeleton', (_err, asset) => got.push(asset));
+    expect(got).toEqual([]);
+    game.frame();
+    game.frame();
+    expect(got).toHaveLength(3);
+    expect(got[0]).toBeInstanceOf(SkeletonData);
+    expect(new Set(got).size).toBe(1);
+    expect(load('hero').asset).toBe(got[0]);
+  });
+
   it('reports a missing file as an error', () => {
     const { err, asset } = load('broken');
     expect(asset).toBeNull();

@@ -12,6 +12,8 @@ export interface Animatable {
  */
 export class AnimationManager {
   private items: Animatable[] = [];
+  /** what `items` holds (a park full of skeletons adds and removes many: no list scans) */
+  private members = new Set<Animatable>();
   private dirty = false;
   private removed = new Set<Animatable>();
 
@@ -21,11 +23,13 @@ export class AnimationManager {
 
   add(a: Animatable): void {
     this.removed.delete(a);
-    if (!this.items.includes(a)) this.items.push(a);
+    if (this.members.has(a)) return;
+    this.members.add(a);
+    this.items.push(a);
   }
 
   remove(a: Animatable): void {
-    if (!this.items.includes(a)) return;
+    if (!this.members.has(a)) return;
     this.removed.add(a);
     this.dirty = true;
   }
@@ -48,6 +52,7 @@ export class AnimationManager {
     }
     if (this.dirty) {
       this.items = this.items.filter((a) => !this.removed.has(a));
+      for (const a of this.removed) this.members.delete(a);
       this.removed.clear();
       this.dirty = false;
     }

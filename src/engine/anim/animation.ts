@@ -20,17 +20,28 @@ type ClipLike = AnimationClip | ClipData;
 export class Animation extends Component implements Animatable {
   static override typeName = 'Animation';
   /** each copy plays, warns and reports its clips on its own */
-  static override uncopiedFields: readonly string[] = ['states', 'emitter', 'warned'];
+  static override uncopiedFields: readonly string[] = ['_states', '_emitter', '_warned'];
 
   /** play the default clip when the component loads */
   playOnLoad = false;
 
   private _clips: AnimationClip[] = [];
   private _default: ClipLike | string | null = null;
-  private states = new Map<string, AnimationState>();
-  private emitter = new Emitter();
+  // the play states, listeners and warnings, made on first use (most copies never play)
+  private _states: Map<string, AnimationState> | null = null;
+  private _emitter: Emitter | null = null;
   private registered = false;
-  private warned = new Set<string>();
+  private _warned: Set<string> | null = null;
+
+  private get states(): Map<string, AnimationState> {
+    return (this._states ??= new Map());
+  }
+  private get emitter(): Emitter {
+    return (this._emitter ??= new Emitter());
+  }
+  private get warned(): Set<string> {
+    return (this._warned ??= new Set());
+  }
 
   /** the clips this component can play; plain clip data is accepted */
   get clips(): AnimationClip[] {
@@ -38,7 +49,7 @@ export class Animation extends Component implements Animatable {
   }
   set clips(list: (ClipLike | null | undefined)[]) {
     this._clips = (list ?? []).filter((c): c is ClipLike => !!c).map((c) => AnimationClip.from(c));
-    this.states.clear();
+    this._states?.clear();
   }
 
   /** the clip `play()` plays without a name: a clip, clip data or the name of one of `clips` */
@@ -171,9 +182,9 @@ export class Animation extends Component implements Animatable {
   }
 
   override onDestroy(): void {
-    for (const s of this.states.values()) s.isPlaying = false;
+    if (this._states) for (const s of this._states.values()) s.isPlaying = false;
     this.refreshRegistration();
-    this.emitter.clear();
+    this._emitter?.clear();
   }
 
   /** @internal the animation phase */
@@ -251,7 +262,8 @@ export class Animation extends Component implements Animatable {
   private refreshRegistration(): void {
     if (!hasEngine()) return;
     let want = false;
-    if (this.enabledInHierarchy) for (const s of this.states.values()) if (s.isPlaying) want = true;
+    const states = this._states;
+    if (states && this.enabledInHierarchy) for (const s of states.values()) if (s.isPlaying) want = true;
     if (want === this.registered) return;
     this.registered = want;
     if (want) getEngine().animations.add(this);

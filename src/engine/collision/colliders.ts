@@ -29,7 +29,7 @@ export interface ColliderWorld {
 export abstract class Collider extends Component {
   static override typeName = 'Collider';
   /** the world shape is refreshed from the copy's own node */
-  static override uncopiedFields: readonly string[] = ['world'];
+  static override uncopiedFields: readonly string[] = ['_worldShape'];
   abstract readonly shape: ColliderShape;
 
   /** free number the game uses to tell several colliders of one node apart */
@@ -37,7 +37,11 @@ export abstract class Collider extends Component {
   /** shift of the shape in the node's own space */
   offset: Vec2 = { x: 0, y: 0 };
 
-  readonly world: ColliderWorld = { aabb: { x: 0, y: 0, width: 0, height: 0 }, points: [], position: { x: 0, y: 0 }, radius: 0, convex: true, matrix: new Mat() };
+  private _worldShape: ColliderWorld | null = null;
+  /** made on first use: a copy that is never refreshed never pays for it */
+  get world(): ColliderWorld {
+    return (this._worldShape ??= { aabb: { x: 0, y: 0, width: 0, height: 0 }, points: [], position: { x: 0, y: 0 }, radius: 0, convex: true, matrix: new Mat() });
+  }
 
   override onEnable(): void {
     getEngine().collisions.add(this);
@@ -88,17 +92,18 @@ export class BoxCollider extends Collider {
   static override uncopiedFields: readonly string[] = ['corners'];
   readonly shape = 'box' as const;
   size = { width: 0, height: 0 };
-  private corners: Vec2[] = [
-    { x: 0, y: 0 },
-    { x: 0, y: 0 },
-    { x: 0, y: 0 },
-    { x: 0, y: 0 },
-  ];
+  /** the local corners, made on the first refresh */
+  private corners: Vec2[] | null = null;
 
   updateWorld(): void {
     const w = this.size.width || this.node.width;
     const h = this.size.height || this.node.height;
-    const c = this.corners;
+    const c = (this.corners ??= [
+      { x: 0, y: 0 },
+      { x: 0, y: 0 },
+      { x: 0, y: 0 },
+      { x: 0, y: 0 },
+    ]);
     c[0]!.x = -w / 2;
     c[0]!.y = -h / 2;
     c[1]!.x = w / 2;

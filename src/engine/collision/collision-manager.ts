@@ -47,6 +47,8 @@ export class CollisionManager {
 
   /** registered colliders in creation order */
   private colliders: Collider[] = [];
+  /** what `colliders` holds (no list scan for each collider of a full park) */
+  private members = new Set<Collider>();
   private contacts = new Map<number, Contact>();
   /** contacts in the order they began (may hold dead entries until compacted) */
   private order: Contact[] = [];
@@ -78,7 +80,8 @@ export class CollisionManager {
   /** @internal a collider became enabled in an active node */
   add(c: Collider): void {
     const list = this.colliders;
-    if (list.includes(c)) return;
+    if (this.members.has(c)) return;
+    this.members.add(c);
     let i = list.length;
     while (i > 0 && list[i - 1]!.uuid > c.uuid) i--;
     list.splice(i, 0, c);
@@ -86,6 +89,7 @@ export class CollisionManager {
 
   /** @internal a collider was disabled, deactivated or destroyed: its contacts end now */
   remove(c: Collider): void {
+    if (!this.members.delete(c)) return;
     const i = this.colliders.indexOf(c);
     if (i < 0) return;
     this.colliders.splice(i, 1);

@@ -5,6 +5,9 @@ import { lifecycle } from './lifecycle';
 
 let nextNodeId = 1;
 
+/** the colour of an untinted node */
+const WHITE: Readonly<Color> = Object.freeze({ r: 255, g: 255, b: 255 });
+
 function hasOwnKeys(o: object): boolean {
   for (const k in o) if (Object.prototype.hasOwnProperty.call(o, k)) return true;
   return false;
@@ -23,8 +26,14 @@ export interface Color {
 export class Node {
   readonly id = nextNodeId++;
   name: string;
-  /** free extra fields that game code hangs on a node */
-  userData: Record<string, unknown> = {};
+  private _userData: Record<string, unknown> | null = null;
+  /** free extra fields that game code hangs on a node (made on first use) */
+  get userData(): Record<string, unknown> {
+    return (this._userData ??= {});
+  }
+  set userData(v: Record<string, unknown>) {
+    this._userData = v;
+  }
 
   private _parent: Node | null = null;
   private _children: Node[] = [];
@@ -48,7 +57,8 @@ export class Node {
   private _anchorY = 0.5;
   private _zIndex = 0;
   private _group = 'default';
-  private _color: Color = { r: 255, g: 255, b: 255 };
+  /** replaced as a whole, never changed in place: copies and untinted nodes share one */
+  private _color: Color = WHITE;
 
   /** bumps whenever something a renderer draws changes on this node (not its children) */
   version = 0;
@@ -60,8 +70,9 @@ export class Node {
   /** bumps whenever the children list or their order changes */
   childrenVersion = 0;
   private _localVersion = 1;
-  private _local = new Mat();
-  private _world = new Mat();
+  /** the matrices, made on first use (most nodes of a fresh copy are not asked for them before they are drawn) */
+  private _local: Mat | null = null;
+  private _world: Mat | null = null;
   private _worldLocalSeen = 0;
   private _worldParentSeen = -1;
   private _parentSeen: Node | null = null;
@@ -109,6 +120,27 @@ export class Node {
     if (zIndex !== undefined) child.zIndex = zIndex;
     if (name !== undefined) child.name = name;
     child.setParent(this);
+  }
+
+  /**
+   * @internal A fresh node outside the running scene (a copy being built) takes its whole child
+   * and component lists at once, each exactly as long as it needs to be: fresh children, never
+   * parented, and components made for it, not yet attached anywhere.
+   */
+  _adoptFresh(children: Node[] | null, components: Component[] | null): void {
+    if (children !== null) {
+      for (let i = 0; i < children.length; i++) {
+        const c = children[i]!;
+        c._parent = this;
+        c._localVersion++;
+      }
+      this._children = children;
+      this.childrenVersion += children.length;
+    }
+    if (components !== null) {
+      for (let i = 0; i < components.length; i++) components[i]!.node = this;
+      this._components = components;
+    }
   }
 
   insertChild(child: Node, index: number): void {
@@ -263,14 +295,11 @@ export class Node {
     this._anchorY = src._anchorY;
     this._zIndex = src._zIndex;
     this._group = src._group;
-    // the fresh node's own colour and (empty) extra fields take the original's values
-    const c = src._color;
-    const own = this._color;
-    own.r = c.r;
-    own.g = c.g;
-    own.b = c.b;
+    // a colour is never changed in place: the copy shares it; the extra fields are its own
+    this._color = src._color;
     this._active = src._active;
-    if (hasOwnKeys(src.userData)) this.userData = { ...src.userData };
+    const extra = src._userData;
+    if (extra !== null && hasOwnKeys(extra)) this._userData = { ...extra };
     this.version++;
     this.transformVersion++;
     this._localVersion++;
@@ -370,7 +399,7 @@ export class Node {
     return this._color;
   }
   set color(c: Color) {
-    this._color = { r: c.r, g: c.g, b: c.b };
+    this._color = Object.freeze({ r: c.r, g: c.g, b: c.b });
     this.version++;
   }
   get width(): number {
@@ -459,30 +488,31 @@ export class Node {
   }
 
   getLocalMatrix(): Mat {
-    return this._local.setTransform(this._x, this._y, this._angle, this._scaleX, this._scaleY);
+    return (this._local ??= new Mat()).setTransform(this._x, this._y, this._angle, this._scaleX, this._scaleY);
   }
 
   /** The node's own space (origin at its anchor) to world space. */
   getWorldMatrix(): Mat {
     const p = this._parent;
+    const world = (this._world ??= new Mat());
     if (!p) {
       if (this._worldLocalSeen !== this._localVersion || this._parentSeen !== null) {
-        this._world.copyFrom(this.getLocalMatrix());
+        world.copyFrom(this.getLocalMatrix());
         this._worldLocalSeen = this._localVersion;
         this._parentSeen = null;
         this._worldVersion++;
       }
-      return this._world;
+      return world;
     }
     const pw = p.getWorldMatrix();
     if (this._worldLocalSeen !== this._localVersion || this._parentSeen !== p || this._worldParentSeen !== p._worldVersion) {
-      pw.multiply(this.getLocalMatrix(), this._world);
+      pw.multiply(this.getLocalMatrix(), world);
       this._worldLocalSeen = this._localVersion;
       this._parentSeen = p;
       this._worldParentSeen = p._worldVersion;
       this._worldVersion++;
     }
-    return this._world;
+    return world;
   }
 
   getWorldAngle(): number {

@@ -37,11 +37,27 @@ export function lastSegment(path: string): string {
   return i >= 0 ? path.slice(i + 1) : path;
 }
 
+/**
+ * Marks a loaded asset: copies of a node (`instantiate`) share it instead of copying it like the
+ * plain values of their fields. Not enumerable, so that a spread copy (`{ ...frame, name }`)
+ * is a new value of its own.
+ */
+export const SHARED_ASSET: unique symbol = Symbol('shared asset');
+
+export function isSharedAsset(v: object): boolean {
+  return (v as { [SHARED_ASSET]?: true })[SHARED_ASSET] === true;
+}
+
+function shared<T extends object>(v: T): T {
+  Object.defineProperty(v, SHARED_ASSET, { value: true, enumerable: false });
+  return v;
+}
+
 export function makeSpriteFrame(path: string, file: string, rect: [number, number, number, number]): SpriteFrame {
   const [x, y, width, height] = rect;
-  return { kind: 'sprite', path, name: lastSegment(path), file, rect: { x, y, width, height }, width, height };
+  return shared({ kind: 'sprite', path, name: lastSegment(path), file, rect: { x, y, width, height }, width, height });
 }
 
 export function makeAudioClip(path: string, file: string, duration: number): AudioClip {
-  return { kind: 'audio', path, name: lastSegment(path), file, duration };
+  return shared({ kind: 'audio', path, name: lastSegment(path), file, duration });
 }

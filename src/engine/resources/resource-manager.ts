@@ -27,6 +27,8 @@ export interface Bundle {
 export class ResourceManager {
   private manifest: Manifest = { version: 1, entries: {} };
   private cache = new Map<string, unknown>();
+  /** the callers of each load under way, by kind and path */
+  private inflight = new Map<string, LoadCallback[]>();
   private completions: (() => void)[] = [];
   private kindLoaders = new Map<string, KindLoader>();
   private bundles = new Map<string, readonly string[]>();
@@ -106,28 +108,40 @@ export class ResourceManager {
     if (e.kind !== kind && !(kind === 'text' && e.kind === 'json')) return done(new Error(`resource "${path}" is a ${e.kind}, not a ${kind}`), null);
     if (!this.source) return done(new Error('no resource source'), null);
     const key = kind + ':' + p;
+    // a load already under way answers this caller too: the file is read and parsed once
+    const waiting = this.inflight.get(key);
+    if (waiting) {
+      waiting.push(done);
+      return;
+    }
+    const callers: LoadCallback[] = [done];
+    this.inflight.set(key, callers);
+    const finish = (err: Error | null, asset: unknown): void => {
+      this.inflight.delete(key);
+      for (const cb of callers) cb(err, asset);
+    };
     if (e.kind === 'json' || e.kind === 'text') {
       this.source.readText(e.file, (err, text) => {
-        if (err || text === null) return done(err ?? new Error(`could not read ${e.file}`), null);
-        if (kind === 'text') return done(null, this.remember(key, { kind: 'text', path: p, name: lastSegment(p), text } satisfies TextAsset));
+        if (err || text === null) return finish(err ?? new Error(`could not read ${e.file}`), null);
+        if (kind === 'text') return finish(null, this.remember(key, { kind: 'text', path: p, name: lastSegment(p), text } satisfies TextAsset));
         try {
           const json = JSON.parse(text) as unknown;
-          done(null, this.remember(key, { kind: 'json', path: p, name: lastSegment(p), json } satisfies JsonAsset));
+          finish(null, this.remember(key, { kind: 'json', path: p, name: lastSegment(p), json } satisfies JsonAsset));
         } catch (parseErr) {
-          done(new Error(`resource "${path}" is not valid JSON: ${String(parseErr)}`), null);
+          finish(new Error(`resource "${path}" is not valid JSON: ${String(parseErr)}`), null);
         }
       });
       return;
     }
     const loader = this.kindLoaders.get(e.kind);
-    if (!loader) return done(new Error(`no loader for ${e.kind} resources`), null);
+    if (!loader) return finish(new Error(`no loader for ${e.kind} resources`), null);
     try {
       loader(e, p, this.source, (err, asset) => {
         if (!err && asset) this.remember(key, asset);
-        done(err, asset);
+        finish(err, asset);
       });
     } catch (err) {
-      done(err as Error, null);
+      finish(err as Error, null);
     }
   }
 

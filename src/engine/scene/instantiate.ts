@@ -1,35 +1,56 @@
 import { Node } from '../core/node';
 import { Component, type ComponentClass } from '../core/component';
 import { lifecycle } from '../core/lifecycle';
+import { isSharedAsset } from '../resources/assets';
 import { buildNode, Prefab } from './description';
 
 /** the life-cycle bookkeeping and identity of a component, which a copy keeps its own */
-function isInternal(key: string): boolean {
-  switch (key) {
-    case 'node':
-    case 'uuid':
-    case '_loaded':
-    case '_started':
-    case '_enableCalled':
-    case '_destroyed':
-      return true;
-    default:
-      return false;
+const INTERNAL: readonly string[] = ['node', 'uuid', '_loaded', '_started', '_enableCalled', '_destroyed'];
+
+const uncopied = new Map<ComponentClass, ReadonlySet<string>>();
+
+/** the fields of a class, its base classes included, that copies leave as constructed (the bookkeeping too) */
+function uncopiedOf(cls: ComponentClass): ReadonlySet<string> {
+  let set = uncopied.get(cls);
+  if (set !== undefined) return set;
+  const names = new Set<string>(INTERNAL);
+  for (let c: unknown = cls; c && c !== Function.prototype; c = Object.getPrototypeOf(c)) {
+    if (Object.prototype.hasOwnProperty.call(c, 'uncopiedFields')) for (const k of (c as ComponentClass).uncopiedFields ?? []) names.add(k);
   }
+  set = names;
+  uncopied.set(cls, set);
+  return set;
 }
+
+// the originals' copies and the component pairs of the copy being made; kept between copies
+// (a copy made while another is being made, by a constructor, gets its own)
+const sharedMap = new Map<object, object>();
+const sharedPairs: Component[] = [];
+let copying = false;
 
 /**
  * Copy a prefab or a live node deeply: nodes, components and their properties. References to
- * nodes and components inside the original point into the copy; everything else is shared.
+ * nodes and components inside the original point into the copy; loaded assets and everything
+ * else that is not a plain object or list are shared.
  */
 export function instantiate(source: Prefab | Node): Node {
   if (source instanceof Prefab) return buildNode(source.desc);
-  const map = new Map<object, object>();
-  const pairs: Component[] = [];
-  const copy = cloneTree(source, map, pairs);
-  // fields are copied once every node and component of the copy exists, so references remap
-  for (let i = 0; i < pairs.length; i += 2) copyFields(pairs[i]!, pairs[i + 1]!, map);
-  return copy;
+  const outer = !copying;
+  const map = outer ? sharedMap : new Map<object, object>();
+  const pairs = outer ? sharedPairs : [];
+  copying = true;
+  try {
+    const copy = cloneTree(source, map, pairs);
+    // fields are copied once every node and component of the copy exists, so references remap
+    for (let i = 0; i < pairs.length; i += 2) copyFields(pairs[i]!, pairs[i + 1]!, map);
+    return copy;
+  } finally {
+    if (outer) {
+      copying = false;
+      sharedMap.clear();
+      sharedPairs.length = 0;
+    }
+  }
 }
 
 /** the copy of the tree, each component paired with its copy in `pairs` (original, copy, ...) */
@@ -37,34 +58,29 @@ function cloneTree(src: Node, map: Map<object, object>, pairs: Component[]): Nod
   const n = new Node(src.name);
   map.set(src, n);
   n._copyOwnFields(src);
+  // the copy's lists are made exactly as long as the original's (a list grown by pushing keeps room for more)
   const comps = src.components;
-  for (let i = 0; i < comps.length; i++) {
-    const c = comps[i]!;
-    const cls = c.constructor as ComponentClass;
-    const dup = new cls();
-    dup._enabled = c._enabled;
-    lifecycle.attachComponent(n, dup);
-    map.set(c, dup);
-    pairs.push(c, dup);
+  let dups: Component[] | null = null;
+  if (comps.length > 0) {
+    dups = comps.slice();
+    for (let i = 0; i < comps.length; i++) {
+      const c = comps[i]!;
+      const dup = new (c.constructor as ComponentClass)();
+      dup._enabled = c._enabled;
+      dups[i] = dup;
+      map.set(c, dup);
+      pairs.push(c, dup);
+    }
+    lifecycle.stateVersion++;
   }
   const children = src.children;
-  for (let i = 0; i < children.length; i++) n.addChild(cloneTree(children[i]!, map, pairs));
-  return n;
-}
-
-const uncopied = new Map<ComponentClass, ReadonlySet<string> | null>();
-
-/** the fields of a class, its base classes included, that copies leave as constructed */
-function uncopiedOf(cls: ComponentClass): ReadonlySet<string> | null {
-  let set = uncopied.get(cls);
-  if (set !== undefined) return set;
-  const names = new Set<string>();
-  for (let c: unknown = cls; c && c !== Function.prototype; c = Object.getPrototypeOf(c)) {
-    if (Object.prototype.hasOwnProperty.call(c, 'uncopiedFields')) for (const k of (c as ComponentClass).uncopiedFields ?? []) names.add(k);
+  let kids: Node[] | null = null;
+  if (children.length > 0) {
+    kids = children.slice();
+    for (let i = 0; i < children.length; i++) kids[i] = cloneTree(children[i]!, map, pairs);
   }
-  set = names.size > 0 ? names : null;
-  uncopied.set(cls, set);
-  return set;
+  n._adoptFresh(kids, dups);
+  return n;
 }
 
 function copyFields(src: Component, dst: Component, map: Map<object, object>): void {
@@ -72,14 +88,13 @@ function copyFields(src: Component, dst: Component, map: Map<object, object>): v
   const d = dst as unknown as Record<string, unknown>;
   const skip = uncopiedOf(src.constructor as ComponentClass);
   for (const key in s) {
-    if (!Object.prototype.hasOwnProperty.call(s, key) || isInternal(key) || (skip !== null && skip.has(key))) continue;
+    if (skip.has(key) || !Object.prototype.hasOwnProperty.call(s, key)) continue;
     const v = s[key];
     d[key] = v && typeof v === 'object' ? remap(v, map, 0) : v;
   }
 }
 
-function remap(v: unknown, map: Map<object, object>, depth: number): unknown {
-  if (!v || typeof v !== 'object') return v;
+function remap(v: object, map: Map<object, object>, depth: number): unknown {
   if (v instanceof Node || v instanceof Component) return map.get(v) ?? v; // outside the copied tree: shared
   if (depth > 3) return v;
   if (Array.isArray(v)) {
@@ -91,7 +106,7 @@ function remap(v: unknown, map: Map<object, object>, depth: number): unknown {
     }
     return out;
   }
-  if (Object.getPrototypeOf(v) === Object.prototype) {
+  if (Object.getPrototypeOf(v) === Object.prototype && !isSharedAsset(v)) {
     const out: Record<string, unknown> = {};
     const src = v as Record<string, unknown>;
     for (const k in src) {

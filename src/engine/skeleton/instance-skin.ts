@@ -45,17 +45,24 @@ export class InstanceSkin {
 
   /** Switch to a skin of the data (null: the default skin only), keeping the pictures. */
   setSkin(base: spine.Skin | null): void {
-    const old = new Set<spine.Attachment>();
-    for (const o of this.overrides.values()) old.add(o.copy);
     this.base = base;
-    if (!base && this.overrides.size === 0) {
+    if (this.overrides.size === 0) {
+      // no picture of this instance's own: the data's skin itself, never changed, serves
       this.own = null;
-      if (this.skeleton.skin) {
-        this.skeleton.setSkin(null as unknown as spine.Skin);
-        this.skeleton.setupPoseSlots();
+      if (!base) {
+        if (this.skeleton.skin) {
+          this.skeleton.setSkin(null as unknown as spine.Skin);
+          this.skeleton.setupPoseSlots();
+        }
+        return;
       }
+      const hadSkin = this.skeleton.skin !== null;
+      this.skeleton.setSkin(base);
+      if (!hadSkin) this.skeleton.setupPoseSlots();
       return;
     }
+    const old = new Set<spine.Attachment>();
+    for (const o of this.overrides.values()) old.add(o.copy);
     const skin = new spine.Skin(base?.name ?? 'default');
     if (base) skin.addSkin(base);
     for (const [key, o] of this.overrides) {

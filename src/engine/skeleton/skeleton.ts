@@ -70,14 +70,19 @@ export class Skeleton extends Component implements Animatable {
   #listeners: Partial<Record<ListenerKind, TrackListener>> = {};
   #eventListener: EventListener | null = null;
   #added = false;
-  #dispatch: spine.AnimationStateListener = {
-    start: (e) => this.#listeners.start?.(e),
-    interrupt: (e) => this.#listeners.interrupt?.(e),
-    end: (e) => this.#listeners.end?.(e),
-    dispose: (e) => this.#listeners.dispose?.(e),
-    complete: (e) => this.#listeners.complete?.(e),
-    event: (e, ev) => this.#eventListener?.(e, ev),
-  };
+  /** the runtime state's listener, made with the first instance */
+  #dispatch: spine.AnimationStateListener | null = null;
+
+  #makeDispatch(): spine.AnimationStateListener {
+    return {
+      start: (e) => this.#listeners.start?.(e),
+      interrupt: (e) => this.#listeners.interrupt?.(e),
+      end: (e) => this.#listeners.end?.(e),
+      dispose: (e) => this.#listeners.dispose?.(e),
+      complete: (e) => this.#listeners.complete?.(e),
+      event: (e, ev) => this.#eventListener?.(e, ev),
+    };
+  }
 
   constructor() {
     super();
@@ -137,7 +142,7 @@ export class Skeleton extends Component implements Animatable {
     if (!data) return;
     const skeleton = new spine.Skeleton(data.data);
     const state = new spine.AnimationState(new spine.AnimationStateData(data.data));
-    state.addListener(this.#dispatch);
+    state.addListener((this.#dispatch ??= this.#makeDispatch()));
     const inst: Instance = { skeleton, state, skin: new InstanceSkin(skeleton) };
     this._inst = inst;
     if (this.defaultSkin) this.setSkin(this.defaultSkin);

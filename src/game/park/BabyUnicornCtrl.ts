@@ -79,6 +79,8 @@ export class BabyUnicornCtrl extends Component {
   private skin = '';
   private shellAnim: { name: string; loop: boolean } | null = null;
   private baby: ResidentCtrl | null = null;
+  /** the baby inside is made once, when the egg is set up past its count-down or when the count-down ends */
+  private babyMade = false;
 
   override onLoad(): void {
     this.loadShell();
@@ -134,10 +136,13 @@ export class BabyUnicornCtrl extends Component {
     }
     this.PlayAnimationByState(state);
     this.isVisibel = true;
-    this.makeBaby();
+    // an egg still counting down hides its baby behind the closed shell: it is made when the count-down ends
+    if (this.state !== BabyState.countDown) this.makeBaby();
   }
 
   private makeBaby(): void {
+    if (this.babyMade) return;
+    this.babyMade = true;
     const holder = this.node.getChildByName('panda');
     const p = park();
     const node = p && holder ? p.genPanda(this.type, holder) : null;
@@ -202,6 +207,7 @@ export class BabyUnicornCtrl extends Component {
   }
 
   PlayAnimationByState(state: number): void {
+    if (this.isVisibel && state !== BabyState.countDown) this.makeBaby();
     if (state !== BabyState.ready && state !== BabyState.waitMilk && state !== BabyState.fed) {
       this.stopPulse();
       this.node.setScale(1);

@@ -42,6 +42,22 @@ describe('the count-down', () => {
     expect(e.node.scale).toBeGreaterThan(1.1);
   });
 
+  it('the baby is made behind the shell when the count-down ends, as the kind of the egg; an egg set up later holds it at once', () => {
+    r = park();
+    const babyOf = (e: BabyUnicornCtrl) => e.node.getChildByName('panda')!.children[0]?.getComponent('UnicornCtrl') ?? null;
+    const e = newEgg(3, 0, 5, 5);
+    expect(babyOf(e)).toBeNull();
+    r.game.advance(5.2);
+    expect(e.state).toBe(BabyState.ready);
+    const baby = babyOf(e)!;
+    expect(baby.type).toBe(3);
+    expect(baby.state).toBe(999);
+    expect(e.node.getChildByName('panda')!.children).toHaveLength(1);
+    r.game.advance(2);
+    expect(e.node.getChildByName('panda')!.children).toHaveLength(1);
+    expect(babyOf(newEgg(4, BabyState.ready))?.type).toBe(4);
+  });
+
   it('time spent away comes off the count-down; an egg whose time ran out comes back ready', () => {
     r = park();
     const a = newEgg(1, 0, 600, 600);
