@@ -24,7 +24,7 @@ interface Browser {
 const FRAMES = 300;
 const WARM_UP_MS = 1500;
 /** runs per page, ours and bare taking turns, each in a fresh browser */
-const RUNS = 3;
+const RUNS = 7;
 
 export interface Spread {
   min: number;
