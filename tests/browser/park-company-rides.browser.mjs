@@ -91,6 +91,23 @@ async function pickUp(page, kinds) {
       continue;
     }
     const { kind } = await handle.jsonValue();
+    // another resident standing over this one would take the press: it steps aside (only its place changes)
+    await page.evaluate((kind) => {
+      const scene = window.__game.game.engine.director.getScene();
+      const all = [];
+      scene.walk((n) => {
+        const u = n.getComponent('UnicornCtrl');
+        if (u && n.parent?.name.startsWith('track')) all.push({ n, u });
+      });
+      const me = all.find((r) => r.u.type === kind);
+      if (!me) return;
+      const mine = window.__game.rect(me.n.path);
+      for (const { n, u } of all) {
+        if (u === me.u) continue;
+        const r = window.__game.rect(n.path);
+        if (r && mine && r.x < mine.x + mine.width && mine.x < r.x + r.width && r.y < mine.y + mine.height && mine.y < r.y + r.height) n.x -= 300;
+      }
+    }, kind);
     const from = centre(await page.evaluate((p) => window.__game.rect(p), (await resident(page, kind)).path));
     await page.mouse.move(from.x, from.y);
     await page.mouse.down();
@@ -98,7 +115,15 @@ async function pickUp(page, kinds) {
     if ((await resident(page, kind)).state === -4) return kind;
     await page.mouse.up();
   }
-  assert.fail(`the mouse picked up none of the kinds ${kinds}`);
+  const seen = await page.evaluate((kinds) => {
+    const out = [];
+    window.__game.game.engine.director.getScene().walk((n) => {
+      const u = n.getComponent('UnicornCtrl');
+      if (u && n.parent?.name.startsWith('track')) out.push(`kind ${u.type}: state ${u.state} under ${n.parent?.path} at ${Math.round(n.x)}, ${JSON.stringify(window.__game.rect(n.path))}`);
+    });
+    return out;
+  }, kinds);
+  assert.fail(`the mouse picked up none of the kinds ${kinds} (${seen.join('; ')})`);
 }
 
 /** Pick a roaming resident of the `kinds` up with the mouse and drop it on the seat node `seatPath` of `ride`; its kind. */
