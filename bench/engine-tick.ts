@@ -15,7 +15,7 @@ import { buildScene, type NodeDesc } from '../src/engine/scene/description';
 import { Skeleton } from '../src/engine/skeleton/skeleton';
 import type { SkeletonData } from '../src/engine/skeleton/skeleton-data';
 import { RigidBody } from '../src/engine/physics/rigid-body';
-import { medianMs, printFigures, type Figure } from './measure';
+import { median, medianMs, printFigures, type Figure } from './measure';
 
 const SKELETONS = 40;
 const STATIC_BOXES = 40;
@@ -122,11 +122,6 @@ function measureBare(): number {
 }
 
 const ROUNDS = 3;
-
-function median(xs: number[]): number {
-  const s = [...xs].sort((a, b) => a - b);
-  return s[Math.floor(s.length / 2)]!;
-}
 
 export function runEngineTickBench(): Figure[] {
   const oursRounds: number[] = [];

@@ -5,7 +5,7 @@
  */
 import { performance } from 'node:perf_hooks';
 import { bootJump, enterJump, routeIsRight, rowAbove } from '../tests/game/minigames/jump-fixture';
-import { printFigures } from './measure';
+import { median, printFigures } from './measure';
 
 export function runJumpClimbBench(): void {
   const game = bootJump({ level: 17, seed: 13 });
@@ -30,7 +30,6 @@ export function runJumpClimbBench(): void {
   }
   const rows = scene.layerNum;
   game.dispose();
-  const median = (xs: number[]) => [...xs].sort((a, b) => a - b)[Math.floor(xs.length / 2)]!;
   const p95 = (xs: number[]) => [...xs].sort((a, b) => a - b)[Math.floor(xs.length * 0.95)]!;
   printFigures(`Jumping game: a climb of ${rows} rows on an endless level`, [
     { name: 'one frame, median (goal under 1 ms)', median: median(times), unit: 'ms' },

@@ -8,6 +8,12 @@ export interface Figure {
   note?: string;
 }
 
+/** The middle value of a list of figures (the upper middle one for an even count). */
+export function median(list: readonly number[]): number {
+  const sorted = [...list].sort((a, b) => a - b);
+  return sorted[Math.floor(sorted.length / 2)]!;
+}
+
 /** Median milliseconds of `fn` over `runs` runs, after `warmup` unmeasured runs. */
 export function medianMs(fn: () => void, runs = 200, warmup = 20): number {
   for (let i = 0; i < warmup; i++) fn();
@@ -17,8 +23,7 @@ export function medianMs(fn: () => void, runs = 200, warmup = 20): number {
     fn();
     times.push(performance.now() - t0);
   }
-  times.sort((a, b) => a - b);
-  return times[Math.floor(times.length / 2)]!;
+  return median(times);
 }
 
 export function printFigures(title: string, figures: Figure[]): void {

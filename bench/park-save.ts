@@ -26,7 +26,7 @@
  */
 import { performance } from 'node:perf_hooks';
 import { parkGame, openPark, GameManager } from '../tests/game/park/park-helpers';
-import { medianMs, printFigures } from './measure';
+import { median, medianMs, printFigures } from './measure';
 
 function fullPark(): Record<string, unknown> {
   const records: unknown[] = [];
@@ -80,9 +80,4 @@ export function runParkSaveBench(): void {
     { name: 'restore, the first of the process (cold code)', median: first, unit: 'ms' },
     { name: 'restore, warm code', median: median(warm), unit: 'ms', note: `restores ${WARM_FROM + 1}-${RUNS}` },
   ]);
-}
-
-function median(list: number[]): number {
-  const sorted = [...list].sort((a, b) => a - b);
-  return sorted[Math.floor(sorted.length / 2)]!;
 }

@@ -129,32 +129,12 @@ export const lifecycle = {
     const changed: Node[] = [];
     collect(node, want, changed);
     if (want) {
-      for (const n of changed) {
-        // the node's components as they are now: an onLoad may add or remove some
-        const start = pushComponents(n);
-        const end = scratch.length;
-        try {
-          for (let i = start; i < end; i++) {
-            const c = scratch[i]!;
-            if (!c._loaded && !c._destroyed && n.activeInHierarchy) {
-              c._loaded = true;
-              call(c, 'onLoad');
-            }
-          }
-        } finally {
-          scratch.length = start;
-        }
+      for (const n of changed) for (const c of [...n.components]) if (!c._loaded && !c._destroyed && n.activeInHierarchy) {
+        c._loaded = true;
+        call(c, 'onLoad');
       }
     }
-    for (const n of changed) {
-      const start = pushComponents(n);
-      const end = scratch.length;
-      try {
-        for (let i = start; i < end; i++) this.refreshComponent(scratch[i]!);
-      } finally {
-        scratch.length = start;
-      }
-    }
+    for (const n of changed) for (const c of [...n.components]) this.refreshComponent(c);
   },
 
   destroyComponent(c: Component): void {
@@ -192,19 +172,6 @@ export const lifecycle = {
     destroyTree(node);
   },
 };
-
-/**
- * Component lists taken as they stand before their life-cycle calls run, stacked (a call that
- * wakes another subtree takes its own above them and leaves them as they were): no list copy
- * per node.
- */
-const scratch: Component[] = [];
-function pushComponents(n: Node): number {
-  const start = scratch.length;
-  const list = n.components;
-  for (let i = 0; i < list.length; i++) scratch.push(list[i]!);
-  return start;
-}
 
 /** Roots that count as active: the running scene (set by the director). */
 const runningRoots = new Set<Node>();

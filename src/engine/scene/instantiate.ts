@@ -22,12 +22,6 @@ function uncopiedOf(cls: ComponentClass): ReadonlySet<string> {
   return set;
 }
 
-// the originals' copies and the component pairs of the copy being made; kept between copies
-// (a copy made while another is being made, by a constructor, gets its own)
-const sharedMap = new Map<object, object>();
-const sharedPairs: Component[] = [];
-let copying = false;
-
 /**
  * Copy a prefab or a live node deeply: nodes, components and their properties. References to
  * nodes and components inside the original point into the copy; loaded assets and everything
@@ -35,22 +29,12 @@ let copying = false;
  */
 export function instantiate(source: Prefab | Node): Node {
   if (source instanceof Prefab) return buildNode(source.desc);
-  const outer = !copying;
-  const map = outer ? sharedMap : new Map<object, object>();
-  const pairs = outer ? sharedPairs : [];
-  copying = true;
-  try {
-    const copy = cloneTree(source, map, pairs);
-    // fields are copied once every node and component of the copy exists, so references remap
-    for (let i = 0; i < pairs.length; i += 2) copyFields(pairs[i]!, pairs[i + 1]!, map);
-    return copy;
-  } finally {
-    if (outer) {
-      copying = false;
-      sharedMap.clear();
-      sharedPairs.length = 0;
-    }
-  }
+  const map = new Map<object, object>();
+  const pairs: Component[] = [];
+  const copy = cloneTree(source, map, pairs);
+  // fields are copied once every node and component of the copy exists, so references remap
+  for (let i = 0; i < pairs.length; i += 2) copyFields(pairs[i]!, pairs[i + 1]!, map);
+  return copy;
 }
 
 /** the copy of the tree, each component paired with its copy in `pairs` (original, copy, ...) */
