@@ -7,7 +7,7 @@ import { Component, registerComponent } from '../../engine/core/component';
 import type { Node } from '../../engine/core/node';
 import type { Collider } from '../../engine/collision/colliders';
 import type { Skeleton, TrackEntry } from '../../engine/skeleton/skeleton';
-import type { Sprite } from '../../engine/ui/sprite';
+import { Sprite } from '../../engine/ui/sprite';
 import type { SpriteFrame } from '../../engine/resources/assets';
 import type { Prefab } from '../../engine/scene/description';
 import { instantiate } from '../../engine/scene/instantiate';
@@ -21,6 +21,8 @@ import { UnicornState, UnicornAnim } from './UnicornState';
 import { stopSource, takeSource, type SoundSource } from './sounds';
 import { dragScrollStep, onTouchEnd, onTouchMove, onTouchStart } from './unicornDrag';
 import { watchResident } from './residentWatch';
+import { buildPart } from '../scripts/templatePart';
+import { residentBubbleDesc } from './residentBubbleDesc';
 import { flightStep } from './unicornFlight';
 import type { Vec2 } from '../../engine/core/math';
 
@@ -29,10 +31,15 @@ const BODY = 1;
 
 export class UnicornCtrl extends Component {
   static override typeName = 'UnicornCtrl';
+  /** a copy of the template starts with its own run-time state: only the template's parts are copied */
+  static override uncopiedFields: readonly string[] = [
+    'type', 'state', 'trackNo', 'displayNum', '_name', 'actionType', 'actionTimes', 'moveSpeed', 'directionFlag', 'targetPosX', 'targetTool', 'isTrash',
+    'times', 'curtimes', 'talkTimes', 'dialogObj', 'talkSeq', 'laneSeatTime', 'lastPosition', 'lastState', 'curColliderObj', 'curColliderName',
+    'audioSource', 'moveDirection', 'startPos', 'targetY', 'directionYFlag', 'dragUnicornMoveX', 'bubbleMsg',
+  ];
 
   // set in the template
   skeleton: Skeleton | null = null;
-  indicationMsg: Sprite | null = null;
   shadow: Node | null = null;
 
   /** panda kind index (kind number - 1) */
@@ -68,6 +75,8 @@ export class UnicornCtrl extends Component {
   targetY = 0;
   directionYFlag = 1;
   dragUnicornMoveX: number | undefined = undefined;
+  /** the bubble's picture, once the bubble is built */
+  private bubbleMsg: Sprite | null = null;
 
   /** the kind number as text (the component's own name, not its node's) */
   override get name(): string {
@@ -138,6 +147,18 @@ export class UnicornCtrl extends Component {
 
   // --- bubble and shadow ---------------------------------------------------------------------
 
+  /** the bubble's picture; the bubble is built the first time it is asked for */
+  get indicationMsg(): Sprite | null {
+    if (!this.bubbleMsg && this.node?.isValid) {
+      const bubble = buildPart(this.node, residentBubbleDesc());
+      this.bubbleMsg = (bubble.getChildByName('msg')?.getComponent(Sprite) as Sprite | null) ?? null;
+    }
+    return this.bubbleMsg;
+  }
+  set indicationMsg(v: Sprite | null) {
+    this.bubbleMsg = v;
+  }
+
   private get bubble(): Node | null {
     return this.indicationMsg?.node.parent ?? null;
   }
@@ -164,7 +185,8 @@ export class UnicornCtrl extends Component {
   }
 
   HideDialog(): void {
-    const bubble = this.bubble;
+    // a bubble never built is not shown
+    const bubble = this.bubbleMsg?.node.parent;
     if (bubble?.active) bubble.getComponent('Animation')?.play('hideDialog');
   }
 

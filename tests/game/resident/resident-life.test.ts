@@ -74,6 +74,27 @@ describe('talks', () => {
     expect([0, -3]).toContain(a.state);
   });
 
+  it('a resident builds its bubble when it first talks, at the place the template gave it; a quiet one has none', () => {
+    p = openPark(3);
+    const a = addResident(p, 0, 10, 3, -3, 0, -1);
+    const b = addResident(p, 20, 12, 3, -3, 1, 1);
+    const quiet = addResident(p, 0, 10, 5, -3, 2, 1);
+    expect(a.node.getChildByName('bubble')).toBeNull();
+    a.HideDialog();
+    expect(a.node.getChildByName('bubble')).toBeNull();
+    p.game.frame();
+    const bubble = a.node.getChildByName('bubble')!;
+    expect(a.node.children.map((c) => c.name)).toEqual(['shadow', 'unicorn', 'area', 'bubble']);
+    expect([bubble.x, bubble.y, bubble.active]).toEqual([60, 170, true]);
+    expect(a.node.find('bubble/msg')!.getComponent('Sprite')).toBe(a.indicationMsg);
+    expect(bubble.getComponent('Sprite')!.spriteFrame).not.toBeNull();
+    // the listener answers in its turn, 4 s later
+    expect(b.node.getChildByName('bubble')).toBeNull();
+    p.game.advance(4);
+    expect(b.node.getChildByName('bubble')?.active).toBe(true);
+    expect(quiet.node.getChildByName('bubble')).toBeNull();
+  });
+
   it('residents facing the same way, or on different lanes, do not talk', () => {
     p = openPark(3);
     const a = addResident(p, 0, 10, 3, -3, 0, 1);
