@@ -87,11 +87,22 @@ export class UnicornCtrl extends Component {
   }
 
   override onLoad(): void {
-    this.node.on(TOUCH_START, (e: TouchEvent) => onTouchStart(this, e), this);
-    this.node.on(TOUCH_MOVE, (e: TouchEvent) => onTouchMove(this, e), this);
-    this.node.on(TOUCH_END, (e: TouchEvent) => onTouchEnd(this, e), this);
-    this.node.on(TOUCH_CANCEL, (e: TouchEvent) => onTouchEnd(this, e), this);
+    // the handlers are shared methods, called with this resident as their target
+    this.node.on(TOUCH_START, this.touchStarted, this);
+    this.node.on(TOUCH_MOVE, this.touchMoved, this);
+    this.node.on(TOUCH_END, this.touchEnded, this);
+    this.node.on(TOUCH_CANCEL, this.touchEnded, this);
     this.node.userData.changeGroup = this.changeGroup.bind(this);
+  }
+
+  private touchStarted(e: TouchEvent): void {
+    onTouchStart(this, e);
+  }
+  private touchMoved(e: TouchEvent): void {
+    onTouchMove(this, e);
+  }
+  private touchEnded(e: TouchEvent): void {
+    onTouchEnd(this, e);
   }
 
   override start(): void {

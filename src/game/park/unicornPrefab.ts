@@ -26,7 +26,8 @@ export function unicornTemplateDesc(name = 'animal'): NodeDesc {
       },
     ],
     children: [
-      { name: 'shadow', y: 0, width: 100, height: 24, components: [{ type: 'Graphics' }] },
+      // the shadow node draws nothing of its own: residents hide and show it
+      { name: 'shadow', y: 0, width: 100, height: 24 },
       { name: 'unicorn', group: 'unicorn', scaleX: -1, scaleY: 1, components: [{ type: 'Skeleton' }] },
       {
         name: 'area',
