@@ -7,7 +7,7 @@ import { Component, registerComponent } from '../../engine/core/component';
 import type { Node } from '../../engine/core/node';
 import { TOUCH_START, setSwallowTouches } from '../../engine/input/touch';
 import { tween, stopAllByTarget, type Tween } from '../../engine/tween';
-import type { Skeleton, TrackEntry } from '../../engine/skeleton/skeleton';
+import { Skeleton, type TrackEntry } from '../../engine/skeleton/skeleton';
 import type { SkeletonData } from '../../engine/skeleton/skeleton-data';
 import { getEngine } from '../../engine/engine';
 import type { Sprite } from '../../engine/ui/sprite';
@@ -42,6 +42,12 @@ interface ResidentCtrl extends Component {
 function park(): GameScene | null {
   const s = gm.curScene as GameScene | null | undefined;
   return s && Array.isArray(s.tracks) ? s : null;
+}
+
+/** the park's egg template keeps the loaded shell, so that the eggs copied from it come with it */
+function shareShell(data: SkeletonData): void {
+  const shell = park()?.eggPF?.getChildByName('shell')?.getComponent(Skeleton) as Skeleton | null | undefined;
+  if (shell && !shell.skeletonData) shell.skeletonData = data;
 }
 
 /** a copy of a picture under another name (the bubble's pictures are known by name) */
@@ -148,7 +154,7 @@ export class BabyUnicornCtrl extends Component {
     const node = p && holder ? p.genPanda(this.type, holder) : null;
     if (!node) return;
     const skel = node.getChildByName('unicorn')?.getComponent('Skeleton');
-    skel?.setAnimation(0, 'bodyLay02', true);
+    if (skel?.skeletonData) skel.setAnimation(0, 'bodyLay02', true);
     const ctrl = node.getComponent('UnicornCtrl');
     this.baby = ctrl;
     // a tap on the baby is a tap on its egg
@@ -187,6 +193,7 @@ export class BabyUnicornCtrl extends Component {
     const ready = res.get<SkeletonData>(SHELL, 'skeleton');
     if (ready) {
       skel.skeletonData = ready;
+      shareShell(ready);
       return;
     }
     res.load<SkeletonData>(SHELL, 'skeleton', (err, data) => {
@@ -194,6 +201,7 @@ export class BabyUnicornCtrl extends Component {
         console.error('加载蛋壳失败', err?.message ?? '');
         return;
       }
+      shareShell(data);
       if (!this.isValid || !skel.isValid || skel.skeletonData) return;
       skel.skeletonData = data;
       if (this.skin) skel.setSkin(this.skin);
