@@ -62,6 +62,13 @@ export class Prefab {
 export type ResourceResolver = (kind: ResourceRefKind, path: string) => unknown;
 
 let resolveResource: ResourceResolver = () => null;
+/** how many references found nothing so far (a build that found all it names can be copied instead of built again) */
+let unresolved = 0;
+
+/** @internal the number of references that found nothing so far */
+export function unresolvedReferences(): number {
+  return unresolved;
+}
 const prefabs = new Map<string, Prefab>();
 
 /** The resource manager answers `$res` references with already loaded or registered assets. */
@@ -184,13 +191,19 @@ function resolveValue(v: PropValue, root: Node, self: Node): unknown {
   }
   if ('$node' in v) {
     const n = findFrom(root, self, v.$node);
-    if (!n) console.warn(`reference to missing node "${v.$node}" from "${self.name}"`);
+    if (!n) {
+      unresolved++;
+      console.warn(`reference to missing node "${v.$node}" from "${self.name}"`);
+    }
     return n;
   }
   if ('$comp' in v) {
     const n = findFrom(root, self, v.$comp);
     const c = n?.getComponent(v.type) ?? null;
-    if (!c) console.warn(`reference to missing component ${v.type} on "${v.$comp}" from "${self.name}"`);
+    if (!c) {
+      unresolved++;
+      console.warn(`reference to missing component ${v.type} on "${v.$comp}" from "${self.name}"`);
+    }
     return c;
   }
   if ('$res' in v) {
@@ -199,7 +212,10 @@ function resolveValue(v: PropValue, root: Node, self: Node): unknown {
       if (p) return p;
     }
     const r = resolveResource(v.kind, v.$res);
-    if (r === null || r === undefined) console.warn(`resource "${v.$res}" (${v.kind}) is not loaded`);
+    if (r === null || r === undefined) {
+      unresolved++;
+      console.warn(`resource "${v.$res}" (${v.kind}) is not loaded`);
+    }
     return r ?? null;
   }
   const c = v.$click;
