@@ -1,7 +1,7 @@
 import { describe, expect, it, beforeEach, afterEach } from 'vitest';
 import { Node } from '../../src/engine/core/node';
 import { Component, registerComponent } from '../../src/engine/core/component';
-import { buildNode, buildScene, registerPrefab } from '../../src/engine/scene/description';
+import { buildNode, buildScene, getPrefab, registerPrefab } from '../../src/engine/scene/description';
 import { instantiate } from '../../src/engine/scene/instantiate';
 import { createTestGame, type TestGame } from '../../src/engine/testing/test-game';
 import { Scheduler } from '../../src/engine/time/scheduler';
@@ -381,6 +381,39 @@ describe('descriptions and instantiate', () => {
     expect(src.children).toHaveLength(2);
     expect(src.components).toHaveLength(1);
     expect(copy.getComponent(BoxCollider)!.node).toBe(copy);
+  });
+
+  it('makes each copy of a prefab its own, a constructor-made function and a late resource included', () => {
+    class Tapper extends Component {
+      static override typeName = 'Tapper';
+      taps = 0;
+      readonly tap = (): void => {
+        this.taps++;
+      };
+    }
+    registerComponent(Tapper);
+    registerPrefab('prefabs/copied', {
+      name: 'copied',
+      components: [{ type: 'Probe', props: { label: 'p', other: { $node: 'inner' }, place: { x: 1, y: 2 }, picture: { $res: 'ui/late', kind: 'sprite' } } }],
+      children: [{ name: 'inner', components: [{ type: 'Tapper' }] }],
+    });
+    const prefab = getPrefab('prefabs/copied')!;
+    // the picture is not there yet: the first copy goes without it, a later one finds it
+    const early = instantiate(prefab);
+    expect(early.getComponent(Probe)!.picture).toBeNull();
+    const frame = makeSpriteFrame('ui/late', 'atlas.png', [0, 0, 8, 8]);
+    game.engine.resources.put('ui/late', 'sprite', frame);
+    const [a, b] = [instantiate(prefab), instantiate(prefab)];
+    const [pa, pb] = [a.getComponent(Probe)!, b.getComponent(Probe)!];
+    expect(pa.picture).toBe(frame);
+    expect(pb.picture).toBe(frame);
+    expect(pa.other).toBe(a.find('inner'));
+    expect(pb.other).toBe(b.find('inner'));
+    pa.place!.x = 50;
+    expect(pb.place).toEqual({ x: 1, y: 2 });
+    a.find('inner')!.getComponent(Tapper)!.tap();
+    expect(a.find('inner')!.getComponent(Tapper)!.taps).toBe(1);
+    expect(b.find('inner')!.getComponent(Tapper)!.taps).toBe(0);
   });
 
   it('fails clearly on an unknown component', () => {

@@ -26,7 +26,8 @@ export interface Bundle {
  */
 export class ResourceManager {
   private manifest: Manifest = { version: 1, entries: {} };
-  private cache = new Map<string, unknown>();
+  /** loaded and made assets by kind, then by path without its extension */
+  private cache = new Map<string, Map<string, unknown>>();
   /** the callers of each load under way, by kind and path */
   private inflight = new Map<string, LoadCallback[]>();
   private completions: (() => void)[] = [];
@@ -81,18 +82,19 @@ export class ResourceManager {
   get<T = unknown>(path: string, kind: ResourceKind): T | null {
     path = stripExt(path);
     if (kind === 'prefab') return (getPrefab(path) as T | undefined) ?? null;
-    const key = kind + ':' + path;
-    const hit = this.cache.get(key);
+    const hit = this.cache.get(kind)?.get(path);
     if (hit !== undefined) return hit as T;
     const e = this.manifest.entries[path];
     if (!e) return null;
-    if (kind === 'sprite' && e.kind === 'sprite') return this.remember(key, makeSpriteFrame(path, e.file, e.rect)) as T;
-    if (kind === 'audio' && e.kind === 'audio') return this.remember(key, makeAudioClip(path, e.file, e.duration)) as T;
+    if (kind === 'sprite' && e.kind === 'sprite') return this.remember(kind, path, makeSpriteFrame(path, e.file, e.rect)) as T;
+    if (kind === 'audio' && e.kind === 'audio') return this.remember(kind, path, makeAudioClip(path, e.file, e.duration)) as T;
     return null;
   }
 
-  private remember<T>(key: string, v: T): T {
-    this.cache.set(key, v);
+  private remember<T>(kind: ResourceKind, path: string, v: T): T {
+    let byPath = this.cache.get(kind);
+    if (!byPath) this.cache.set(kind, (byPath = new Map()));
+    byPath.set(path, v);
     return v;
   }
 
@@ -123,10 +125,10 @@ export class ResourceManager {
     if (e.kind === 'json' || e.kind === 'text') {
       this.source.readText(e.file, (err, text) => {
         if (err || text === null) return finish(err ?? new Error(`could not read ${e.file}`), null);
-        if (kind === 'text') return finish(null, this.remember(key, { kind: 'text', path: p, name: lastSegment(p), text } satisfies TextAsset));
+        if (kind === 'text') return finish(null, this.remember(kind, p, { kind: 'text', path: p, name: lastSegment(p), text } satisfies TextAsset));
         try {
           const json = JSON.parse(text) as unknown;
-          finish(null, this.remember(key, { kind: 'json', path: p, name: lastSegment(p), json } satisfies JsonAsset));
+          finish(null, this.remember(kind, p, { kind: 'json', path: p, name: lastSegment(p), json } satisfies JsonAsset));
         } catch (parseErr) {
           finish(new Error(`resource "${path}" is not valid JSON: ${String(parseErr)}`), null);
         }
@@ -137,7 +139,7 @@ export class ResourceManager {
     if (!loader) return finish(new Error(`no loader for ${e.kind} resources`), null);
     try {
       loader(e, p, this.source, (err, asset) => {
-        if (!err && asset) this.remember(key, asset);
+        if (!err && asset) this.remember(kind, p, asset);
         finish(err, asset);
       });
     } catch (err) {
@@ -221,12 +223,13 @@ export class ResourceManager {
   }
 
   release(path: string): void {
-    for (const k of [...this.cache.keys()]) if (k.endsWith(':' + stripExt(path))) this.cache.delete(k);
+    const p = stripExt(path);
+    for (const byPath of this.cache.values()) byPath.delete(p);
   }
 
   /** Put an asset in the cache by hand (e.g. a prefab or a remote skeleton). */
   put(path: string, kind: ResourceKind, asset: unknown): void {
-    this.cache.set(kind + ':' + stripExt(path), asset);
+    this.remember(kind, stripExt(path), asset);
   }
 
   private later(fn: () => void): void {
@@ -255,8 +258,11 @@ export class ResourceManager {
 
 export type { SpriteFrame, AudioClip, JsonAsset, TextAsset, Prefab };
 
+const EXTENSION = /\.(json|png|jpg|mp3|txt|atlas)$/i;
+
 function stripExt(path: string): string {
-  return path.replace(/\.(json|png|jpg|mp3|txt|atlas)$/i, '');
+  // most paths name no file extension: no pattern to run for them
+  return path.includes('.') ? path.replace(EXTENSION, '') : path;
 }
 
 /** "2" before "10" */

@@ -62,6 +62,13 @@ export class Prefab {
 export type ResourceResolver = (kind: ResourceRefKind, path: string) => unknown;
 
 let resolveResource: ResourceResolver = () => null;
+/** how many references found nothing so far (a build that found all it names can be copied instead of built again) */
+let unresolved = 0;
+
+/** @internal the number of references that found nothing so far */
+export function unresolvedReferences(): number {
+  return unresolved;
+}
 const prefabs = new Map<string, Prefab>();
 
 /** The resource manager answers `$res` references with already loaded or registered assets. */
@@ -154,15 +161,16 @@ export function applyTransform(node: Node, d: Omit<NodeDesc, 'name'>): void {
  */
 const FIRST_PROPS = ['sizeMode', 'type'];
 
-function orderedProps(props: Record<string, PropValue>): [string, PropValue][] {
-  const entries = Object.entries(props);
-  return [...entries.filter(([k]) => FIRST_PROPS.includes(k)), ...entries.filter(([k]) => !FIRST_PROPS.includes(k))];
-}
-
 function resolveAll(root: Node, pending: Pending[]): void {
   for (const p of pending) {
-    for (const [key, value] of orderedProps(p.props)) {
-      (p.comp as unknown as Record<string, unknown>)[key] = resolveValue(value, root, p.node);
+    const comp = p.comp as unknown as Record<string, unknown>;
+    const props = p.props;
+    for (let i = 0; i < FIRST_PROPS.length; i++) {
+      const key = FIRST_PROPS[i]!;
+      if (Object.prototype.hasOwnProperty.call(props, key)) comp[key] = resolveValue(props[key], root, p.node);
+    }
+    for (const key in props) {
+      if (Object.prototype.hasOwnProperty.call(props, key) && !FIRST_PROPS.includes(key)) comp[key] = resolveValue(props[key], root, p.node);
     }
   }
 }
@@ -174,24 +182,28 @@ function findFrom(root: Node, self: Node, path: string): Node | null {
 }
 
 function resolveValue(v: PropValue, root: Node, self: Node): unknown {
+  if (v === null || typeof v !== 'object') return v;
   if (Array.isArray(v)) return v.map((x) => resolveValue(x, root, self));
   if (!isRef(v)) {
-    if (v && typeof v === 'object') {
-      const out: Record<string, unknown> = {};
-      for (const [k, x] of Object.entries(v)) out[k] = resolveValue(x as PropValue, root, self);
-      return out;
-    }
-    return v;
+    const out: Record<string, unknown> = {};
+    for (const k in v) if (Object.prototype.hasOwnProperty.call(v, k)) out[k] = resolveValue(v[k] as PropValue, root, self);
+    return out;
   }
   if ('$node' in v) {
     const n = findFrom(root, self, v.$node);
-    if (!n) console.warn(`reference to missing node "${v.$node}" from "${self.name}"`);
+    if (!n) {
+      unresolved++;
+      console.warn(`reference to missing node "${v.$node}" from "${self.name}"`);
+    }
     return n;
   }
   if ('$comp' in v) {
     const n = findFrom(root, self, v.$comp);
     const c = n?.getComponent(v.type) ?? null;
-    if (!c) console.warn(`reference to missing component ${v.type} on "${v.$comp}" from "${self.name}"`);
+    if (!c) {
+      unresolved++;
+      console.warn(`reference to missing component ${v.type} on "${v.$comp}" from "${self.name}"`);
+    }
     return c;
   }
   if ('$res' in v) {
@@ -200,7 +212,10 @@ function resolveValue(v: PropValue, root: Node, self: Node): unknown {
       if (p) return p;
     }
     const r = resolveResource(v.kind, v.$res);
-    if (r === null || r === undefined) console.warn(`resource "${v.$res}" (${v.kind}) is not loaded`);
+    if (r === null || r === undefined) {
+      unresolved++;
+      console.warn(`resource "${v.$res}" (${v.kind}) is not loaded`);
+    }
     return r ?? null;
   }
   const c = v.$click;

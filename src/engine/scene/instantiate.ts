@@ -2,7 +2,7 @@ import { Node } from '../core/node';
 import { Component, type ComponentClass } from '../core/component';
 import { lifecycle } from '../core/lifecycle';
 import { isSharedAsset } from '../resources/assets';
-import { buildNode, Prefab } from './description';
+import { buildNode, Prefab, unresolvedReferences } from './description';
 
 /** the life-cycle bookkeeping and identity of a component, which a copy keeps its own */
 const INTERNAL: readonly string[] = ['node', 'uuid', '_loaded', '_started', '_enableCalled', '_destroyed'];
@@ -28,7 +28,56 @@ function uncopiedOf(cls: ComponentClass): ReadonlySet<string> {
  * else that is not a plain object or list are shared.
  */
 export function instantiate(source: Prefab | Node): Node {
-  if (source instanceof Prefab) return buildNode(source.desc);
+  if (source instanceof Prefab) {
+    const template = templateOf(source);
+    return template ? copyTree(template) : buildNode(source.desc);
+  }
+  return copyTree(source);
+}
+
+/**
+ * The tree each prefab's copies are made from (copying a built tree costs less than building
+ * the description again), or null when its copies are built from the description: when a
+ * component of it holds something a copy would share instead of getting its own (a Map, a Set,
+ * an object of some class, a function its constructor made). A build that missed a resource, a node or a component is not kept:
+ * the next copy builds again and may find them.
+ */
+const templates = new WeakMap<Prefab, Node | null>();
+
+function templateOf(prefab: Prefab): Node | null {
+  const known = templates.get(prefab);
+  if (known !== undefined) return known;
+  const before = unresolvedReferences();
+  const built = buildNode(prefab.desc);
+  if (unresolvedReferences() !== before) return null;
+  const template = copiesLikeBuilds(built) ? built : null;
+  templates.set(prefab, template);
+  return template;
+}
+
+/** whether every copied field of the tree's components is one that a copy either copies or may share */
+function copiesLikeBuilds(node: Node): boolean {
+  for (const c of node.components) {
+    const skip = uncopiedOf(c.constructor as ComponentClass);
+    const fields = c as unknown as Record<string, unknown>;
+    for (const key of Object.keys(fields)) if (!skip.has(key) && !copiesLikeBuild(fields[key], 0)) return false;
+  }
+  return node.children.every(copiesLikeBuilds);
+}
+
+function copiesLikeBuild(v: unknown, depth: number): boolean {
+  // a function made by the constructor (an arrow field) belongs to the instance that made it
+  if (typeof v === 'function') return false;
+  if (v === null || typeof v !== 'object') return true;
+  if (v instanceof Node || v instanceof Component || v instanceof Prefab || isSharedAsset(v) || Object.isFrozen(v)) return true;
+  // what remap copies: lists and plain objects down to its depth, holding only the same
+  if (depth > 3) return false;
+  if (Array.isArray(v)) return v.every((x) => copiesLikeBuild(x, depth + 1));
+  if (Object.getPrototypeOf(v) !== Object.prototype) return false;
+  return Object.values(v).every((x) => copiesLikeBuild(x, depth + 1));
+}
+
+function copyTree(source: Node): Node {
   const map = new Map<object, object>();
   const pairs: Component[] = [];
   const copy = cloneTree(source, map, pairs);

@@ -61,12 +61,14 @@ export class Skeleton extends Component implements Animatable {
   /** bumps when the skin, a picture or an attachment choice changed */
   partsVersion = 0;
 
+  /** each copy of the node builds its own runtime instance */
+  static override uncopiedFields: readonly string[] = ['_inst'];
+
   /**
    * the runtime instance: a plain field, not a #field (the build's target turns those into
-   * WeakMap lookups and the animation phase and the drawer reach it every frame), kept out of
-   * `Object.keys` in the constructor so that a copied node builds its own
+   * WeakMap lookups and the animation phase and the drawer reach it every frame)
    */
-  declare private _inst: Instance | null;
+  private _inst: Instance | null = null;
   #listeners: Partial<Record<ListenerKind, TrackListener>> = {};
   #eventListener: EventListener | null = null;
   #added = false;
@@ -82,11 +84,6 @@ export class Skeleton extends Component implements Animatable {
       complete: (e) => this.#listeners.complete?.(e),
       event: (e, ev) => this.#eventListener?.(e, ev),
     };
-  }
-
-  constructor() {
-    super();
-    Object.defineProperty(this, '_inst', { value: null, writable: true, enumerable: false });
   }
 
   get skeletonData(): SkeletonData | null {

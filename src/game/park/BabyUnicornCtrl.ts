@@ -135,10 +135,13 @@ export class BabyUnicornCtrl extends Component {
     this.posIndex = slot;
     this.UpdateBodyByType(type);
     if (state === BabyState.waitMilk || state === BabyState.fed) {
-      this.state = state;
+      // the shell shows open at once; its "Opened" starting here is not the baby coming out (the
+      // egg is still in its first state, so onBabyOutStart lets it be): the restored baby shows
+      // its bubble when PlayAnimationByState's delay is over
       this.shellAnim = { name: 'Opened', loop: true };
       this.babyInFront(true);
       if (this.skeleton?.skeletonData) this.skeleton.setAnimation(0, 'Opened', true);
+      this.state = state;
     }
     this.PlayAnimationByState(state);
     this.isVisibel = true;

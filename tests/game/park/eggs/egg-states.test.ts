@@ -159,6 +159,26 @@ describe('mended faults', () => {
     expect(r.game.store.getItem('egg5')).toBe('2');
   });
 
+  it.each([
+    [BabyState.waitMilk, '2', 0],
+    [BabyState.fed, '4', 1.1],
+  ])('an egg made again in state %i opens its shell at once and shows its bubble once, after the delay', (state, picture, grows) => {
+    r = park();
+    GameManager.isFirstIdle = false;
+    const e = newEgg(2, state);
+    const bubble = e.indicationMsg!.node.parent!;
+    expect(e.skeleton?.getCurrent(0)?.animation?.name).toBe('Opened');
+    expect(bubble.active).toBe(false);
+    const height = e.node.height;
+    r.game.advance(0.7);
+    expect(bubble.active).toBe(false);
+    r.game.advance(1);
+    expect(bubble.active).toBe(true);
+    expect(e.indicationMsg?.spriteFrame?.name).toBe(picture);
+    // the egg's height took the bubble once
+    expect(e.node.height).toBeCloseTo(height + grows * bubble.height);
+  });
+
   it('a baby saved as fed shows its level bubble 0.8 s after the restore and grows on a tap', () => {
     r = park({ gameMapMsg: [{ isBaby: true, type: 1, state: 8, dex: 0 }], egg2: 1 });
     const e = eggs(r)[0]!;
