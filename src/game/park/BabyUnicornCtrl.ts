@@ -10,7 +10,9 @@ import { tween, stopAllByTarget, type Tween } from '../../engine/tween';
 import { Skeleton, type TrackEntry } from '../../engine/skeleton/skeleton';
 import type { SkeletonData } from '../../engine/skeleton/skeleton-data';
 import { getEngine } from '../../engine/engine';
-import type { Sprite } from '../../engine/ui/sprite';
+import { Sprite } from '../../engine/ui/sprite';
+import { Button } from '../../engine/ui/button';
+import { makeHandler } from '../../engine/scene/handler';
 import type { Label } from '../../engine/ui/label';
 import type { SpriteFrame } from '../../engine/resources/assets';
 import type { ProgressLike } from '../scripts/gm/members';
@@ -18,6 +20,8 @@ import { SaveKeys } from '../scripts/gm/saveKeys';
 import { gm, tutorial, type SoundSource } from './parkServices';
 import { BabyState, EggSound, BOTTLE_PICTURE, LEVEL_PICTURE } from './BabyState';
 import { hideBottle } from './feedingBottle';
+import { buildPart } from '../scripts/templatePart';
+import { eggBubble } from './eggBubbleDesc';
 import type { GameScene } from './GameScene';
 
 /** the egg shell's skeleton */
@@ -60,7 +64,6 @@ export class BabyUnicornCtrl extends Component {
 
   // --- properties set in the template ---
   skeleton: Skeleton | null = null;
-  indicationMsg: Sprite | null = null;
   timeLabel: Label | null = null;
   myProgress: ProgressLike | null = null;
   /** the bubble's pictures for the bottle and for the baby that can grow */
@@ -87,6 +90,24 @@ export class BabyUnicornCtrl extends Component {
   private baby: ResidentCtrl | null = null;
   /** the baby inside is made once, when the egg is set up past its count-down or when the count-down ends */
   private babyMade = false;
+  /** the bubble's picture, once the bubble is built */
+  private bubbleMsg: Sprite | null = null;
+
+  /** the bubble's picture; the bubble is built the first time it is asked for */
+  get indicationMsg(): Sprite | null {
+    if (!this.bubbleMsg && this.node?.isValid) this.bubbleMsg = this.buildBubble();
+    return this.bubbleMsg;
+  }
+  set indicationMsg(v: Sprite | null) {
+    this.bubbleMsg = v;
+  }
+
+  private buildBubble(): Sprite | null {
+    const bubble = buildPart(this.node, eggBubble, 'area');
+    const button = bubble.getComponent(Button);
+    if (button) button.clickEvents = [makeHandler(this.node, 'BabyUnicornCtrl', 'MindbubbleClick')];
+    return (bubble.getChildByName('msg')?.getComponent(Sprite) as Sprite | null) ?? null;
+  }
 
   override onLoad(): void {
     this.loadShell();

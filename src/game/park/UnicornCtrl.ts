@@ -22,7 +22,7 @@ import { stopSource, takeSource, type SoundSource } from './sounds';
 import { dragScrollStep, onTouchEnd, onTouchMove, onTouchStart } from './unicornDrag';
 import { watchResident } from './residentWatch';
 import { buildPart } from '../scripts/templatePart';
-import { residentBubbleDesc } from './residentBubbleDesc';
+import { residentBubble } from './residentBubbleDesc';
 import { flightStep } from './unicornFlight';
 import type { Vec2 } from '../../engine/core/math';
 
@@ -161,7 +161,7 @@ export class UnicornCtrl extends Component {
   /** the bubble's picture; the bubble is built the first time it is asked for */
   get indicationMsg(): Sprite | null {
     if (!this.bubbleMsg && this.node?.isValid) {
-      const bubble = buildPart(this.node, residentBubbleDesc());
+      const bubble = buildPart(this.node, residentBubble);
       this.bubbleMsg = (bubble.getChildByName('msg')?.getComponent(Sprite) as Sprite | null) ?? null;
     }
     return this.bubbleMsg;

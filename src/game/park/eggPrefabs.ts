@@ -3,17 +3,14 @@
  * panels that eggs, gems and coins use: egg shop, speed-up panel and coin panel.
  */
 import { registerPrefab, type NodeDesc, type ComponentDesc, type PropValue } from '../../engine/scene/description';
-import type { ClipData } from '../../engine/anim/clip';
 import { clickOf, label, sprite } from '../scenes/uiDesc';
 import '../scripts/MyProgressBar';
 import './BabyUnicornCtrl';
-import './AnimationEvent';
 import './AccelerateCtrl';
 import './FeedTool';
 import './EggShopPanel';
 import './TrashCtrl';
 import './CoinPanelCtrl';
-import { clipProps } from '../../engine/anim/clipProps';
 
 export const EGG_ITEM_PREFAB = 'prefabs/park/eggItem';
 
@@ -30,40 +27,7 @@ const button = (name: string, picture: string, x: number, y: number, click: Prop
   children,
 });
 
-const pop = (name: string, event?: { at: number; func: string }): ClipData => ({
-  name,
-  duration: 0.5,
-  curves: {
-    active: [{ time: 0, value: true }],
-    scale: [
-      { time: 0, value: 0 },
-      { time: 0.3, value: 1.15 },
-      { time: 0.5, value: 1 },
-    ],
-  },
-  events: event ? [{ time: event.at, func: event.func }] : [],
-});
-
-/** the bubble's clips: the bottle clips call ShowBottle once the bottle is up, the level clip ends in its idle */
-export const BUBBLE_CLIPS: ClipData[] = [
-  pop('hearttobottle', { at: 0.5, func: 'ShowBottle' }),
-  pop('showBottle', { at: 0.5, func: 'ShowBottle' }),
-  pop('showLevel', { at: 0.5, func: 'LevelIndicationIdle' }),
-  {
-    name: 'levelIndicationIdle',
-    duration: 1.2,
-    wrapMode: 'loop',
-    curves: {
-      scale: [
-        { time: 0, value: 1 },
-        { time: 0.6, value: 1.08 },
-        { time: 1.2, value: 1 },
-      ],
-    },
-  },
-];
-
-/** the egg template: shell, baby holder, the guide's target, the timer, the need bubble and the bottle's hit area */
+/** the egg template: shell, baby holder, the guide's target, the timer and the bottle's hit area (the need bubble is made on first use) */
 export function eggTemplateDesc(path: string): NodeDesc {
   return {
     name: 'egg',
@@ -76,7 +40,6 @@ export function eggTemplateDesc(path: string): NodeDesc {
         type: 'BabyUnicornCtrl',
         props: {
           skeleton: { $comp: path + '/shell', type: 'Skeleton' },
-          indicationMsg: { $comp: path + '/mindbubble/msg', type: 'Sprite' },
           timeLabel: { $comp: path + '/timer/timeLabel', type: 'Label' },
           myProgress: { $comp: path + '/timer/progress', type: 'MyProgressBar' },
           bottlePicture: { $res: 'emoji/14', kind: 'sprite' },
@@ -99,22 +62,7 @@ export function eggTemplateDesc(path: string): NodeDesc {
           { name: 'timeLabel', group: 'egg', y: -26, components: [label('00:00', 24, { outline: { color: { ...INK, a: 255 }, width: 3 } })] },
         ],
       },
-      {
-        name: 'mindbubble',
-        group: 'egg',
-        x: 70,
-        y: 210,
-        width: 132,
-        height: 120,
-        active: false,
-        components: [
-          sprite('ui/bubble'),
-          { type: 'Animation', props: { clips: clipProps(BUBBLE_CLIPS) } },
-          { type: 'AnimationEvent' },
-          { type: 'Button', props: { transition: 'none', clickEvents: [handler(path, 'BabyUnicornCtrl', 'MindbubbleClick')] } },
-        ],
-        children: [{ name: 'msg', group: 'egg', y: 6, width: 80, height: 80, components: [{ type: 'Sprite', props: { sizeMode: 'custom' } }] }],
-      },
+      // "mindbubble" (eggBubbleDesc) comes here, before "area": each egg builds it when it first shows it
       { name: 'area', group: 'eggarea', y: 90, components: [{ type: 'BoxCollider', props: { size: { width: 140, height: 180 } } }] },
     ],
   };

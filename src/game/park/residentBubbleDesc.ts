@@ -1,5 +1,5 @@
 /** The resident's bubble and its clips. */
-import type { NodeDesc } from '../../engine/scene/description';
+import { registerPrefab, type NodeDesc } from '../../engine/scene/description';
 import type { ClipData } from '../../engine/anim/clip';
 
 const showDialog: ClipData = {
@@ -45,3 +45,5 @@ export function residentBubbleDesc(): NodeDesc {
     children: [{ name: 'msg', y: 6, width: 80, height: 80, components: [{ type: 'Sprite' }] }],
   };
 }
+
+export const residentBubble = registerPrefab('prefabs/unicornBubble', residentBubbleDesc());

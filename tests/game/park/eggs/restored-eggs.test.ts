@@ -1,5 +1,5 @@
 import { describe, it, expect, afterEach } from 'vitest';
-import { openRoad, eggs, type Road } from './road-helpers';
+import { openRoad, eggs, tapLater, type Road } from './road-helpers';
 import { BabyState } from '../../../../src/game/park/BabyState';
 import type { BabyUnicornCtrl } from '../../../../src/game/park/BabyUnicornCtrl';
 
@@ -41,6 +41,16 @@ describe('eggs restored from the save', () => {
       { skin: '4', shell: 'Opened', timer: false, bubble: '2', baby: 3 },
       { skin: '5', shell: 'Opened loop', timer: false, bubble: '4', baby: 4 },
     ]);
+    // the need bubble is built by the eggs that show it, in its place before the bottle's hit area
+    const names = (k: number) => eggs(r).find((e) => e.type === k)!.node.children.map((c) => c.name);
+    expect(names(0)).toEqual(['panda', 'shell', 'baby', 'timer', 'area']);
+    expect(names(4)).toEqual(['panda', 'shell', 'baby', 'timer', 'mindbubble', 'area']);
+    // a tap on the fed baby's level bubble is a tap on its egg: the baby grows up
+    const fed = eggs(r).find((e) => e.type === 4)!;
+    const click = (fed.node.find('mindbubble')!.getComponent('Button') as unknown as { clickEvents: { target: unknown; component: string; handler: string }[] }).clickEvents;
+    expect(click.map((h) => [h.target, h.component, h.handler])).toEqual([[fed.node, 'BabyUnicornCtrl', 'MindbubbleClick']]);
+    tapLater(r, fed.node.getChildByName('mindbubble')!);
+    expect(r.game.store.getItem('egg5')).toBe('2');
     // an egg made after the restore comes out of the same template
     const fresh = r.park.GenerateOneEgg(5, BabyState.countDown, -1, 100, 50)!.getComponent('BabyUnicornCtrl') as unknown as BabyUnicornCtrl;
     expect(look(fresh)).toEqual({ skin: '6', shell: 'IdleOut loop', timer: true, bubble: null, baby: null });
