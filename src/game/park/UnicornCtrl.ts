@@ -35,7 +35,7 @@ export class UnicornCtrl extends Component {
   static override uncopiedFields: readonly string[] = [
     'type', 'state', 'trackNo', 'displayNum', '_name', 'actionType', 'actionTimes', 'moveSpeed', 'directionFlag', 'targetPosX', 'targetTool', 'isTrash',
     'times', 'curtimes', 'talkTimes', 'dialogObj', 'talkSeq', 'laneSeatTime', 'lastPosition', 'lastState', 'curColliderObj', 'curColliderName',
-    'audioSource', 'moveDirection', 'startPos', 'targetY', 'directionYFlag', 'dragUnicornMoveX', 'bubbleMsg',
+    'audioSource', 'moveDirection', 'startPos', 'targetY', 'directionYFlag', 'dragUnicornMoveX',
   ];
 
   // set in the template
