@@ -5,6 +5,9 @@ import { lifecycle } from './lifecycle';
 
 let nextNodeId = 1;
 
+/** what the transform fields hold before the constructor gives them their values (see there) */
+const FRACTION = 0.5;
+
 /** the colour of an untinted node */
 const WHITE: Readonly<Color> = Object.freeze({ r: 255, g: 255, b: 255 });
 
@@ -45,14 +48,19 @@ export class Node {
   /** set once the node has been part of an active hierarchy */
   persistent = false;
 
-  private _x = 0;
-  private _y = 0;
-  private _scaleX = 1;
-  private _scaleY = 1;
-  private _angle = 0;
-  private _opacity = 255;
-  private _width = 0;
-  private _height = 0;
+  // The transform fields are made holding a fraction and then given their real value in the
+  // constructor. The engine keeps a field that first held a whole number as a whole-number field
+  // until some node puts a fraction in it: that change (a node turned by half a degree, seconds
+  // into the game) throws away all optimised code that handles nodes at once. Made as fraction
+  // fields, they never change kind.
+  private _x = FRACTION;
+  private _y = FRACTION;
+  private _scaleX = FRACTION;
+  private _scaleY = FRACTION;
+  private _angle = FRACTION;
+  private _opacity = FRACTION;
+  private _width = FRACTION;
+  private _height = FRACTION;
   private _anchorX = 0.5;
   private _anchorY = 0.5;
   private _zIndex = 0;
@@ -87,6 +95,9 @@ export class Node {
 
   constructor(name = 'New Node') {
     this.name = name;
+    this._x = this._y = this._angle = this._width = this._height = 0;
+    this._scaleX = this._scaleY = 1;
+    this._opacity = 255;
   }
 
   // --- validity ---------------------------------------------------------------------------
