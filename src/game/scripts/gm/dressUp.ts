@@ -37,6 +37,8 @@ export function partTypeOf(id: DressId): number {
  */
 const slotRequests = new WeakMap<Skeleton, Map<string, number>>();
 let requestSeq = 0;
+/** whether the missing panda skeleton has been reported (once per run) */
+let pandaMissingSaid = false;
 
 function claimSlot(skel: Skeleton, slot: string): number {
   let m = slotRequests.get(skel);
@@ -130,8 +132,14 @@ export const dressUpMethods: DressUpMembers & ThisType<GM> = {
   InitSkin1Res(this: GM, _name: string, node: Node | null | undefined, scale = 0.5): void {
     const skel = node?.getComponent(Skeleton);
     const data = this.pandaSkelData as SkeletonData | undefined;
-    if (!skel || !data) {
-      console.warn('InitSkin1Res: no skeleton on the node or the panda skeleton is not loaded yet');
+    if (!skel) {
+      console.warn('InitSkin1Res: no skeleton on the node');
+      return;
+    }
+    if (!data) {
+      // said once: a park opening before the panda arrived would say it for every resident
+      if (!pandaMissingSaid) console.warn('InitSkin1Res: the panda skeleton is not loaded yet; residents made before it arrives show no panda');
+      pandaMissingSaid = true;
       return;
     }
     // a copy with an identity of its own, so slot changes stay with this panda
