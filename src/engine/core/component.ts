@@ -18,6 +18,9 @@ export type ComponentName = keyof ComponentTypes;
 
 let nextComponentId = 1;
 
+/** @internal the fields by which the director finds a component in its call lists */
+export type CallSlot = '_slotEnabled' | '_slotUpdate' | '_slotLateUpdate';
+
 /**
  * Base of every behaviour. Subclasses declare serialisable properties as plain fields with
  * defaults; a scene description overrides them before `onLoad`.
@@ -43,6 +46,10 @@ export abstract class Component {
   _started = false;
   _enableCalled = false;
   _destroyed = false;
+  /** @internal the component's places in the director's lists of enabled, updated and late-updated components (-1: not there) */
+  _slotEnabled = -1;
+  _slotUpdate = -1;
+  _slotLateUpdate = -1;
 
   onLoad?(): void;
   start?(): void;

@@ -1,6 +1,6 @@
 import { Node } from './node';
 import { Scene } from './scene';
-import type { Component } from './component';
+import type { CallSlot, Component } from './component';
 import { lifecycle, setRunningRoot, type LifecycleHost } from './lifecycle';
 import { Scheduler } from '../time/scheduler';
 import { Clock } from '../time/clock';
@@ -39,10 +39,10 @@ export class Director implements LifecycleHost {
   private current: Scene | null = null;
   private persistNodes: Node[] = [];
   /** enabled components in the order they were enabled (null: disabled since) */
-  private enabled = new CallList();
+  private enabled = new CallList('_slotEnabled');
   /** the enabled components that have an update method, and those with lateUpdate, in the same order */
-  private updaters = new CallList();
-  private lateUpdaters = new CallList();
+  private updaters = new CallList('_slotUpdate');
+  private lateUpdaters = new CallList('_slotLateUpdate');
   /** some enabled component may not have started yet */
   private startsPending = false;
   private destroyQueue: Node[] = [];
@@ -314,35 +314,50 @@ export class Director implements LifecycleHost {
   }
 }
 
-/** Components in the order they were added; a removed one leaves a hole (null) until the list is compacted. */
+/**
+ * Components in the order they were added; a removed one leaves a hole (null) until the list is
+ * compacted. Each component keeps its place in the list in a field of its own (no look-up table
+ * to grow and hash through while a park full of components wakes up).
+ */
 class CallList {
   items: (Component | null)[] = [];
-  private index = new Map<Component, number>();
+  private live = 0;
+
+  /** @param slot the component's field that holds its place in this list (-1: not in it) */
+  constructor(private readonly slot: CallSlot) {}
 
   /** false when it is in the list already */
   add(c: Component): boolean {
-    if (this.index.has(c)) return false;
-    this.index.set(c, this.items.length);
+    const at = c[this.slot];
+    if (at >= 0 && this.items[at] === c) return false;
+    c[this.slot] = this.items.length;
     this.items.push(c);
+    this.live++;
     return true;
   }
 
   /** false when it was not in the list */
   remove(c: Component): boolean {
-    const i = this.index.get(c);
-    if (i === undefined) return false;
-    this.items[i] = null;
-    this.index.delete(c);
+    const at = c[this.slot];
+    if (at < 0 || this.items[at] !== c) return false;
+    this.items[at] = null;
+    c[this.slot] = -1;
+    this.live--;
     return true;
   }
 
-  /** drop the holes once they are more than half of a long list */
+  /** drop the holes once they are more than half of a long list (between passes over it only) */
   compact(): void {
-    if (this.items.length > 64 && this.index.size < this.items.length / 2) {
-      this.items = this.items.filter((c) => c !== null);
-      this.index.clear();
-      this.items.forEach((c, i) => this.index.set(c!, i));
+    const items = this.items;
+    if (items.length <= 64 || this.live >= items.length / 2) return;
+    const kept: Component[] = [];
+    for (let i = 0; i < items.length; i++) {
+      const c = items[i];
+      if (!c) continue;
+      c[this.slot] = kept.length;
+      kept.push(c);
     }
+    this.items = kept;
   }
 }
 

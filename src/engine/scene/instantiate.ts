@@ -5,7 +5,7 @@ import { isSharedAsset } from '../resources/assets';
 import { buildNode, Prefab, unresolvedReferences } from './description';
 
 /** the life-cycle bookkeeping and identity of a component, which a copy keeps its own */
-const INTERNAL: readonly string[] = ['node', 'uuid', '_loaded', '_started', '_enableCalled', '_destroyed'];
+const INTERNAL: readonly string[] = ['node', 'uuid', '_loaded', '_started', '_enableCalled', '_destroyed', '_slotEnabled', '_slotUpdate', '_slotLateUpdate'];
 
 const uncopied = new Map<ComponentClass, ReadonlySet<string>>();
 
