@@ -142,8 +142,8 @@ export class Skeleton extends Component implements Animatable {
     state.addListener((this.#dispatch ??= this.#makeDispatch()));
     const inst: Instance = { skeleton, state, skin: new InstanceSkin(skeleton) };
     this._inst = inst;
+    // a new runtime skeleton is in its setup pose already (and a skin change sets up its slots)
     if (this.defaultSkin) this.setSkin(this.defaultSkin);
-    skeleton.setupPose();
     if (this.defaultAnimation) this.setAnimation(0, this.defaultAnimation, this.loop);
     this._pose(0);
   }

@@ -38,7 +38,15 @@ export class TweenManager {
   }
 
   stopAllByTarget(target: unknown): void {
-    for (const t of this.tweensOf(target)) t.stop();
+    // most targets have no tween running: no list is made for them
+    const list = this.list;
+    for (let i = 0; i < list.length; i++) {
+      const t = list[i];
+      if (t && t.getTarget() === target) {
+        for (const mine of this.tweensOf(target)) mine.stop();
+        return;
+      }
+    }
   }
 
   pauseAllByTarget(target: unknown): void {
