@@ -6,21 +6,24 @@
  * figure is the median of the next 60. Beside it: the first restore of the process and the
  * median of restores 151-250, when the game's own functions have been optimised too.
  *
- * Where the time goes (profiles of many restores): copying the live templates is about half
- * (an egg is 11 nodes and 12 components, the baby it holds once it is past its count-down a
- * resident of 6 nodes and 9 components; a copy costs about a third of a microsecond per node,
- * component or copied field, spread over the constructors, the field copies and the young-
- * generation collections that the copies cause), waking the copies (onLoad, onEnable, skeleton
- * instances) about a fifth, the game's own set-up (InitData, first animations, skins, timers)
- * the rest. No look-up grows with the size of the park any more (the skeleton and collider
- * registries used to scan their lists). The restores of 21-80 are slower than the warm ones
- * because the game's set-up functions (GenerateOneEgg, InitData, restoreResident) are only
- * optimised after 40 to 70 restores.
- * Figures (medians of three runs on this shared machine): 4.6-4.9 ms before copies shared their
- * loaded pictures and made their matrices, extra fields, collider shapes, listener lists and
- * play states on first use, eggs made their babies at the end of the count-down, skins without
- * pictures of their own were used as they are and copies got exact-length lists; 3.9-4.1 ms
- * after. Warm code: 2.6 ms before, 2.2-2.5 ms after. The 2 ms goal is not met.
+ * Where the time goes (profiles of many restores): the 20 eggs are more than half of it (an
+ * egg is 9 nodes and 8 components with a shell skeleton of its own; a waiting egg also holds a
+ * baby, a resident copy of 4 nodes and 5 components), the 40 residents about a quarter, the 60
+ * gems a tenth. Within that: copying the templates (constructors and field copies, about a third
+ * of a microsecond per node, component or copied field), waking the copies (onLoad, onEnable,
+ * the shells' skeleton instances), the game's own set-up (InitData, first animations, skins,
+ * timers). No look-up grows with the size of the park. The restores of 21-80 are slower than the
+ * warm ones because V8 optimises the per-egg and per-resident functions only after 20 to 120
+ * restores; until a node's transform fields were made as fraction fields, the first node turned
+ * by half a degree (around restore 35) also threw away all optimised code for nodes.
+ * Figures (medians of runs on this shared machine): 4.6-4.9 ms at first; 3.9-4.1 ms once copies
+ * shared their loaded pictures, made their matrices, extra fields, collider shapes, listener
+ * lists and play states on first use, and eggs made their babies at the end of the count-down;
+ * 3.0-3.2 ms once a restored waiting egg no longer showed its bubble at once (and again 0.8 s
+ * later), skeleton components made no property per copy, prefabs were copied from a tree built
+ * once; 2.2-2.5 ms once residents and eggs built their bubbles on first use and copies took less;
+ * 2.0-2.2 ms once node fields were made as fractions and the director's lists kept places in
+ * the components. Warm code: 2.6 ms at first, 1.4-1.6 ms now.
  * In this headless park the panda skeleton is not loaded (the hosts fetch it from the server),
  * so the residents restored here build no skeleton instance: in the browser they cost more.
  */
