@@ -37,6 +37,13 @@ export interface Content {
   readonly canStandIn?: boolean;
   standIn?(node: Node | null): void;
   follow?(node: Node): void;
+  /**
+   * The short way of a stand-in whose node changed by its transform and opacity at most
+   * (`moved`) or not at all: bring the view up to date if that takes no `sync` (follow the node,
+   * show a skeleton's new pose) and say true; false, touching nothing: the mirror's full visit is
+   * needed. A stand-in's drawing has it.
+   */
+  track?(node: Node, moved: boolean): boolean;
 }
 
 export type ContentFactory = (comp: Component, ctx: RenderContext) => Content;

@@ -63,6 +63,13 @@ class SpriteContent extends CarriedContent implements Content {
     this.carry(this.sprite, node, this.fitX, this.fitY);
   }
 
+  /** every change of the picture component moves its node's version by more than its transform: only an arriving picture is left to see here */
+  track(node: Node, moved: boolean): boolean {
+    if (this.waitingFor !== null && this.ctx.textures.version !== this.texVersion) return false;
+    if (moved) this.follow(node);
+    return true;
+  }
+
   /** forget what the sprite took: its picture or its place changed outside `follow` */
   private forget(): void {
     this.forgetCarried();
