@@ -18,10 +18,17 @@ function grayscale(): ColorMatrixFilter {
  * mask shape. The view is the Pixi sprite itself; a filled bar's is a container of the sprite and its mask.
  */
 class SpriteContent extends CarriedContent implements Content {
+  // first what following the node reads every frame
   private sprite = new PixiSprite(Texture.EMPTY);
+  private waitingFor: SpriteFrame | null = null;
+  /**
+   * the picture's scale to the node's rectangle, worked out by `sync`: the node's size and the
+   * picture change only with a `sync` (a new size moves the node's version beyond its transform)
+   */
+  private fitX = 1;
+  private fitY = 1;
   private fillBox: Container | null = null;
   private fillMask: Graphics | null = null;
-  private waitingFor: SpriteFrame | null = null;
   private texVersion = -1;
   private seen = -1;
 
@@ -42,13 +49,6 @@ class SpriteContent extends CarriedContent implements Content {
   get canStandIn(): boolean {
     return !this.fillBox;
   }
-
-  /**
-   * the picture's scale to the node's rectangle, worked out by `sync`: the node's size and the
-   * picture change only with a `sync` (a new size moves the node's version beyond its transform)
-   */
-  private fitX = 1;
-  private fitY = 1;
 
   /** the node's transform with the rectangle's size (the anchor is where the node's is) */
   follow(node: Node): void {

@@ -19,9 +19,18 @@ interface Slot {
   on: boolean;
 }
 
-/** The Pixi side of one node, seen through one camera. */
+/**
+ * The Pixi side of one node, seen through one camera. What the children's loop reads of a
+ * standing-in leaf every frame comes first (the object's first cache line).
+ */
 interface Entry {
   node: Node;
+  /** the content of `carried` (the children's loop reaches it without the slot) */
+  carriedContent: Content | null;
+  seen: number;
+  /** the node's `transformVersion` when `seen` was taken */
+  transformSeen: number;
+  childrenSeen: number;
   parent: Entry | null;
   /**
    * the node's container: first its mask shape (if any) and its drawings' views in component
@@ -30,17 +39,11 @@ interface Entry {
   container: Container;
   /** the drawing standing in for the node: its view is in the parent's container instead of `container` */
   carried: Slot | null;
-  /** the content of `carried` (the children's loop reaches it without the slot) */
-  carriedContent: Content | null;
   /** a child's stand-in started or ended: place the children again after visiting them */
   replace: boolean;
   heads: number;
   slots: Slot[];
   children: Entry[];
-  seen: number;
-  /** the node's `transformVersion` when `seen` was taken */
-  transformSeen: number;
-  childrenSeen: number;
   componentCount: number;
   /** what the drawings depend on besides the transform, as last applied */
   look: Look;
@@ -140,7 +143,7 @@ export class TreeMirror {
   private make(node: Node, parent: Entry | null): Entry {
     const container = new Container();
     this.created++;
-    const e: Entry = { node, parent, container, carried: null, carriedContent: null, replace: false, heads: 0, slots: [], children: [], seen: -1, transformSeen: -1, childrenSeen: -1, componentCount: -1, look: { active: false, group: '', width: -1, height: -1, anchorX: -1, anchorY: -1, color: null }, drawn: false, mask: null };
+    const e: Entry = { node, carriedContent: null, seen: -1, transformSeen: -1, childrenSeen: -1, parent, container, carried: null, replace: false, heads: 0, slots: [], children: [], componentCount: -1, look: { active: false, group: '', width: -1, height: -1, anchorX: -1, anchorY: -1, color: null }, drawn: false, mask: null };
     this.entries.set(node, e);
     return e;
   }
