@@ -23,8 +23,15 @@ interface Browser {
 /** frames recorded per run, after the warm-up */
 const FRAMES = 300;
 const WARM_UP_MS = 1500;
-/** runs per page, ours and bare taking turns, each in a fresh browser */
-const RUNS = 7;
+/**
+ * runs per page, ours and bare taking turns, each in a fresh browser. A run's frames cost more or
+ * less as a whole with the machine's load and with the browser's start (its tick, mirror and
+ * Pixi render all move together, by up to a quarter between runs of one page): with 7 runs the
+ * ratio of two benches of the same code differed by 0.03-0.06, so there are 11.
+ */
+const RUNS = 11;
+/** first-frame runs (one figure, far from its goal) */
+const FIRST_FRAME_RUNS = 7;
 
 export interface Spread {
   min: number;
@@ -140,7 +147,7 @@ export async function runBrowserBench(): Promise<BrowserBenchResult | null> {
       }
     };
     const firstFrames: number[] = [];
-    for (let i = 0; i < RUNS; i++) {
+    for (let i = 0; i < FIRST_FRAME_RUNS; i++) {
       firstFrames.push(
         await inFreshBrowser(async (page) => {
           await page.goto(server.url);
@@ -171,13 +178,13 @@ export async function runBrowserBench(): Promise<BrowserBenchResult | null> {
     if (!isolated) console.log('  (the pages are not cross-origin isolated: frame costs are in steps of 0.1 ms)');
     const f = (s: Spread, d = 2) => `min ${s.min.toFixed(d)} / median ${s.median.toFixed(d)} / p90 ${s.p90.toFixed(d)}`;
     console.log(`browser bench (headless chromium; ${ours.gl.renderer}; ${ours.gl.batchTextures} textures per batch in ours, ${bare.gl.batchTextures} in bare)`);
-    console.log(`  first drawn frame after navigation, ${RUNS} runs: ${f(firstFrameMs, 0)} ms (goal < 1000 ms)`);
+    console.log(`  first drawn frame after navigation, ${FIRST_FRAME_RUNS} runs: ${f(firstFrameMs, 0)} ms (goal < 1000 ms)`);
     console.log(`  40 skeletons + 300 nodes, ${RUNS} runs of ${FRAMES} frames after ${WARM_UP_MS} ms of warm-up, each run in a fresh browser:`);
     console.log(`    ours fps:  ${f(ours.fps, 1)} (goal >= 55)`);
     console.log(`    bare fps:  ${f(bare.fps, 1)} (Pixi + spine-pixi-v8 without the engine, same content)`);
     console.log(`    ours ms per frame: ${f(ours.frameMs)}, mean ${ours.frameMs.mean.toFixed(2)}; run medians ${ours.runMedians.map((m) => m.toFixed(2)).join(', ')}`);
     console.log(`    bare ms per frame: ${f(bare.frameMs)}, mean ${bare.frameMs.mean.toFixed(2)}; run medians ${bare.runMedians.map((m) => m.toFixed(2)).join(', ')}`);
-    console.log(`  frame cost ratio ours / bare (medians of all frames): ${ratio.toFixed(2)}; per run ${f(runRatios)} (goal <= 1.15)`);
+    console.log(`  frame cost ratio ours / bare (medians of all frames): ${ratio.toFixed(2)}; per run (each ours run's median over the bare run's beside it) ${f(runRatios)} (goal <= 1.15)`);
     console.log(`  built JavaScript: initial ${kb(js.entryRaw)} raw, ${kb(js.entryGzip)} gzip (goal < 600 KB gzip); all chunks ${kb(js.totalRaw)} raw, ${kb(js.totalGzip)} gzip`);
     return { firstFrameMs, ours, bare, ratio, runRatios, js };
   } finally {

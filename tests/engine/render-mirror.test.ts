@@ -27,6 +27,7 @@ const FIXTURES = resolve(__dirname, '../fixtures/skeleton');
 let game: TestGame;
 let world: Node;
 let mirror: TreeMirror;
+let textures: TextureStore;
 
 beforeEach(() => {
   game = createTestGame();
@@ -37,7 +38,7 @@ beforeEach(() => {
     return scene;
   });
   game.loadScene('S');
-  const textures = new TextureStore('./');
+  textures = new TextureStore('./');
   textures.put('pic.png', Texture.WHITE);
   textures.put('hero.png', Texture.WHITE);
   mirror = new TreeMirror(null, { textures, textResolution: 1, resolutionVersion: 0 });
@@ -249,6 +250,60 @@ describe('the browser mirror', () => {
     sync();
     expect(view.position.x).toBe(31);
     expect(view.scale.x).toBeCloseTo(5);
+  });
+
+  it('shows on the short way of a walk what changed besides a move: a new picture, a picture that arrived, a new pose', () => {
+    const a = picture('a');
+    sync();
+    sync();
+    const view = mirror.containerOf(a) as PixiSprite;
+    const first = view.texture;
+    // a new picture in the same frame as a turn
+    a.angle = 10;
+    a.getComponent(Sprite)!.spriteFrame = makeSpriteFrame('b', 'hero.png', [0, 0, 1, 1]);
+    sync();
+    expect(view.texture).not.toBe(first);
+    expect(view.rotation).toBeCloseTo((-10 * Math.PI) / 180);
+    // a picture whose file comes later shows once it is there, the node standing still or moving
+    // (the file is put below, not fetched)
+    vi.spyOn(textures, 'load').mockResolvedValue(null);
+    const late = picture('late');
+    late.getComponent(Sprite)!.spriteFrame = makeSpriteFrame('late', 'late.png', [0, 0, 1, 1]);
+    sync();
+    sync();
+    const lateView = mirror.containerOf(late) as PixiSprite;
+    expect(lateView.renderable).toBe(false);
+    late.x = 5;
+    sync();
+    expect(lateView.position.x).toBe(5);
+    textures.put('late.png', Texture.WHITE);
+    sync();
+    expect(lateView.renderable).toBe(true);
+    expect(lateView.texture.source).toBe(Texture.WHITE.source);
+    // each new pose of a standing-in skeleton is shown, with or without a move
+    const data = SkeletonData.fromTexts(readFileSync(resolve(FIXTURES, 'hero.json'), 'utf8'), readFileSync(resolve(FIXTURES, 'hero.atlas'), 'utf8'), ['hero.png'], 'hero');
+    const n = new Node('hero');
+    world.addChild(n);
+    const sk = n.addComponent(Skeleton);
+    sk.skeletonData = data;
+    sync();
+    sync();
+    const spine = mirror.containerOf(n)!;
+    expect(spine).toBeInstanceOf(Spine);
+    // the view's own flag that its pose must be drawn again
+    const posed = spine as unknown as { _stateChanged: boolean };
+    for (const move of [false, true]) {
+      posed._stateChanged = false;
+      if (move) n.x += 3;
+      sk.refresh();
+      sync();
+      expect(posed._stateChanged).toBe(true);
+      expect(spine.position.x).toBe(n.x);
+    }
+    // standing still and not posed: nothing to show again
+    posed._stateChanged = false;
+    sync();
+    expect(posed._stateChanged).toBe(false);
   });
 
   it('gives a stand-in node its container back when it gets a second drawing', () => {

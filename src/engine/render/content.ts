@@ -37,6 +37,13 @@ export interface Content {
   readonly canStandIn?: boolean;
   standIn?(node: Node | null): void;
   follow?(node: Node): void;
+  /**
+   * The short way of a stand-in whose node changed by its transform and opacity at most
+   * (`moved`) or not at all: bring the view up to date if that takes no `sync` (follow the node,
+   * show a skeleton's new pose) and say true; false, touching nothing: the mirror's full visit is
+   * needed. A stand-in's drawing has it.
+   */
+  track?(node: Node, moved: boolean): boolean;
 }
 
 export type ContentFactory = (comp: Component, ctx: RenderContext) => Content;
@@ -65,21 +72,20 @@ export function pixiRect(node: Node): { x: number; y: number; w: number; h: numb
 }
 
 /**
- * A drawing that keeps what its stand-in view last took of the node (position, angle, scale,
- * opacity), so that following the node every frame writes to Pixi only what moved (a spinning
- * picture: its angle) and reads none of Pixi's point objects for the rest. The values live in the
- * drawing itself: no further object to reach per node and frame. NaN: take everything again.
+ * A drawing that keeps what its stand-in view last took of the node's position and scale, so
+ * that following the node every frame reads none of Pixi's point objects (a spinning picture
+ * only turns). Angle and opacity go straight to the view: Pixi's own setters compare them with
+ * what the view holds, on the object that is written anyway. The values live in the drawing
+ * itself: no further object to reach per node and frame. NaN: take everything again.
  */
 export abstract class CarriedContent {
   private x = NaN;
   private y = NaN;
-  private angle = NaN;
   private scaleX = NaN;
   private scaleY = NaN;
-  private opacity = NaN;
 
   protected forgetCarried(): void {
-    this.x = this.y = this.angle = this.scaleX = this.scaleY = this.opacity = NaN;
+    this.x = this.y = this.scaleX = this.scaleY = NaN;
   }
 
   /** Put the node's transform and opacity on the view, its scale times (fitX, fitY). */
@@ -91,11 +97,7 @@ export abstract class CarriedContent {
       this.y = y;
       view.position.set(x, -y);
     }
-    const a = node.angle;
-    if (a !== this.angle) {
-      this.angle = a;
-      view.rotation = -a * DEG;
-    }
+    view.rotation = -node.angle * DEG;
     const sx = node.scaleX * fitX;
     const sy = node.scaleY * fitY;
     if (sx !== this.scaleX || sy !== this.scaleY) {
@@ -103,10 +105,6 @@ export abstract class CarriedContent {
       this.scaleY = sy;
       view.scale.set(sx, sy);
     }
-    const o = node.opacity;
-    if (o !== this.opacity) {
-      this.opacity = o;
-      view.alpha = o / 255;
-    }
+    view.alpha = node.opacity / 255;
   }
 }

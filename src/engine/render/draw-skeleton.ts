@@ -65,6 +65,20 @@ class SkeletonContent extends CarriedContent implements Content {
     }
   }
 
+  /** a new pose (every frame of an animation) only has to be shown; new parts or data, or pictures on their way, take the full sync */
+  track(node: Node, moved: boolean): boolean {
+    const c = this.comp;
+    if (this.pending) return false;
+    if (c.version !== this.seen) {
+      const view = this.spineView;
+      if (!view || c.partsVersion !== this.partsSeen) return false;
+      this.seen = c.version;
+      showPose(view);
+    }
+    if (moved) this.follow(node);
+    return true;
+  }
+
   stale(): boolean {
     return this.comp.version !== this.seen || (this.pending && this.ctx.textures.version !== this.texVersion);
   }
@@ -91,9 +105,7 @@ class SkeletonContent extends CarriedContent implements Content {
         view.tint = tint;
       }
     }
-    const internals = view as unknown as SpineInternals;
-    internals._stateChanged = true;
-    internals.onViewUpdate();
+    showPose(view);
   }
 
   private rebuild(sk: spine.Skeleton | null): void {
@@ -142,6 +154,13 @@ class SkeletonContent extends CarriedContent implements Content {
     this.empty?.destroy();
     this.empty = null;
   }
+}
+
+/** the view draws the instance's current pose on the next render */
+function showPose(view: Spine): void {
+  const internals = view as unknown as SpineInternals;
+  internals._stateChanged = true;
+  internals.onViewUpdate();
 }
 
 const boundPages = new Set<string>();

@@ -18,10 +18,17 @@ function grayscale(): ColorMatrixFilter {
  * mask shape. The view is the Pixi sprite itself; a filled bar's is a container of the sprite and its mask.
  */
 class SpriteContent extends CarriedContent implements Content {
+  // first what following the node reads every frame
   private sprite = new PixiSprite(Texture.EMPTY);
+  private waitingFor: SpriteFrame | null = null;
+  /**
+   * the picture's scale to the node's rectangle, worked out by `sync`: the node's size and the
+   * picture change only with a `sync` (a new size moves the node's version beyond its transform)
+   */
+  private fitX = 1;
+  private fitY = 1;
   private fillBox: Container | null = null;
   private fillMask: Graphics | null = null;
-  private waitingFor: SpriteFrame | null = null;
   private texVersion = -1;
   private seen = -1;
 
@@ -43,35 +50,21 @@ class SpriteContent extends CarriedContent implements Content {
     return !this.fillBox;
   }
 
-  /** the node size the picture's fit to its rectangle was worked out for (NaN: work it out again), and the fit */
-  private fitWidth = NaN;
-  private fitHeight = NaN;
-  private fitX = 1;
-  private fitY = 1;
-
   /** the node's transform with the rectangle's size (the anchor is where the node's is) */
   follow(node: Node): void {
-    const w = node.width;
-    const h = node.height;
-    if (w !== this.fitWidth || h !== this.fitHeight) {
-      const o = this.sprite.texture.orig;
-      this.fitWidth = w;
-      this.fitHeight = h;
-      this.fitX = o.width ? w / o.width : 1;
-      this.fitY = o.height ? h / o.height : 1;
-    }
     this.carry(this.sprite, node, this.fitX, this.fitY);
   }
 
-  /** forget what the sprite took: its picture or its place changed outside `follow` */
-  private forget(): void {
-    this.forgetCarried();
-    this.fitWidth = NaN;
+  /** every change of the picture component moves its node's version by more than its transform: only an arriving picture is left to see here */
+  track(node: Node, moved: boolean): boolean {
+    if (this.waitingFor !== null && this.ctx.textures.version !== this.texVersion) return false;
+    if (moved) this.follow(node);
+    return true;
   }
 
   standIn(node: Node | null): void {
     this.standing = node;
-    this.forget();
+    this.forgetCarried();
     if (!node) {
       // back to a drawing in the node's container: no transform of its own but the rectangle's
       const s = this.sprite;
@@ -103,9 +96,13 @@ class SpriteContent extends CarriedContent implements Content {
     s.renderable = true;
     if (s.texture !== tex) s.texture = tex;
     const r = pixiRect(node);
-    this.forget();
+    // its picture or its place may have changed outside `follow`: all is taken again
+    this.forgetCarried();
     if (this.standing && this.standing === node) {
       s.anchor.set(node.anchorX, 1 - node.anchorY);
+      const o = tex.orig;
+      this.fitX = o.width ? r.w / o.width : 1;
+      this.fitY = o.height ? r.h / o.height : 1;
       this.follow(node);
     } else {
       s.position.set(r.x, r.y);

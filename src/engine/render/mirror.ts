@@ -19,9 +19,18 @@ interface Slot {
   on: boolean;
 }
 
-/** The Pixi side of one node, seen through one camera. */
+/**
+ * The Pixi side of one node, seen through one camera. What the children's loop reads of a
+ * standing-in leaf every frame comes first (the object's first cache line).
+ */
 interface Entry {
   node: Node;
+  /** the content of `carried` (the children's loop reaches it without the slot) */
+  carriedContent: Content | null;
+  seen: number;
+  /** the node's `transformVersion` when `seen` was taken */
+  transformSeen: number;
+  childrenSeen: number;
   parent: Entry | null;
   /**
    * the node's container: first its mask shape (if any) and its drawings' views in component
@@ -35,10 +44,6 @@ interface Entry {
   heads: number;
   slots: Slot[];
   children: Entry[];
-  seen: number;
-  /** the node's `transformVersion` when `seen` was taken */
-  transformSeen: number;
-  childrenSeen: number;
   componentCount: number;
   /** what the drawings depend on besides the transform, as last applied */
   look: Look;
@@ -138,7 +143,7 @@ export class TreeMirror {
   private make(node: Node, parent: Entry | null): Entry {
     const container = new Container();
     this.created++;
-    const e: Entry = { node, parent, container, carried: null, replace: false, heads: 0, slots: [], children: [], seen: -1, transformSeen: -1, childrenSeen: -1, componentCount: -1, look: { active: false, group: '', width: -1, height: -1, anchorX: -1, anchorY: -1, color: null }, drawn: false, mask: null };
+    const e: Entry = { node, carriedContent: null, seen: -1, transformSeen: -1, childrenSeen: -1, parent, container, carried: null, replace: false, heads: 0, slots: [], children: [], componentCount: -1, look: { active: false, group: '', width: -1, height: -1, anchorX: -1, anchorY: -1, color: null }, drawn: false, mask: null };
     this.entries.set(node, e);
     return e;
   }
@@ -220,17 +225,18 @@ export class TreeMirror {
    * node; false: the node needs the full visit. Small enough to be inlined into the children's loop.
    */
   private followLeaf(e: Entry): boolean {
-    const carried = e.carried;
+    const content = e.carriedContent;
     // a component added, removed, enabled or disabled anywhere: the full visit looks
-    if (!carried || this.statesMoved) return false;
+    if (!content || this.statesMoved) return false;
     const n = e.node;
-    if (!n.active || n.childrenVersion !== e.childrenSeen || carried.content.stale()) return false;
+    if (!n.active || n.childrenVersion !== e.childrenSeen) return false;
     const v = n.version;
-    if (v !== e.seen) {
-      if (e.seen === -1 || v - e.seen !== n.transformVersion - e.transformSeen) return false;
+    const moved = v !== e.seen;
+    if (moved && (e.seen === -1 || v - e.seen !== n.transformVersion - e.transformSeen)) return false;
+    if (!content.track!(n, moved)) return false;
+    if (moved) {
       e.seen = v;
       e.transformSeen = n.transformVersion;
-      carried.content.follow!(n);
     }
     return true;
   }
@@ -238,12 +244,13 @@ export class TreeMirror {
   /** Let the node's one drawing stand in for it when it can (a leaf with one drawing and no mask), or stop. */
   private updateStandIn(e: Entry): void {
     const one = e.parent && e.node.childrenCount === 0 && !e.mask && e.slots.length === 1 ? e.slots[0]! : null;
-    const want = one && one.content.standIn && one.content.follow && one.content.canStandIn ? one : null;
+    const want = one && one.content.standIn && one.content.follow && one.content.track && one.content.canStandIn ? one : null;
     if (want === e.carried) return;
     const n = e.node;
     if (e.carried) this.endStandIn(e);
     if (want) {
       e.carried = want;
+      e.carriedContent = want.content;
       // out of the node's container: the parent places it instead
       if (want.placed.parent === e.container) e.container.removeChild(want.placed);
       this.placeHeads(e);
@@ -265,6 +272,7 @@ export class TreeMirror {
     const s = e.carried;
     if (!s) return;
     e.carried = null;
+    e.carriedContent = null;
     s.content.standIn!(null);
     placeContainer(e);
     if (e.parent) e.parent.replace = true;
