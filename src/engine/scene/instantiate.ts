@@ -28,31 +28,32 @@ function uncopiedOf(cls: ComponentClass): ReadonlySet<string> {
  * else that is not a plain object or list are shared.
  */
 export function instantiate(source: Prefab | Node): Node {
-  if (source instanceof Prefab) {
-    const template = templateOf(source);
-    return template ? copyTree(template) : buildNode(source.desc);
-  }
-  return copyTree(source);
+  return source instanceof Prefab ? copyOfPrefab(source) : copyTree(source);
 }
 
 /**
  * The tree each prefab's copies are made from (copying a built tree costs less than building
  * the description again), or null when its copies are built from the description: when a
  * component of it holds something a copy would share instead of getting its own (a Map, a Set,
- * an object of some class, a function its constructor made). A build that missed a resource, a node or a component is not kept:
- * the next copy builds again and may find them.
+ * an object of some class, a function its constructor made).
  */
 const templates = new WeakMap<Prefab, Node | null>();
 
-function templateOf(prefab: Prefab): Node | null {
+function copyOfPrefab(prefab: Prefab): Node {
   const known = templates.get(prefab);
-  if (known !== undefined) return known;
+  if (known) return copyTree(known);
+  if (known === null) return buildNode(prefab.desc);
   const before = unresolvedReferences();
   const built = buildNode(prefab.desc);
-  if (unresolvedReferences() !== before) return null;
-  const template = copiesLikeBuilds(built) ? built : null;
-  templates.set(prefab, template);
-  return template;
+  // a build that missed a resource, a node or a component serves as it is: the next one may find them
+  if (unresolvedReferences() !== before) return built;
+  if (!copiesLikeBuilds(built)) {
+    templates.set(prefab, null);
+    return built;
+  }
+  // the built tree stays untouched as the template: this first copy is made from it like the others
+  templates.set(prefab, built);
+  return copyTree(built);
 }
 
 /** whether every copied field of the tree's components is one that a copy either copies or may share */

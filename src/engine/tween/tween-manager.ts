@@ -39,14 +39,9 @@ export class TweenManager {
 
   stopAllByTarget(target: unknown): void {
     // most targets have no tween running: no list is made for them
-    const list = this.list;
-    for (let i = 0; i < list.length; i++) {
-      const t = list[i];
-      if (t && t.getTarget() === target) {
-        for (const mine of this.tweensOf(target)) mine.stop();
-        return;
-      }
-    }
+    let mine: Tween[] | null = null;
+    for (const t of this.list) if (t && t.getTarget() === target) (mine ??= []).push(t);
+    if (mine) for (const t of mine) t.stop();
   }
 
   pauseAllByTarget(target: unknown): void {
