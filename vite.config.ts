@@ -7,7 +7,14 @@ export default defineConfig({
   publicDir: 'src/game/resources',
   build: {
     outDir: 'dist',
-    target: 'es2020',
+    // The browsers of native ES modules (Chrome/Edge 87-88, Firefox 78, Safari 14 and iOS 14),
+    // named rather than a language level: with 'es2020' esbuild rewrote every class field of
+    // spine's classes into a defineProperty call; all of these browsers have instance class
+    // fields, so those stay as written and a browser frame costs less (docs/engine.md, the
+    // browser bench). Static fields and private members (not in Safari 14.0, Firefox 78) and
+    // optional chaining (esbuild's table has it sound from Chrome 91) are still rewritten. The
+    // one browser this drops against 'es2020' is Safari 13.1 (iOS 13.4-13.7): no class fields.
+    target: ['chrome87', 'edge88', 'firefox78', 'safari14'],
     chunkSizeWarningLimit: 2000,
   },
   server: { host: '127.0.0.1' },
