@@ -32,7 +32,9 @@
  * later), skeleton components made no property per copy, prefabs were copied from a tree built
  * once; 2.2-2.5 ms once residents and eggs built their bubbles on first use and copies took less;
  * 2.0-2.2 ms once node fields were made as fractions and the director's lists kept places in
- * the components. Warm code: 2.6 ms at first, 1.4-1.6 ms now.
+ * the components (all these under vite-node). Warm code: 2.6 ms at first, 1.4-1.6 ms then.
+ * Bundled as the build ships it: 2.3-2.5 ms at the build's old es2020 target, 1.6-1.7 ms (warm
+ * 1.1-1.2) once the target kept class fields as written; under vite-node 2.0-2.1 ms.
  * In this headless park the panda skeleton is not loaded (the hosts fetch it from the server),
  * so the residents restored here build no skeleton instance: in the browser they cost more.
  */
