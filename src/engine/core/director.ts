@@ -218,7 +218,10 @@ export class Director implements LifecycleHost {
   private runPhase(phase: FramePhase, dt: number, paused: boolean): void {
     const list = this.systems.get(phase);
     if (!list) return;
-    for (const s of list) {
+    // an index, not an iterator: nine phases a frame make no garbage (a system added on the
+    // way still runs in this pass, as it did)
+    for (let i = 0; i < list.length; i++) {
+      const s = list[i]!;
       if (paused && !s.runsWhilePaused) continue;
       try {
         s.update(dt);

@@ -48,6 +48,17 @@ export class Node {
   /** set once the node has been part of an active hierarchy */
   persistent = false;
 
+  /** bumps whenever something a renderer draws changes on this node (not its children) */
+  version = 0;
+  /**
+   * bumps together with `version` when the position, scale, angle or opacity changes: when both
+   * moved by the same amount since a renderer last looked, nothing but those changed
+   */
+  transformVersion = 0;
+  /** bumps whenever the children list or their order changes */
+  childrenVersion = 0;
+  private _localVersion = 1;
+
   // The transform fields are made holding a fraction and then given their real value in the
   // constructor. The engine keeps a field that first held a whole number as a whole-number field
   // until some node puts a fraction in it: that change (a node turned by half a degree, seconds
@@ -68,16 +79,6 @@ export class Node {
   /** replaced as a whole, never changed in place: copies and untinted nodes share one */
   private _color: Color = WHITE;
 
-  /** bumps whenever something a renderer draws changes on this node (not its children) */
-  version = 0;
-  /**
-   * bumps together with `version` when the position, scale, angle or opacity changes: when both
-   * moved by the same amount since a renderer last looked, nothing but those changed
-   */
-  transformVersion = 0;
-  /** bumps whenever the children list or their order changes */
-  childrenVersion = 0;
-  private _localVersion = 1;
   /** the matrices, made on first use (most nodes of a fresh copy are not asked for them before they are drawn) */
   private _local: Mat | null = null;
   private _world: Mat | null = null;
