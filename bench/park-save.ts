@@ -6,6 +6,15 @@
  * figure is the median of the next 60. Beside it: the first restore of the process and the
  * median of restores 151-250, when the game's own functions have been optimised too.
  *
+ * The figures are those of the game's code as the build ships it: the measuring code
+ * (park-save-measure.ts) is bundled by Vite with the build's target from vite.config.ts, its
+ * libraries included, and run in a node process of its own. Beside them, the restore as it was
+ * measured before, in the bench's own process under vite-node: there every use of an imported
+ * name goes through a getter of the module's exports, which the bundle does not have (about a
+ * sixth of the restore's time in code that is not optimised yet), and the libraries run as
+ * published, with none of the lowering the build's target asks for (at es2020, class fields
+ * became `__publicField` calls: a restore of about 2.5 ms instead of 1.7).
+ *
  * Where the time goes (profiles of many restores): the 20 eggs are more than half of it (an
  * egg is 9 nodes and 8 components with a shell skeleton of its own; a waiting egg also holds a
  * baby, a resident copy of 4 nodes and 5 components), the 40 residents about a quarter, the 60
@@ -23,64 +32,69 @@
  * later), skeleton components made no property per copy, prefabs were copied from a tree built
  * once; 2.2-2.5 ms once residents and eggs built their bubbles on first use and copies took less;
  * 2.0-2.2 ms once node fields were made as fractions and the director's lists kept places in
- * the components. Warm code: 2.6 ms at first, 1.4-1.6 ms now.
+ * the components (all these under vite-node). Warm code: 2.6 ms at first, 1.4-1.6 ms then.
+ * Bundled as the build ships it: 2.3-2.5 ms at the build's old es2020 target, 1.6-1.7 ms (warm
+ * 1.1-1.2) once the target kept class fields as written; under vite-node 2.0-2.1 ms.
  * In this headless park the panda skeleton is not loaded (the hosts fetch it from the server),
  * so the residents restored here build no skeleton instance: in the browser they cost more.
  */
-import { performance } from 'node:perf_hooks';
-import { parkGame, openPark, GameManager } from '../tests/game/park/park-helpers';
-import { median, medianMs, printFigures } from './measure';
+import { spawnSync } from 'node:child_process';
+import { mkdtempSync, rmSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import { join, resolve } from 'node:path';
+import { build } from 'vite';
+import gameConfig from '../vite.config';
+import { printFigures } from './measure';
+import { measureParkSave, WARM_UP, MEASURED, WARM_FROM, RUNS, type ParkSaveFigures } from './park-save-measure';
 
-function fullPark(): Record<string, unknown> {
-  const records: unknown[] = [];
-  const keys: Record<string, unknown> = {};
-  for (let k = 0; k < 20; k++) {
-    records.push(k % 2 ? { isBaby: true, type: k, state: 0, hatchTimes: 900, times: 600, dex: k } : { isBaby: true, type: k, state: 6, dex: k });
-    keys['egg' + (k + 1)] = 1;
-  }
-  for (let i = 0; i < 40; i++) records.push({ isBaby: false, type: 20 + (i % 2), state: 0, dex: 2 + (i % 4), pos: { x: -1000 + i * 50, y: i % 30 } });
-  keys.egg21 = 2;
-  keys.egg22 = 2;
-  for (let i = 0; i < 60; i++) records.push({ type: i % 5, dex: i % 6, pos: { x: -1200 + i * 40, y: i % 30 } });
-  return { ...keys, gameMapMsg: records, QuitTime: 1_700_000_000_000, GiftMsg: Array.from({ length: 27 }, (_, k) => (k === 10 ? 0 : null)) };
+/** the build target of the game (vite.config.ts), as the bundle below is built with it */
+function gameTarget(): string | string[] {
+  const t = (gameConfig as { build?: { target?: string | string[] } }).build?.target;
+  // Vite's own names for its default lists
+  if (t === undefined || t === 'baseline-widely-available') return ['chrome107', 'edge107', 'firefox104', 'safari16'];
+  if (t === 'modules') return ['es2020', 'edge88', 'firefox78', 'chrome87', 'safari14'];
+  return t;
 }
 
-export function runParkSaveBench(): void {
-  const game = parkGame(fullPark());
-  const park = openPark(game);
-  const save = medianMs(() => park.SaveHistory(false), 300, 30);
-  const times: number[] = [];
-  // the first restores of a process run cold code: as for the save, they warm up unmeasured;
-  // the first one of all and the ones well after the warm-up are printed beside the figure
-  const WARM_UP = 20;
-  const MEASURED = 60;
-  const WARM_FROM = 150;
-  const RUNS = 250;
-  let first = 0;
-  const warm: number[] = [];
-  for (let i = 0; i < RUNS; i++) {
-    for (const lane of park.tracks) for (const c of [...lane.children]) if (c.group !== 'tool' && c.name !== 'gift') c.destroy();
-    game.frame();
-    // as leaving the park scene does, the shared egg list lets go of the eggs emptied above
-    const eggs = GameManager.babyEggs;
-    const kept = eggs.filter((n) => n.isValid);
-    eggs.length = 0;
-    eggs.push(...kept);
-    park.unicornNum = 0;
-    park.minX = -2000;
-    park.maxX = 2000;
-    const t0 = performance.now();
-    park.InitSceneMsg();
-    const t = performance.now() - t0;
-    if (i === 0) first = t;
-    if (i >= WARM_UP && i < WARM_UP + MEASURED) times.push(t);
-    if (i >= WARM_FROM) warm.push(t);
+/** Bundle the measuring code as the game's build would and run it in a node process of its own. */
+async function measureBundled(target: string | string[]): Promise<ParkSaveFigures> {
+  const dir = mkdtempSync(join(tmpdir(), 'park-save-'));
+  try {
+    await build({
+      configFile: false,
+      root: resolve(__dirname, '..'),
+      logLevel: 'silent',
+      publicDir: false,
+      build: {
+        ssr: resolve(__dirname, 'park-save-entry.ts'),
+        outDir: dir,
+        emptyOutDir: true,
+        target,
+        minify: false,
+        rollupOptions: { output: { format: 'es', entryFileNames: 'park-save.mjs' } },
+      },
+      ssr: { noExternal: true, target: 'node' },
+    });
+    const run = spawnSync(process.execPath, [join(dir, 'park-save.mjs')], { cwd: resolve(__dirname, '..'), encoding: 'utf8' });
+    const line = run.stdout.trim().split('\n').pop() ?? '';
+    if (run.status !== 0 || !line.startsWith('{')) throw new Error(`the bundled park bench failed (${run.status}): ${run.stderr.slice(-400)}`);
+    return JSON.parse(line) as ParkSaveFigures;
+  } finally {
+    rmSync(dir, { recursive: true, force: true });
   }
-  game.dispose();
-  printFigures('Park: save and restore of 40 residents, 20 eggs and 60 gems', [
-    { name: 'SaveHistory (goal under 2 ms)', median: save, unit: 'ms' },
-    { name: 'restore, InitSceneMsg (goal under 2 ms)', median: median(times), unit: 'ms', note: `restores ${WARM_UP + 1}-${WARM_UP + MEASURED}` },
-    { name: 'restore, the first of the process (cold code)', median: first, unit: 'ms' },
-    { name: 'restore, warm code', median: median(warm), unit: 'ms', note: `restores ${WARM_FROM + 1}-${RUNS}` },
+}
+
+export async function runParkSaveBench(): Promise<void> {
+  const target = gameTarget();
+  const shipped = await measureBundled(target);
+  const here = measureParkSave();
+  printFigures(`Park: save and restore of 40 residents, 20 eggs and 60 gems (bundled as the build ships it, target ${String(target)})`, [
+    { name: 'SaveHistory (goal under 2 ms)', median: shipped.save, unit: 'ms' },
+    { name: 'restore, InitSceneMsg (goal under 2 ms)', median: shipped.restore, unit: 'ms', note: `restores ${WARM_UP + 1}-${WARM_UP + MEASURED}` },
+    { name: 'restore, the first of the process (cold code)', median: shipped.first, unit: 'ms' },
+    { name: 'restore, warm code', median: shipped.warm, unit: 'ms', note: `restores ${WARM_FROM + 1}-${RUNS}` },
+    { name: 'under vite-node: SaveHistory', median: here.save, unit: 'ms', note: 'measured as before, not bundled' },
+    { name: 'under vite-node: restore, InitSceneMsg', median: here.restore, unit: 'ms', note: `restores ${WARM_UP + 1}-${WARM_UP + MEASURED}` },
+    { name: 'under vite-node: restore, warm code', median: here.warm, unit: 'ms', note: `restores ${WARM_FROM + 1}-${RUNS}` },
   ]);
 }

@@ -3,6 +3,7 @@ import { buildScene } from '../../src/engine/scene/description';
 import { createTestGame, type TestGame } from '../../src/engine/testing/test-game';
 import { makeAudioClip } from '../../src/engine/resources/assets';
 import { AudioSource } from '../../src/engine/audio/audio-source';
+import { instantiate } from '../../src/engine/scene/instantiate';
 import { HeadlessAudioBackend, type AudioBackend } from '../../src/engine/audio/backend';
 import type { AudioEngine } from '../../src/engine/audio/audio-engine';
 
@@ -185,6 +186,17 @@ describe('audio source', () => {
     src.stop();
     expect(src.isPlaying).toBe(false);
     expect(audio.count).toBe(0);
+  });
+
+  it('leaves the playing sound to the original when its node is copied', () => {
+    const src = scene({ clip: pop, loop: true });
+    src.play();
+    const copy = instantiate(src.node).getComponent(AudioSource)!;
+    expect(copy.clip).toBe(pop);
+    expect(copy.state).toBe('stopped');
+    copy.stop();
+    expect(src.isPlaying).toBe(true);
+    expect(audio.count).toBe(1);
   });
 
   it('restarts from the beginning on a second play and keeps one sound', () => {

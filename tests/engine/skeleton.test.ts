@@ -166,9 +166,11 @@ describe('skins, slots and pictures per instance', () => {
     expect(a.getAttachment('hand')).toBeNull();
   });
 
-  it('gives a copied node its own instance', () => {
+  it('gives a copied node its own instance and listeners', () => {
     const a = addSkeleton('a', { defaultSkin: 'red' });
     a.setSlotPicture('body', frame('parts/star'));
+    const heard: string[] = [];
+    a.setCompleteListener(() => heard.push('original'));
     const copyNode = instantiate(a.node);
     game.get('Canvas').addChild(copyNode);
     const c = copyNode.getComponent(Skeleton)!;
@@ -176,6 +178,15 @@ describe('skins, slots and pictures per instance', () => {
     expect(c.skeleton).not.toBe(a.skeleton);
     expect(regionOf(c, 'body')).not.toBeInstanceOf(PictureRegion);
     expect(c.skinName).toBe('red');
+    // the copy starts without the original's listener, and its own one is not the original's
+    c.setAnimation(0, 'wave', false);
+    game.advance(3);
+    expect(heard).toEqual([]);
+    c.setCompleteListener(() => heard.push('copy'));
+    c.setAnimation(0, 'wave', false);
+    a.setAnimation(0, 'wave', false);
+    game.advance(3);
+    expect(heard.sort()).toEqual(['copy', 'original']);
   });
 
   it.each([

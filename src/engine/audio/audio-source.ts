@@ -9,20 +9,22 @@ import type { AudioState } from './audio-engine';
  */
 export class AudioSource extends Component {
   static override typeName = 'AudioSource';
+  /** a copy plays its own sound: the playing one's id stays with the original */
+  static override uncopiedFields: readonly string[] = ['_id'];
 
   clip: AudioClip | null = null;
   playOnLoad = false;
   _loop = false;
   _volume = 1;
   _mute = false;
-  #id = -1;
+  private _id = -1;
 
   get loop(): boolean {
     return this._loop;
   }
   set loop(v: boolean) {
     this._loop = v;
-    if (this.#id >= 0) getEngine().audio.setLoop(this.#id, v);
+    if (this._id >= 0) getEngine().audio.setLoop(this._id, v);
   }
 
   get volume(): number {
@@ -30,7 +32,7 @@ export class AudioSource extends Component {
   }
   set volume(v: number) {
     this._volume = v;
-    this.#applyVolume();
+    this._applyVolume();
   }
 
   get mute(): boolean {
@@ -38,11 +40,11 @@ export class AudioSource extends Component {
   }
   set mute(v: boolean) {
     this._mute = v;
-    this.#applyVolume();
+    this._applyVolume();
   }
 
-  #applyVolume(): void {
-    if (this.#id >= 0) getEngine().audio.setVolume(this.#id, this._mute ? 0 : this._volume);
+  private _applyVolume(): void {
+    if (this._id >= 0) getEngine().audio.setVolume(this._id, this._mute ? 0 : this._volume);
   }
 
   override onEnable(): void {
@@ -64,25 +66,25 @@ export class AudioSource extends Component {
       console.warn(`audio: source on "${this.node?.name ?? '?'}" has no clip`);
       return;
     }
-    this.#id = getEngine().audio.play(this.clip, this._loop, this._mute ? 0 : this._volume);
+    this._id = getEngine().audio.play(this.clip, this._loop, this._mute ? 0 : this._volume);
   }
 
   stop(): void {
-    if (this.#id < 0) return;
-    getEngine().audio.stop(this.#id);
-    this.#id = -1;
+    if (this._id < 0) return;
+    getEngine().audio.stop(this._id);
+    this._id = -1;
   }
 
   pause(): void {
-    if (this.#id >= 0) getEngine().audio.pause(this.#id);
+    if (this._id >= 0) getEngine().audio.pause(this._id);
   }
 
   resume(): void {
-    if (this.#id >= 0) getEngine().audio.resume(this.#id);
+    if (this._id >= 0) getEngine().audio.resume(this._id);
   }
 
   get state(): AudioState {
-    return this.#id >= 0 ? getEngine().audio.getState(this.#id) : 'stopped';
+    return this._id >= 0 ? getEngine().audio.getState(this._id) : 'stopped';
   }
 
   get isPlaying(): boolean {
@@ -91,7 +93,7 @@ export class AudioSource extends Component {
 
   /** the engine id of the sound this source played last (-1 before any) */
   get audioId(): number {
-    return this.#id;
+    return this._id;
   }
 }
 registerComponent(AudioSource);

@@ -61,28 +61,27 @@ export class Skeleton extends Component implements Animatable {
   /** bumps when the skin, a picture or an attachment choice changed */
   partsVersion = 0;
 
-  /** each copy of the node builds its own runtime instance */
-  static override uncopiedFields: readonly string[] = ['_inst'];
+  /** each copy of the node builds its own runtime instance and keeps its own listeners */
+  static override uncopiedFields: readonly string[] = ['_inst', '_listeners', '_eventListener', '_added', '_dispatch'];
 
-  /**
-   * the runtime instance: a plain field, not a #field (the build's target turns those into
-   * WeakMap lookups and the animation phase and the drawer reach it every frame)
-   */
+  // Private members are plain fields, not #fields: below an ES2022 build target those become
+  // WeakMap look-ups, and the animation phase and the drawer reach the instance every frame.
+  /** the runtime instance */
   private _inst: Instance | null = null;
-  #listeners: Partial<Record<ListenerKind, TrackListener>> = {};
-  #eventListener: EventListener | null = null;
-  #added = false;
+  private _listeners: Partial<Record<ListenerKind, TrackListener>> = {};
+  private _eventListener: EventListener | null = null;
+  private _added = false;
   /** the runtime state's listener, made with the first instance */
-  #dispatch: spine.AnimationStateListener | null = null;
+  private _dispatch: spine.AnimationStateListener | null = null;
 
-  #makeDispatch(): spine.AnimationStateListener {
+  private _makeDispatch(): spine.AnimationStateListener {
     return {
-      start: (e) => this.#listeners.start?.(e),
-      interrupt: (e) => this.#listeners.interrupt?.(e),
-      end: (e) => this.#listeners.end?.(e),
-      dispose: (e) => this.#listeners.dispose?.(e),
-      complete: (e) => this.#listeners.complete?.(e),
-      event: (e, ev) => this.#eventListener?.(e, ev),
+      start: (e) => this._listeners.start?.(e),
+      interrupt: (e) => this._listeners.interrupt?.(e),
+      end: (e) => this._listeners.end?.(e),
+      dispose: (e) => this._listeners.dispose?.(e),
+      complete: (e) => this._listeners.complete?.(e),
+      event: (e, ev) => this._eventListener?.(e, ev),
     };
   }
 
@@ -97,7 +96,7 @@ export class Skeleton extends Component implements Animatable {
     this._inst = null;
     this.partsVersion++;
     this.version++;
-    if (this._loaded) this.#build();
+    if (this._loaded) this._build();
   }
 
   /** the runtime skeleton (null without data) */
@@ -111,35 +110,35 @@ export class Skeleton extends Component implements Animatable {
   }
 
   override onLoad(): void {
-    if (!this._inst) this.#build();
+    if (!this._inst) this._build();
   }
 
   override onEnable(): void {
     getEngine().animations.add(this);
-    this.#added = true;
+    this._added = true;
   }
 
   override onDisable(): void {
-    if (this.#added) getEngine().animations.remove(this);
-    this.#added = false;
+    if (this._added) getEngine().animations.remove(this);
+    this._added = false;
   }
 
   override onDestroy(): void {
-    this.#listeners = {};
-    this.#eventListener = null;
+    this._listeners = {};
+    this._eventListener = null;
   }
 
   _instance(): Instance | null {
-    if (!this._inst && this._skeletonData) this.#build();
+    if (!this._inst && this._skeletonData) this._build();
     return this._inst;
   }
 
-  #build(): void {
+  private _build(): void {
     const data = this._skeletonData;
     if (!data) return;
     const skeleton = new spine.Skeleton(data.data);
     const state = new spine.AnimationState(new spine.AnimationStateData(data.data));
-    state.addListener((this.#dispatch ??= this.#makeDispatch()));
+    state.addListener((this._dispatch ??= this._makeDispatch()));
     const inst: Instance = { skeleton, state, skin: new InstanceSkin(skeleton) };
     this._inst = inst;
     // a new runtime skeleton is in its setup pose already (and a skin change sets up its slots)
@@ -174,14 +173,14 @@ export class Skeleton extends Component implements Animatable {
   /** Switch the skin by name; an unknown name logs and keeps the old skin. Pictures put on slots stay. */
   setSkin(name: string): boolean {
     const inst = this._instance();
-    if (!inst) return this.#noData('setSkin');
+    if (!inst) return this._noData('setSkin');
     const skin = inst.skeleton.data.findSkin(name);
     if (!skin) {
       warn(`no skin "${name}" in ${this._skeletonData!.name}`);
       return false;
     }
     inst.skin.setSkin(skin);
-    this.#changed();
+    this._changed();
     return true;
   }
 
@@ -210,14 +209,14 @@ export class Skeleton extends Component implements Animatable {
   /** Show the skin's attachment of that name on a slot (null hides the slot). Unknown names log. */
   setAttachment(slotName: string, attachmentName: string | null): boolean {
     const inst = this._instance();
-    if (!inst) return this.#noData('setAttachment');
+    if (!inst) return this._noData('setAttachment');
     try {
       inst.skeleton.setAttachment(slotName, attachmentName);
     } catch (err) {
       warn((err as Error).message);
       return false;
     }
-    this.#changed();
+    this._changed();
     return true;
   }
 
@@ -227,13 +226,13 @@ export class Skeleton extends Component implements Animatable {
    */
   setSlotPicture(slotName: string, frame: SpriteFrame | null): boolean {
     const inst = this._instance();
-    if (!inst) return this.#noData('setSlotPicture');
+    if (!inst) return this._noData('setSlotPicture');
     const err = inst.skin.setPicture(slotName, frame);
     if (err) {
       warn(err);
       return false;
     }
-    this.#changed();
+    this._changed();
     return true;
   }
 
@@ -244,12 +243,12 @@ export class Skeleton extends Component implements Animatable {
 
   clearSlotPictures(): void {
     this._inst?.skin.clearPictures();
-    this.#changed();
+    this._changed();
   }
 
   setToSetupPose(): void {
     this._instance()?.skeleton.setupPose();
-    this.#changed();
+    this._changed();
   }
 
   setBonesToSetupPose(): void {
@@ -259,7 +258,7 @@ export class Skeleton extends Component implements Animatable {
 
   setSlotsToSetupPose(): void {
     this._instance()?.skeleton.setupPoseSlots();
-    this.#changed();
+    this._changed();
   }
 
   // --- tracks ---------------------------------------------------------------------------------
@@ -267,7 +266,7 @@ export class Skeleton extends Component implements Animatable {
   setAnimation(track: number, name: string, loop = false): spine.TrackEntry | null {
     const inst = this._instance();
     if (!inst) {
-      this.#noData('setAnimation');
+      this._noData('setAnimation');
       return null;
     }
     const anim = inst.skeleton.data.findAnimation(name);
@@ -286,7 +285,7 @@ export class Skeleton extends Component implements Animatable {
   addAnimation(track: number, name: string, loop = false, delay = 0): spine.TrackEntry | null {
     const inst = this._instance();
     if (!inst) {
-      this.#noData('addAnimation');
+      this._noData('addAnimation');
       return null;
     }
     const anim = inst.skeleton.data.findAnimation(name);
@@ -314,7 +313,7 @@ export class Skeleton extends Component implements Animatable {
   /** Mix time in seconds between two animations of this instance. */
   setMix(from: string, to: string, duration: number): boolean {
     const inst = this._instance();
-    if (!inst) return this.#noData('setMix');
+    if (!inst) return this._noData('setMix');
     try {
       inst.state.data.setMix(from, to, duration);
       return true;
@@ -332,28 +331,28 @@ export class Skeleton extends Component implements Animatable {
   // --- listeners ------------------------------------------------------------------------------
   /** Each set replaces the previous listener of its kind; null removes it. */
   setStartListener(fn: TrackListener | null): void {
-    this.#setListener('start', fn);
+    this._setListener('start', fn);
   }
   setInterruptListener(fn: TrackListener | null): void {
-    this.#setListener('interrupt', fn);
+    this._setListener('interrupt', fn);
   }
   setEndListener(fn: TrackListener | null): void {
-    this.#setListener('end', fn);
+    this._setListener('end', fn);
   }
   setDisposeListener(fn: TrackListener | null): void {
-    this.#setListener('dispose', fn);
+    this._setListener('dispose', fn);
   }
   /** fires at the end of every loop of a looping animation, and once at the end of one that does not loop */
   setCompleteListener(fn: TrackListener | null): void {
-    this.#setListener('complete', fn);
+    this._setListener('complete', fn);
   }
   setEventListener(fn: EventListener | null): void {
-    this.#eventListener = fn ? guarded(fn) : null;
+    this._eventListener = fn ? guarded(fn) : null;
   }
 
-  #setListener(kind: ListenerKind, fn: TrackListener | null): void {
-    if (fn) this.#listeners[kind] = guarded(fn);
-    else delete this.#listeners[kind];
+  private _setListener(kind: ListenerKind, fn: TrackListener | null): void {
+    if (fn) this._listeners[kind] = guarded(fn);
+    else delete this._listeners[kind];
   }
 
   /** Listeners of one track entry only; they run before the skeleton's own. */
@@ -378,12 +377,12 @@ export class Skeleton extends Component implements Animatable {
     else delete l.event;
   }
 
-  #changed(): void {
+  private _changed(): void {
     this.partsVersion++;
     this.version++;
   }
 
-  #noData(what: string): false {
+  private _noData(what: string): false {
     warn(`${what} on "${this.node?.name ?? '?'}" without skeleton data`);
     return false;
   }
