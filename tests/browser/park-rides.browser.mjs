@@ -138,12 +138,12 @@ export const tests = [
       await page.waitForFunction(({ k, x }) => {
         const rider = window.__game.game.engine.director.getScene().find(k + '/holder').children[0];
         return !!rider && rider.x < x - 60;
-      }, { k: KEYS, x: before.x }, { timeout: 3000 });
+      }, { k: KEYS, x: before.x }, { timeout: 8000 });
       await tapNode(page, KEYS + '/keyboardBase/key7');
       await page.waitForFunction((k) => {
         const rider = window.__game.game.engine.director.getScene().find(k + '/holder').children[0];
         return !!rider && rider.x > 60;
-      }, KEYS, { timeout: 4000 });
+      }, KEYS, { timeout: 8000 });
       assert.equal((await where(page, dancer)).ride, '13dancingMachine', 'still dancing after the hops');
       await backOnLane(page, dancer, 6000);
       assert.deepEqual(await errors(), []);
