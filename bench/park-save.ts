@@ -47,6 +47,9 @@ import gameConfig from '../vite.config';
 import { printFigures } from './measure';
 import { measureParkSave, WARM_UP, MEASURED, WARM_FROM, RUNS, type ParkSaveFigures } from './park-save-measure';
 
+/** the project's folder: the bundle is built from it and run in it (the game's resources are read from there) */
+const ROOT = resolve(__dirname, '..');
+
 /** the build target of the game (vite.config.ts), as the bundle below is built with it */
 function gameTarget(): string | string[] {
   const t = (gameConfig as { build?: { target?: string | string[] } }).build?.target;
@@ -62,7 +65,7 @@ async function measureBundled(target: string | string[]): Promise<ParkSaveFigure
   try {
     await build({
       configFile: false,
-      root: resolve(__dirname, '..'),
+      root: ROOT,
       logLevel: 'silent',
       publicDir: false,
       build: {
@@ -75,7 +78,7 @@ async function measureBundled(target: string | string[]): Promise<ParkSaveFigure
       },
       ssr: { noExternal: true, target: 'node' },
     });
-    const run = spawnSync(process.execPath, [join(dir, 'park-save.mjs')], { cwd: resolve(__dirname, '..'), encoding: 'utf8' });
+    const run = spawnSync(process.execPath, [join(dir, 'park-save.mjs')], { cwd: ROOT, encoding: 'utf8' });
     const line = run.stdout.trim().split('\n').pop() ?? '';
     if (run.status !== 0 || !line.startsWith('{')) throw new Error(`the bundled park bench failed (${run.status}): ${run.stderr.slice(-400)}`);
     return JSON.parse(line) as ParkSaveFigures;
