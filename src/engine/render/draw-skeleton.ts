@@ -1,9 +1,10 @@
 import { Container } from 'pixi.js';
-import { Spine, SpineTexture } from '@esotericsoftware/spine-pixi-v8';
+import { SpineTexture, type Spine } from '@esotericsoftware/spine-pixi-v8';
 import type * as spine from '@esotericsoftware/spine-core';
 import type { Node } from '../core/node';
 import type { Skeleton } from '../skeleton/skeleton';
 import { PictureRegion } from '../skeleton/skeleton-data';
+import { SkeletonView } from './skeleton-view';
 import { CarriedContent, registerContent, rgbNumber, type Content, type RenderContext } from './content';
 
 /** The parts of a Spine view this drawer reaches past its public surface. */
@@ -117,7 +118,7 @@ class SkeletonContent extends CarriedContent implements Content {
     this.nodeSeen = -1;
     this.forgetCarried();
     if (!sk) return;
-    const view = new Spine({ skeletonData: sk.data, autoUpdate: false });
+    const view = new SkeletonView({ skeletonData: sk.data, autoUpdate: false });
     // show our instance: its pose is set by the engine's animation phase
     view.skeleton = sk;
     this.spineView = view;
