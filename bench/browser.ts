@@ -1,8 +1,13 @@
 // The browser bench: builds the game, opens it in headless chromium and prints the time to the
 // first drawn frame, the frame rate and frame cost of a scene of animated skeletons and pictures,
 // the same against bare Pixi + spine-pixi-v8, and the size of the built JavaScript. Frame figures
-// are per-frame costs (ms in the frame callback) and frame rates over a fixed number of frames
-// after a warm-up, several runs per page taking turns, as min / median / p90.
+// are per-frame costs (ms in the frame callback) and frame rates, as min / median / p90.
+//
+// This machine's speed wanders by up to a half over a few seconds (one page's per-second medians
+// went from 0.45 to 0.88 ms and back within a run), so pages run one after the other in fresh
+// browsers compared stretches of different speed. Instead every page is open in its own browser
+// at once and they take turns in short slices: one page draws while the others are frozen (no
+// script, no frames), so the pages of one slice meet the same stretch of the machine.
 import { readdirSync, readFileSync, rmSync, statSync } from 'node:fs';
 import { join } from 'node:path';
 import { gzipSync } from 'node:zlib';
@@ -11,27 +16,31 @@ import { buildGame, findChromium, launch, serve } from '../scripts/browser-harne
 
 interface Page {
   goto(url: string): Promise<unknown>;
-  waitForFunction(fn: string | (() => unknown), arg?: unknown, opts?: { timeout?: number; polling?: number }): Promise<unknown>;
+  waitForFunction(fn: string | (() => unknown), arg?: unknown, opts?: { timeout?: number; polling?: number | 'raf' }): Promise<unknown>;
   waitForTimeout(ms: number): Promise<void>;
   evaluate<T, A = undefined>(fn: (arg: A) => T, arg?: A): Promise<T>;
 }
+interface Session {
+  send(method: string, params?: Record<string, unknown>): Promise<unknown>;
+}
 interface Browser {
-  context: { pages(): Page[]; newPage(): Promise<Page> };
+  context: { pages(): Page[]; newPage(): Promise<Page>; newCDPSession(page: Page): Promise<Session> };
   close(): Promise<void>;
 }
 
-/** frames recorded per run, after the warm-up */
-const FRAMES = 300;
+/** how long each page draws before the slices, in turns as well */
 const WARM_UP_MS = 1500;
-/**
- * runs per page, ours and bare taking turns, each in a fresh browser. A run's frames cost more or
- * less as a whole with the machine's load and with the browser's start (its tick, mirror and
- * Pixi render all move together, by up to a quarter between runs of one page): with 7 runs the
- * ratio of two benches of the same code differed by 0.03-0.06, so there are 11.
- */
-const RUNS = 11;
+/** slices per page; in each slice every page records `SLICE_FRAMES` frames in turn */
+const SLICES = 30;
+const SLICE_FRAMES = 60;
+/** frames drawn after a page thaws before it records (the first one spans the frozen time) */
+const SETTLE_FRAMES = 10;
 /** first-frame runs (one figure, far from its goal) */
 const FIRST_FRAME_RUNS = 7;
+
+/** the pages compared: the engine's, bare Pixi + spine-pixi-v8, and bare with the game's Spine view */
+const PAGES = { ours: 'ours.html', bare: 'bare.html', bareView: 'bare.html?view=game' } as const;
+type PageName = keyof typeof PAGES;
 
 export interface Spread {
   min: number;
@@ -41,12 +50,12 @@ export interface Spread {
 }
 
 export interface PageFigures {
-  /** frames per second of each run (recorded frames over their span) */
+  /** frames per second of each slice (recorded frames over their span) */
   fps: Spread;
-  /** per-frame cost in ms, all runs' frames together */
+  /** per-frame cost in ms, all slices' frames together */
   frameMs: Spread;
-  /** each run's median frame cost */
-  runMedians: number[];
+  /** each slice's median frame cost */
+  sliceMedians: number[];
   gl: { renderer: string; batchTextures: number };
 }
 
@@ -54,9 +63,13 @@ export interface BrowserBenchResult {
   firstFrameMs: Spread;
   ours: PageFigures;
   bare: PageFigures;
-  /** median frame cost ours / bare, all frames; and the spread of the per-run ratios */
+  bareView: PageFigures;
+  /** median frame cost ours / bare, all frames; and the spread of the per-slice ratios */
   ratio: number;
-  runRatios: Spread;
+  sliceRatios: Spread;
+  /** the same against bare with the game's Spine view: the engine's own cost */
+  engineRatio: number;
+  engineSliceRatios: Spread;
   js: { entryRaw: number; entryGzip: number; totalRaw: number; totalGzip: number };
 }
 
@@ -71,33 +84,59 @@ export function spread(values: number[]): Spread {
   return { min: s[0] ?? NaN, median: quantile(s, 0.5), p90: quantile(s, 0.9), mean: s.reduce((a, b) => a + b, 0) / Math.max(1, s.length) };
 }
 
-interface Run {
-  fps: number;
-  work: number[];
-  gl: PageFigures['gl'];
-}
-
 type Hook = { __bench?: { ready: boolean; record(n: number): void; recorded(): { work: number[]; at: number[] } | null; gl(): PageFigures['gl'] } };
 
-async function sample(page: Page, url: string): Promise<Run> {
-  await page.goto(url);
-  await page.waitForFunction(() => (window as unknown as Hook).__bench?.ready === true, null, { timeout: 20000 });
-  await page.waitForTimeout(WARM_UP_MS);
-  await page.evaluate((n: number) => (window as unknown as Hook).__bench!.record(n), FRAMES);
-  await page.waitForFunction(() => (window as unknown as Hook).__bench!.recorded() !== null, null, { timeout: 60000, polling: 200 });
-  const got = await page.evaluate(() => ({ s: (window as unknown as Hook).__bench!.recorded()!, gl: (window as unknown as Hook).__bench!.gl() }));
-  const at = got.s.at;
-  const fps = ((at.length - 1) * 1000) / (at[at.length - 1]! - at[0]!);
-  return { fps, work: got.s.work, gl: got.gl };
+/** one page open in its own browser, frozen between its turns */
+interface OpenPage {
+  browser: Browser;
+  page: Page;
+  session: Session;
+  work: number[];
+  fps: number[];
+  sliceMedians: number[];
 }
 
-function figures(runs: Run[]): PageFigures {
-  return {
-    fps: spread(runs.map((r) => r.fps)),
-    frameMs: spread(runs.flatMap((r) => r.work)),
-    runMedians: runs.map((r) => spread(r.work).median),
-    gl: runs[0]!.gl,
-  };
+async function openPage(chromium: string, url: string): Promise<OpenPage> {
+  const browser = (await launch(chromium)) as Browser;
+  try {
+    const page = browser.context.pages()[0] ?? (await browser.context.newPage());
+    await page.goto(url);
+    await page.waitForFunction(() => (window as unknown as Hook).__bench?.ready === true, null, { timeout: 20000 });
+    const session = await browser.context.newCDPSession(page);
+    const open: OpenPage = { browser, page, session, work: [], fps: [], sliceMedians: [] };
+    await freeze(open, true);
+    return open;
+  } catch (err) {
+    await browser.close();
+    throw err;
+  }
+}
+
+function freeze(p: OpenPage, frozen: boolean): Promise<unknown> {
+  return p.session.send('Page.setWebLifecycleState', { state: frozen ? 'frozen' : 'active' });
+}
+
+/** Thaw the page, let it settle, record a slice of frames and freeze it again. */
+async function slice(p: OpenPage, frames: number): Promise<{ work: number[]; at: number[] }> {
+  await freeze(p, false);
+  try {
+    await p.page.evaluate((n: number) => (window as unknown as Hook).__bench!.record(n), SETTLE_FRAMES);
+    await p.page.waitForFunction(() => (window as unknown as Hook).__bench!.recorded() !== null, null, { timeout: 20000, polling: 'raf' });
+    await p.page.evaluate((n: number) => (window as unknown as Hook).__bench!.record(n), frames);
+    await p.page.waitForFunction(() => (window as unknown as Hook).__bench!.recorded() !== null, null, { timeout: 60000, polling: 100 });
+    return await p.page.evaluate(() => (window as unknown as Hook).__bench!.recorded()!);
+  } finally {
+    await freeze(p, true);
+  }
+}
+
+function figures(p: OpenPage, gl: PageFigures['gl']): PageFigures {
+  return { fps: spread(p.fps), frameMs: spread(p.work), sliceMedians: p.sliceMedians, gl };
+}
+
+/** each slice's median of `a` over the median of `b` in the same slice */
+function sliceRatios(a: PageFigures, b: PageFigures): Spread {
+  return spread(a.sliceMedians.map((m, i) => m / b.sliceMedians[i]!));
 }
 
 function jsSizes(dir: string): BrowserBenchResult['js'] {
@@ -156,21 +195,39 @@ export async function runBrowserBench(): Promise<BrowserBenchResult | null> {
         }),
       );
     }
-    const oursRuns: Run[] = [];
-    const bareRuns: Run[] = [];
-    for (let i = 0; i < RUNS; i++) {
-      // take turns, so that a slow stretch of the machine falls on both
-      const first = i % 2 === 0;
-      const go = (name: string) => inFreshBrowser((page) => sample(page, server.url + `bench/browser-pages/${name}.html`));
-      if (first) oursRuns.push(await go('ours'));
-      bareRuns.push(await go('bare'));
-      if (!first) oursRuns.push(await go('ours'));
-    }
-    const ours = figures(oursRuns);
-    const bare = figures(bareRuns);
-    const ratio = ours.frameMs.median / bare.frameMs.median;
-    const runRatios = spread(oursRuns.map((r, i) => spread(r.work).median / spread(bareRuns[i]!.work).median));
     const firstFrameMs = spread(firstFrames);
+    const names = Object.keys(PAGES) as PageName[];
+    const open = {} as Record<PageName, OpenPage>;
+    const gl = {} as Record<PageName, PageFigures['gl']>;
+    try {
+      for (const name of names) open[name] = await openPage(chromium, server.url + `bench/browser-pages/${PAGES[name]}`);
+      for (const name of names) {
+        await freeze(open[name], false);
+        await open[name].page.waitForTimeout(WARM_UP_MS);
+        await freeze(open[name], true);
+      }
+      for (let i = 0; i < SLICES; i++) {
+        // the order turns too, so that no page always follows the same one
+        for (let k = 0; k < names.length; k++) {
+          const p = open[names[(i + k) % names.length]!];
+          const s = await slice(p, SLICE_FRAMES);
+          p.work.push(...s.work);
+          p.sliceMedians.push(spread(s.work).median);
+          p.fps.push(((s.at.length - 1) * 1000) / (s.at[s.at.length - 1]! - s.at[0]!));
+        }
+      }
+      for (const name of names) {
+        await freeze(open[name], false);
+        gl[name] = await open[name].page.evaluate(() => (window as unknown as Hook).__bench!.gl());
+      }
+    } finally {
+      for (const p of Object.values(open)) await p.browser.close();
+    }
+    const ours = figures(open.ours, gl.ours);
+    const bare = figures(open.bare, gl.bare);
+    const bareView = figures(open.bareView, gl.bareView);
+    const ratio = ours.frameMs.median / bare.frameMs.median;
+    const engineRatio = ours.frameMs.median / bareView.frameMs.median;
     const isolated = await inFreshBrowser(async (page) => {
       await page.goto(server.url + 'bench/browser-pages/bare.html');
       return page.evaluate(() => crossOriginIsolated);
@@ -179,14 +236,18 @@ export async function runBrowserBench(): Promise<BrowserBenchResult | null> {
     const f = (s: Spread, d = 2) => `min ${s.min.toFixed(d)} / median ${s.median.toFixed(d)} / p90 ${s.p90.toFixed(d)}`;
     console.log(`browser bench (headless chromium; ${ours.gl.renderer}; ${ours.gl.batchTextures} textures per batch in ours, ${bare.gl.batchTextures} in bare)`);
     console.log(`  first drawn frame after navigation, ${FIRST_FRAME_RUNS} runs: ${f(firstFrameMs, 0)} ms (goal < 1000 ms)`);
-    console.log(`  40 skeletons + 300 nodes, ${RUNS} runs of ${FRAMES} frames after ${WARM_UP_MS} ms of warm-up, each run in a fresh browser:`);
-    console.log(`    ours fps:  ${f(ours.fps, 1)} (goal >= 55)`);
-    console.log(`    bare fps:  ${f(bare.fps, 1)} (Pixi + spine-pixi-v8 without the engine, same content)`);
-    console.log(`    ours ms per frame: ${f(ours.frameMs)}, mean ${ours.frameMs.mean.toFixed(2)}; run medians ${ours.runMedians.map((m) => m.toFixed(2)).join(', ')}`);
-    console.log(`    bare ms per frame: ${f(bare.frameMs)}, mean ${bare.frameMs.mean.toFixed(2)}; run medians ${bare.runMedians.map((m) => m.toFixed(2)).join(', ')}`);
-    console.log(`  frame cost ratio ours / bare (medians of all frames): ${ratio.toFixed(2)}; per run (each ours run's median over the bare run's beside it) ${f(runRatios)} (goal <= 1.15)`);
+    console.log(`  40 skeletons + 300 nodes; each page open in its own browser, ${WARM_UP_MS} ms of warm-up, then ${SLICES} slices of ${SLICE_FRAMES} frames in which the pages take turns (the others frozen):`);
+    const page = (label: string, p: PageFigures, what = '') => {
+      console.log(`    ${label} fps: ${f(p.fps, 1)}${what}`);
+      console.log(`    ${label} ms per frame: ${f(p.frameMs)}, mean ${p.frameMs.mean.toFixed(2)}; slice medians ${f(spread(p.sliceMedians))}`);
+    };
+    page('ours', ours, ' (goal >= 55)');
+    page('bare', bare, ' (Pixi + spine-pixi-v8 without the engine, same content)');
+    page('bare + game view', bareView, ' (the same, its skeletons drawn with the Spine view the game draws them with)');
+    console.log(`  frame cost ratio ours / bare (medians of all frames): ${ratio.toFixed(2)}; per slice (ours's median over bare's in the same slice) ${f(sliceRatios(ours, bare))} (goal <= 1.15)`);
+    console.log(`  the engine's own cost, ours / bare + game view: ${engineRatio.toFixed(2)}; per slice ${f(sliceRatios(ours, bareView))}`);
     console.log(`  built JavaScript: initial ${kb(js.entryRaw)} raw, ${kb(js.entryGzip)} gzip (goal < 600 KB gzip); all chunks ${kb(js.totalRaw)} raw, ${kb(js.totalGzip)} gzip`);
-    return { firstFrameMs, ours, bare, ratio, runRatios, js };
+    return { firstFrameMs, ours, bare, bareView, ratio, sliceRatios: sliceRatios(ours, bare), engineRatio, engineSliceRatios: sliceRatios(ours, bareView), js };
   } finally {
     await server.close();
     rmSync(dir, { recursive: true, force: true });

@@ -1,6 +1,9 @@
-// The same content drawn with Pixi and spine-pixi-v8 directly, without the engine.
+// The same content drawn with Pixi and spine-pixi-v8 directly, without the engine. With
+// `?view=game` the skeletons are drawn with the game's own Spine view instead of the stock one:
+// the difference to the engine's page is then the engine's own cost alone.
 import { Assets, Container, Sprite, Texture, autoDetectRenderer, type WebGLRenderer } from 'pixi.js';
 import { Spine } from '@esotericsoftware/spine-pixi-v8';
+import { SkeletonView } from '../../src/engine/render/skeleton-view';
 // the one renderer setting the engine makes too: fewer batch texture slots on a software rasteriser
 import { glRendererName, installGlLimits } from '../../src/engine/render/gl-limits';
 import { ANIMATIONS, FrameRecorder, NODES, SKELETONS, SKELETON_SCALE, SPIN_DEG_PER_S, benchHook, nodePlace, paintPicture, skeletonPlace } from './content';
@@ -32,8 +35,10 @@ async function main(): Promise<void> {
   Assets.add({ alias: 'pandaAtlas', src: base + 'panda/panda.atlas' });
   await Assets.load(['pandaData', 'pandaAtlas']);
   const spines: Spine[] = [];
+  const gameView = new URLSearchParams(location.search).get('view') === 'game';
   for (let i = 0; i < SKELETONS; i++) {
-    const sp = Spine.from({ skeleton: 'pandaData', atlas: 'pandaAtlas', autoUpdate: false });
+    const options = Spine.createOptions({ skeleton: 'pandaData', atlas: 'pandaAtlas', autoUpdate: false });
+    const sp = gameView ? new SkeletonView(options) : new Spine(options);
     sp.skeleton.setSkin(String((i % 22) + 1));
     sp.skeleton.setupPoseSlots();
     sp.state.setAnimation(0, ANIMATIONS[i % ANIMATIONS.length]!, true);
