@@ -7,7 +7,9 @@
 // went from 0.45 to 0.88 ms and back within a run), so pages run one after the other in fresh
 // browsers compared stretches of different speed. Instead every page is open in its own browser
 // at once and they take turns in short slices: one page draws while the others are frozen (no
-// script, no frames), so the pages of one slice meet the same stretch of the machine.
+// script, no frames), so the pages of one slice meet the same stretch of the machine. One
+// browser's page also stays a little faster or slower than another's of the same page for its
+// whole life (ours's page by up to a tenth), so this is done in a few rounds, each in fresh browsers.
 import { readdirSync, readFileSync, rmSync, statSync } from 'node:fs';
 import { join } from 'node:path';
 import { gzipSync } from 'node:zlib';
@@ -30,8 +32,10 @@ interface Browser {
 
 /** how long each page draws before the slices, in turns as well */
 const WARM_UP_MS = 1500;
-/** slices per page; in each slice every page records `SLICE_FRAMES` frames in turn */
-const SLICES = 30;
+/** rounds, each with every page in a fresh browser */
+const ROUNDS = 5;
+/** slices per page and round; in each slice every page records `SLICE_FRAMES` frames in turn */
+const SLICES = 8;
 const SLICE_FRAMES = 60;
 /** frames drawn after a page thaws before it records (the first one spans the frozen time) */
 const SETTLE_FRAMES = 10;
@@ -91,6 +95,10 @@ interface OpenPage {
   browser: Browser;
   page: Page;
   session: Session;
+}
+
+/** what one page recorded over all rounds */
+interface Taken {
   work: number[];
   fps: number[];
   sliceMedians: number[];
@@ -103,7 +111,7 @@ async function openPage(chromium: string, url: string): Promise<OpenPage> {
     await page.goto(url);
     await page.waitForFunction(() => (window as unknown as Hook).__bench?.ready === true, null, { timeout: 20000 });
     const session = await browser.context.newCDPSession(page);
-    const open: OpenPage = { browser, page, session, work: [], fps: [], sliceMedians: [] };
+    const open: OpenPage = { browser, page, session };
     await freeze(open, true);
     return open;
   } catch (err) {
@@ -130,7 +138,7 @@ async function slice(p: OpenPage, frames: number): Promise<{ work: number[]; at:
   }
 }
 
-function figures(p: OpenPage, gl: PageFigures['gl']): PageFigures {
+function figures(p: Taken, gl: PageFigures['gl']): PageFigures {
   return { fps: spread(p.fps), frameMs: spread(p.work), sliceMedians: p.sliceMedians, gl };
 }
 
@@ -197,35 +205,36 @@ export async function runBrowserBench(): Promise<BrowserBenchResult | null> {
     }
     const firstFrameMs = spread(firstFrames);
     const names = Object.keys(PAGES) as PageName[];
-    const open = {} as Record<PageName, OpenPage>;
+    const taken = Object.fromEntries(names.map((n) => [n, { work: [], fps: [], sliceMedians: [] }])) as unknown as Record<PageName, Taken>;
     const gl = {} as Record<PageName, PageFigures['gl']>;
-    try {
-      for (const name of names) open[name] = await openPage(chromium, server.url + `bench/browser-pages/${PAGES[name]}`);
-      for (const name of names) {
-        await freeze(open[name], false);
-        await open[name].page.waitForTimeout(WARM_UP_MS);
-        await freeze(open[name], true);
-      }
-      for (let i = 0; i < SLICES; i++) {
-        // the order turns too, so that no page always follows the same one
-        for (let k = 0; k < names.length; k++) {
-          const p = open[names[(i + k) % names.length]!];
-          const s = await slice(p, SLICE_FRAMES);
-          p.work.push(...s.work);
-          p.sliceMedians.push(spread(s.work).median);
-          p.fps.push(((s.at.length - 1) * 1000) / (s.at[s.at.length - 1]! - s.at[0]!));
+    for (let round = 0; round < ROUNDS; round++) {
+      const open = {} as Record<PageName, OpenPage>;
+      try {
+        for (const name of names) open[name] = await openPage(chromium, server.url + `bench/browser-pages/${PAGES[name]}`);
+        for (const name of names) {
+          await freeze(open[name], false);
+          await open[name].page.waitForTimeout(WARM_UP_MS);
+          gl[name] = await open[name].page.evaluate(() => (window as unknown as Hook).__bench!.gl());
+          await freeze(open[name], true);
         }
+        for (let i = 0; i < SLICES; i++) {
+          // the order turns too, so that no page always follows the same one
+          for (let k = 0; k < names.length; k++) {
+            const name = names[(round + i + k) % names.length]!;
+            const s = await slice(open[name], SLICE_FRAMES);
+            const t = taken[name];
+            t.work.push(...s.work);
+            t.sliceMedians.push(spread(s.work).median);
+            t.fps.push(((s.at.length - 1) * 1000) / (s.at[s.at.length - 1]! - s.at[0]!));
+          }
+        }
+      } finally {
+        for (const p of Object.values(open)) await p.browser.close();
       }
-      for (const name of names) {
-        await freeze(open[name], false);
-        gl[name] = await open[name].page.evaluate(() => (window as unknown as Hook).__bench!.gl());
-      }
-    } finally {
-      for (const p of Object.values(open)) await p.browser.close();
     }
-    const ours = figures(open.ours, gl.ours);
-    const bare = figures(open.bare, gl.bare);
-    const bareView = figures(open.bareView, gl.bareView);
+    const ours = figures(taken.ours, gl.ours);
+    const bare = figures(taken.bare, gl.bare);
+    const bareView = figures(taken.bareView, gl.bareView);
     const ratio = ours.frameMs.median / bare.frameMs.median;
     const engineRatio = ours.frameMs.median / bareView.frameMs.median;
     const isolated = await inFreshBrowser(async (page) => {
@@ -236,7 +245,7 @@ export async function runBrowserBench(): Promise<BrowserBenchResult | null> {
     const f = (s: Spread, d = 2) => `min ${s.min.toFixed(d)} / median ${s.median.toFixed(d)} / p90 ${s.p90.toFixed(d)}`;
     console.log(`browser bench (headless chromium; ${ours.gl.renderer}; ${ours.gl.batchTextures} textures per batch in ours, ${bare.gl.batchTextures} in bare)`);
     console.log(`  first drawn frame after navigation, ${FIRST_FRAME_RUNS} runs: ${f(firstFrameMs, 0)} ms (goal < 1000 ms)`);
-    console.log(`  40 skeletons + 300 nodes; each page open in its own browser, ${WARM_UP_MS} ms of warm-up, then ${SLICES} slices of ${SLICE_FRAMES} frames in which the pages take turns (the others frozen):`);
+    console.log(`  40 skeletons + 300 nodes; ${ROUNDS} rounds, each with every page open in its own fresh browser, ${WARM_UP_MS} ms of warm-up, then ${SLICES} slices of ${SLICE_FRAMES} frames in which the pages take turns (the others frozen):`);
     const page = (label: string, p: PageFigures, what = '') => {
       console.log(`    ${label} fps: ${f(p.fps, 1)}${what}`);
       console.log(`    ${label} ms per frame: ${f(p.frameMs)}, mean ${p.frameMs.mean.toFixed(2)}; slice medians ${f(spread(p.sliceMedians))}`);
