@@ -75,6 +75,9 @@ describe('the skeleton view', () => {
   });
 
   it('works a changed key out again only for the slot whose attachment changed', () => {
+    // the runtime still asks itself for these by name (else the view would quietly pay the stock cost)
+    const stockMethods = Spine.prototype as unknown as Record<string, unknown>;
+    for (const name of ['getRenderableCacheId', '_getCachedData']) expect(typeof stockMethods[name], name).toBe('function');
     const data = heroData();
     const view = new SkeletonView({ skeletonData: data, autoUpdate: false });
     view.skeleton.setSkin('red');
