@@ -12,10 +12,10 @@ export default defineConfig({
     // spine's classes into a defineProperty call; all of these browsers have instance class
     // fields, so those stay as written: a browser frame costs less (docs/engine.md, the browser
     // bench) and skeletons, bones and slots are made faster (a park restore of 2.3-2.5 ms became
-    // 1.6-1.7 ms, bench/park-save.ts). Static fields and `#` members (not in Safari 14.0,
-    // Firefox 78; the engine has none) and
-    // optional chaining (esbuild's table has it sound from Chrome 91) are still rewritten. The
-    // one browser this drops against 'es2020' is Safari 13.1 (iOS 13.4-13.7): no class fields.
+    // 1.6-1.7 ms, bench/park-save.ts). Static fields and `#` members (not in Safari 14.0 and
+    // Firefox 78; the engine has none) and optional chaining (esbuild's table has it sound from
+    // Chrome 91) are still rewritten. The one browser this drops against 'es2020' is Safari 13.1
+    // (iOS 13.4-13.7): no class fields.
     target: ['chrome87', 'edge88', 'firefox78', 'safari14'],
     chunkSizeWarningLimit: 2000,
   },

@@ -207,6 +207,7 @@ export async function runBrowserBench(): Promise<BrowserBenchResult | null> {
     const names = Object.keys(PAGES) as PageName[];
     const taken = Object.fromEntries(names.map((n) => [n, { work: [], fps: [], sliceMedians: [] }])) as unknown as Record<PageName, Taken>;
     const gl = {} as Record<PageName, PageFigures['gl']>;
+    let isolated = true;
     for (let round = 0; round < ROUNDS; round++) {
       const open = {} as Record<PageName, OpenPage>;
       try {
@@ -214,7 +215,11 @@ export async function runBrowserBench(): Promise<BrowserBenchResult | null> {
         for (const name of names) {
           await freeze(open[name], false);
           await open[name].page.waitForTimeout(WARM_UP_MS);
-          gl[name] = await open[name].page.evaluate(() => (window as unknown as Hook).__bench!.gl());
+          if (round === 0) {
+            const got = await open[name].page.evaluate(() => ({ gl: (window as unknown as Hook).__bench!.gl(), isolated: crossOriginIsolated }));
+            gl[name] = got.gl;
+            isolated &&= got.isolated;
+          }
           await freeze(open[name], true);
         }
         for (let i = 0; i < SLICES; i++) {
@@ -237,10 +242,8 @@ export async function runBrowserBench(): Promise<BrowserBenchResult | null> {
     const bareView = figures(taken.bareView, gl.bareView);
     const ratio = ours.frameMs.median / bare.frameMs.median;
     const engineRatio = ours.frameMs.median / bareView.frameMs.median;
-    const isolated = await inFreshBrowser(async (page) => {
-      await page.goto(server.url + 'bench/browser-pages/bare.html');
-      return page.evaluate(() => crossOriginIsolated);
-    });
+    const perSlice = sliceRatios(ours, bare);
+    const enginePerSlice = sliceRatios(ours, bareView);
     if (!isolated) console.log('  (the pages are not cross-origin isolated: frame costs are in steps of 0.1 ms)');
     const f = (s: Spread, d = 2) => `min ${s.min.toFixed(d)} / median ${s.median.toFixed(d)} / p90 ${s.p90.toFixed(d)}`;
     console.log(`browser bench (headless chromium; ${ours.gl.renderer}; ${ours.gl.batchTextures} textures per batch in ours, ${bare.gl.batchTextures} in bare)`);
@@ -253,10 +256,10 @@ export async function runBrowserBench(): Promise<BrowserBenchResult | null> {
     page('ours', ours, ' (goal >= 55)');
     page('bare', bare, ' (Pixi + spine-pixi-v8 without the engine, same content)');
     page('bare + game view', bareView, ' (the same, its skeletons drawn with the Spine view the game draws them with)');
-    console.log(`  frame cost ratio ours / bare (medians of all frames): ${ratio.toFixed(2)}; per slice (ours's median over bare's in the same slice) ${f(sliceRatios(ours, bare))} (goal <= 1.15)`);
-    console.log(`  the engine's own cost, ours / bare + game view: ${engineRatio.toFixed(2)}; per slice ${f(sliceRatios(ours, bareView))}`);
+    console.log(`  frame cost ratio ours / bare (medians of all frames): ${ratio.toFixed(2)}; per slice (ours's median over bare's in the same slice) ${f(perSlice)} (goal <= 1.15)`);
+    console.log(`  the engine's own cost, ours / bare + game view: ${engineRatio.toFixed(2)}; per slice ${f(enginePerSlice)}`);
     console.log(`  built JavaScript: initial ${kb(js.entryRaw)} raw, ${kb(js.entryGzip)} gzip (goal < 600 KB gzip); all chunks ${kb(js.totalRaw)} raw, ${kb(js.totalGzip)} gzip`);
-    return { firstFrameMs, ours, bare, bareView, ratio, sliceRatios: sliceRatios(ours, bare), engineRatio, engineSliceRatios: sliceRatios(ours, bareView), js };
+    return { firstFrameMs, ours, bare, bareView, ratio, sliceRatios: perSlice, engineRatio, engineSliceRatios: enginePerSlice, js };
   } finally {
     await server.close();
     rmSync(dir, { recursive: true, force: true });

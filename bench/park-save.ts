@@ -50,17 +50,11 @@ import { measureParkSave, WARM_UP, MEASURED, WARM_FROM, RUNS, type ParkSaveFigur
 /** the project's folder: the bundle is built from it and run in it (the game's resources are read from there) */
 const ROOT = resolve(__dirname, '..');
 
-/** the build target of the game (vite.config.ts), as the bundle below is built with it */
-function gameTarget(): string | string[] {
-  const t = (gameConfig as { build?: { target?: string | string[] } }).build?.target;
-  // Vite's own names for its default lists
-  if (t === undefined || t === 'baseline-widely-available') return ['chrome107', 'edge107', 'firefox104', 'safari16'];
-  if (t === 'modules') return ['es2020', 'edge88', 'firefox78', 'chrome87', 'safari14'];
-  return t;
-}
+/** the game's build target (vite.config.ts); Vite resolves its own default when there is none */
+const gameTarget = (gameConfig as { build?: { target?: string | string[] } }).build?.target;
 
 /** Bundle the measuring code as the game's build would and run it in a node process of its own. */
-async function measureBundled(target: string | string[]): Promise<ParkSaveFigures> {
+async function measureBundled(target: string | string[] | undefined): Promise<ParkSaveFigures> {
   const dir = mkdtempSync(join(tmpdir(), 'park-save-'));
   try {
     await build({
@@ -88,10 +82,9 @@ async function measureBundled(target: string | string[]): Promise<ParkSaveFigure
 }
 
 export async function runParkSaveBench(): Promise<void> {
-  const target = gameTarget();
-  const shipped = await measureBundled(target);
+  const shipped = await measureBundled(gameTarget);
   const here = measureParkSave();
-  printFigures(`Park: save and restore of 40 residents, 20 eggs and 60 gems (bundled as the build ships it, target ${String(target)})`, [
+  printFigures(`Park: save and restore of 40 residents, 20 eggs and 60 gems (bundled as the build ships it, target ${gameTarget === undefined ? "Vite's default" : String(gameTarget)})`, [
     { name: 'SaveHistory (goal under 2 ms)', median: shipped.save, unit: 'ms' },
     { name: 'restore, InitSceneMsg (goal under 2 ms)', median: shipped.restore, unit: 'ms', note: `restores ${WARM_UP + 1}-${WARM_UP + MEASURED}` },
     { name: 'restore, the first of the process (cold code)', median: shipped.first, unit: 'ms' },
