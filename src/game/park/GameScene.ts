@@ -450,12 +450,8 @@ export class GameScene extends Component {
     // the map arrows keep their distance from the screen's sides, as the button columns do
     const side = size.width / 2 - getEngine().design.width / 2;
     for (const b of this.sceneBtn?.children ?? []) b.x += Math.sign(b.x) * side;
-    if (size.width / size.height < 1.7) {
-      for (const p of ['Canvas/rightHolder/bottle', 'Canvas/rightHolder/bowl']) {
-        const n = this.node.root.find(p);
-        if (n) n.x += 130;
-      }
-    }
+    // the feeding tools need no shift of their own: their holder keeps to the right edge on
+    // every shape, and a push to the right would put them past it on narrow screens
   }
 
   /** the stored "QuitTime" key, for tests and tools */

@@ -16,17 +16,20 @@ describe('the park on screens of other shapes', () => {
     ['a 4:3 tablet', 1024, 768],
     ['a 16:10 tablet', 1280, 800],
     ['a 19.5:9 phone', 1560, 720],
-  ])('%s shows the coin bar, the shop, the mini-games and the way back inside the screen', (_shape, w, h) => {
+  ])('%s shows the coin bar, the shop, the mini-games, the way back and the feeding tools inside the screen', (_shape, w, h) => {
     const game = parkGame({ tutorial: 'finish', TutorialCompletion: 'true', egg1: '2' });
     getEngine().setWindowSize({ width: w, height: h });
-    openPark(game);
+    const park = openPark(game);
     game.advance(0.5);
     const half = getEngine().visibleSize.width / 2;
-    for (const path of ['Canvas/Main Camera/coinsbar', 'Canvas/leftHolder/btnShop', 'Canvas/leftHolder/btnMoreGame', 'Canvas/rightHolder/btnBack']) {
+    for (const path of ['Canvas/Main Camera/coinsbar', 'Canvas/leftHolder/btnShop', 'Canvas/leftHolder/btnMoreGame', 'Canvas/rightHolder/btnBack', 'Canvas/rightHolder/bottle', 'Canvas/rightHolder/bowl']) {
       const [left, right] = edges(game.get(path));
       expect(left, path).toBeGreaterThanOrEqual(-half);
       expect(right, path).toBeLessThanOrEqual(half);
     }
+    // the tools glide home to where they stand, not to a place past the edge
+    const holderX = game.get('Canvas/rightHolder').x;
+    for (const home of [park.bottlePos, park.bowlPos]) expect(holderX + home.x + 75, 'a feeding tool\'s home').toBeLessThanOrEqual(half);
     // the map arrows stay clear of the button columns
     const box = (path: string) => {
       const n = game.get(path);
