@@ -2,7 +2,7 @@ import { Node, type Color } from '../core/node';
 import { Scene } from '../core/scene';
 import { getComponentClass, type Component } from '../core/component';
 import { lifecycle } from '../core/lifecycle';
-import { makeHandler, type EventHandler } from './handler';
+import type { EventHandler } from './handler';
 
 /** A reference inside a description, resolved when the tree is built. */
 export type Ref =
@@ -219,5 +219,6 @@ function resolveValue(v: PropValue, root: Node, self: Node): unknown {
     return r ?? null;
   }
   const c = v.$click;
-  return makeHandler(findFrom(root, self, c.target), c.component, c.handler, c.data ?? '') satisfies EventHandler;
+  // the names are data read at run time: a name that finds nothing is logged when the event fires
+  return { target: findFrom(root, self, c.target), component: c.component, handler: c.handler, customEventData: c.data ?? '' } satisfies EventHandler;
 }

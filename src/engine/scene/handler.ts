@@ -1,4 +1,14 @@
+import type { Component, ComponentName, ComponentTypes } from '../core/component';
 import type { Node } from '../core/node';
+
+/**
+ * The names of the methods of the component registered as `C` that a handler may call (its
+ * own methods, not the life cycle and helpers every component has), so that a misspelt
+ * handler in a description or a `makeHandler` call does not compile.
+ */
+export type HandlerName<C extends ComponentName> = {
+  [K in Exclude<keyof ComponentTypes[C], keyof Component> & string]: ComponentTypes[C][K] extends (...args: never[]) => unknown ? K : never;
+}[Exclude<keyof ComponentTypes[C], keyof Component> & string];
 
 /** A click (or other UI event) handler stored as data: call `handler` of `component` on `target`. */
 export interface EventHandler {
@@ -8,7 +18,7 @@ export interface EventHandler {
   customEventData: string;
 }
 
-export function makeHandler(target: Node | null, component: string, handler: string, customEventData = ''): EventHandler {
+export function makeHandler<C extends ComponentName>(target: Node | null, component: C, handler: HandlerName<C>, customEventData = ''): EventHandler {
   return { target, component, handler, customEventData };
 }
 

@@ -1,7 +1,7 @@
 /** Small builders of node descriptions for the park's panels: pictures, texts and buttons. */
 import type { ComponentDesc, NodeDesc, PropValue } from '../../engine/scene/description';
+import type { HandlerName } from '../../engine/scene/handler';
 import { getComponentClass } from '../../engine/core/component';
-import type { GameScene } from './GameScene';
 
 import { res, clickOf, sprite } from '../scenes/uiDesc';
 
@@ -11,7 +11,7 @@ export { res, sprite };
 export const onClick = clickOf;
 
 /** a click handler on the park scene: the name must be one of its members */
-export const parkClick = (handler: keyof GameScene & string, data?: string): PropValue => onClick('Canvas', 'GameScene', handler, data);
+export const parkClick = (handler: HandlerName<'GameScene'>, data?: string): PropValue => onClick('Canvas', 'GameScene', handler, data);
 
 /** a filled picture for progress, empty at first */
 export function bar(path: string): ComponentDesc {

@@ -1,7 +1,7 @@
 /** The developer list's buttons in "Canvas/leftHolder/btnList", each named by its command, and the log. */
 import type { NodeDesc } from '../../engine/scene/description';
 import { labelNode, parkClick, sprite, text } from './descKit';
-import type { GameScene } from './GameScene';
+import type { HandlerName } from '../../engine/scene/handler';
 
 /** command, button text */
 export const DEV_COMMANDS: readonly (readonly [string, string])[] = [
@@ -29,7 +29,7 @@ export const DEV_COMMANDS: readonly (readonly [string, string])[] = [
 
 const COLUMN_ROWS = 11;
 
-function devButton(name: string, caption: string, i: number, handler: keyof GameScene & string, data: string, children: NodeDesc[] = []): NodeDesc {
+function devButton(name: string, caption: string, i: number, handler: HandlerName<'GameScene'>, data: string, children: NodeDesc[] = []): NodeDesc {
   return {
     name,
     x: 150 + 190 * Math.floor(i / COLUMN_ROWS),

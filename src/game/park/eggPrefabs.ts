@@ -115,7 +115,7 @@ function shopTab(panel: string, name: string, active: boolean, content: Componen
 }
 
 /** the egg shop panel with its tabs: eggs, dances (1) and formations (2) */
-export function eggPanelDesc(sceneTarget = 'Canvas', scene = 'GameScene'): NodeDesc {
+export function eggPanelDesc(sceneTarget = 'Canvas'): NodeDesc {
   const panel = 'Canvas/eggPanel';
   const eggs = shopTab(panel, 'eggItemRemark', true, [
     { type: 'EggItemRemark', props: { itemPrefab: { $res: EGG_ITEM_PREFAB, kind: 'prefab' }, unitNum: 3, itemW: 200, itemH: 180, itemSpaceX: 20, itemSpaceY: 20 } },
@@ -147,7 +147,7 @@ export function eggPanelDesc(sceneTarget = 'Canvas', scene = 'GameScene'): NodeD
     children: [
       { name: 'tabs', y: 240, children: [tab('btnEgg', -180, '0', '熊猫蛋'), tab('btnAction', 0, '1', '舞蹈'), tab('btnOrder', 180, '2', '队形')] },
       { name: 'mask', y: -20, children: [eggs.node, dances.node, formations.node] },
-      button('btnClose', 'ui/btnClose', 370, 250, handler(sceneTarget, scene, 'BtnHideEggPanel')),
+      button('btnClose', 'ui/btnClose', 370, 250, handler(sceneTarget, 'GameScene', 'BtnHideEggPanel')),
     ],
   };
 }

@@ -3,12 +3,13 @@
  * right column, their panels, and the two nodes that carry their components.
  */
 import type { NodeDesc } from '../../engine/scene/description';
+import type { HandlerName } from '../../engine/scene/handler';
 import { buttonNode, labelNode, onClick, panelNode, res, sprite, text, TEXT_COLOUR } from './descKit';
 
 const ONLINE = 'Canvas/onlineRewardHandle';
 const NEW_USER = 'Canvas/newUserRewardHandle';
-const onlineClick = (handler: string, data?: string) => onClick(ONLINE, 'OnlineRewardHandle', handler, data);
-const giftClick = (handler: string, data?: string) => onClick(NEW_USER, 'NewUserRewardHandle', handler, data);
+const onlineClick = (handler: HandlerName<'OnlineRewardHandle'>, data?: string) => onClick(ONLINE, 'OnlineRewardHandle', handler, data);
+const giftClick = (handler: HandlerName<'NewUserRewardHandle'>, data?: string) => onClick(NEW_USER, 'NewUserRewardHandle', handler, data);
 
 /** the clips of the online button: a hop when the reward is ready, then a slow sway */
 const ONLINE_CLIPS = [

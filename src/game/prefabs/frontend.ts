@@ -3,6 +3,7 @@
  * A scene uses them as `{ name: 'generalRemind', prefab: REMIND_PREFAB }`.
  */
 import { registerPrefab, type NodeDesc } from '../../engine/scene/description';
+import type { HandlerName } from '../../engine/scene/handler';
 import '../scripts/GeneralRemind';
 import '../scripts/globalTouch';
 import { button, clickOf, customSprite, label, nodeRef, sprite } from '../scenes/uiDesc';
@@ -24,7 +25,7 @@ function tipLine(name: string, y: number): NodeDesc {
 
 /** The reminder dialog: a board over a dark backdrop, a tip line and the video-failed tip. */
 export function remindDesc(): NodeDesc {
-  const self = (handler: string) => clickOf('.', 'GeneralRemind', handler);
+  const self = (handler: HandlerName<'GeneralRemind'>) => clickOf('.', 'GeneralRemind', handler);
   return {
     name: 'generalRemind',
     width: 0,

@@ -4,6 +4,7 @@
  * (more-games button, side columns, drawer, bottom strip and the full more-games panel).
  */
 import { registerPrefab, type NodeDesc } from '../../engine/scene/description';
+import type { HandlerName } from '../../engine/scene/handler';
 import '../ads/promo/PushPanel';
 import '../ads/promo/PushGameBtn';
 import '../ads/promo/PushItemRemark';
@@ -48,7 +49,7 @@ function itemList(name: string, itemComponent: string, size = 120, extraItem: Pa
 }
 
 function appPanel(): NodeDesc {
-  const self = (handler: string) => clickOf('.', 'PushPanel', handler);
+  const self = (handler: HandlerName<'PushPanel'>) => clickOf('.', 'PushPanel', handler);
   return {
     name: 'pushPanel',
     components: [{ type: 'PushPanel' }],
@@ -80,7 +81,7 @@ function appPanel(): NodeDesc {
 }
 
 function wxPanel(): NodeDesc {
-  const self = (handler: string) => clickOf('.', 'WXPushPanel', handler);
+  const self = (handler: HandlerName<'WXPushPanel'>) => clickOf('.', 'WXPushPanel', handler);
   const strip = (name: string, y: number): NodeDesc => ({
     name,
     y,

@@ -4,6 +4,7 @@
  * reminder dialog.
  */
 import type { NodeDesc, PropValue } from '../../engine/scene/description';
+import type { HandlerName } from '../../engine/scene/handler';
 import { buildScene } from '../../engine/scene/description';
 import type { Scene } from '../../engine/core/scene';
 import { setupGameGroups } from '../scripts/groups';
@@ -20,7 +21,7 @@ export const CHANGE_SCENE = 'ChangeScene';
 const TAB_ICONS = ['1001', '2002', '3002', '4002', '5002', '6002'];
 const GRID = { x: 250, y: 250, width: 480, height: 520 };
 
-const room = (handler: string): PropValue => clickOf('Canvas', 'ChangeScene', handler);
+const room = (handler: HandlerName<'ChangeScene'>): PropValue => clickOf('Canvas', 'ChangeScene', handler);
 
 function categoryTab(type: number): NodeDesc {
   return {

@@ -4,6 +4,7 @@
  * loading cover of the picker and the leave dialog.
  */
 import type { NodeDesc, PropValue } from '../../engine/scene/description';
+import type { HandlerName } from '../../engine/scene/handler';
 import { buildScene } from '../../engine/scene/description';
 import type { Scene } from '../../engine/core/scene';
 import '../chick/GameControl';
@@ -16,7 +17,7 @@ import { CHICK_ITEM_PREFAB, CRY_CLIP, LEFT_LEG_CLIP, RIGHT_LEG_CLIP, SMALL_CHICK
 import { kxCanvas, remindKxDesc } from './chickDesc';
 import { backdrop, blocker, button, clickOf, customSprite, label, mainCamera, nodeRef, res, sprite, widget } from './uiDesc';
 
-const game = (handler: string): PropValue => clickOf('Canvas', 'GameControl', handler);
+const game = (handler: HandlerName<'GameControl'>): PropValue => clickOf('Canvas', 'GameControl', handler);
 const clips = (list: unknown[]): PropValue => list as PropValue;
 const INK = { r: 90, g: 60, b: 40 };
 export const PICKER_PATH = 'Canvas/itemScrollView';

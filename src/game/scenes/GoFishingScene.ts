@@ -5,6 +5,7 @@
  * panels.
  */
 import type { NodeDesc, PropValue } from '../../engine/scene/description';
+import type { HandlerName } from '../../engine/scene/handler';
 import { buildScene } from '../../engine/scene/description';
 import type { Scene } from '../../engine/core/scene';
 import { getEngine } from '../../engine/engine';
@@ -40,7 +41,7 @@ const WARN_CLIP: ClipData = {
 };
 
 const OUTLINED = { outline: { color: { r: 90, g: 59, b: 46, a: 255 }, width: 3 } };
-const fishing = (handler: string, data?: string): PropValue => clickOf('Canvas', 'GoFishingScene', handler, data);
+const fishing = (handler: HandlerName<'GoFishingScene'>, data?: string): PropValue => clickOf('Canvas', 'GoFishingScene', handler, data);
 
 /** a text with its English form for players outside "zh" */
 function text(name: string, zh: string, en: string, size: number, extra: Partial<NodeDesc> = {}): NodeDesc {
@@ -134,7 +135,7 @@ function rodDesc(): NodeDesc {
   };
 }
 
-function propButton(name: string, picture: string, handler: string, y: number): NodeDesc {
+function propButton(name: string, picture: string, handler: HandlerName<'GoFishingScene'>, y: number): NodeDesc {
   return {
     name,
     y,

@@ -6,6 +6,7 @@
  * and loading overlay on top.
  */
 import type { ComponentDesc, NodeDesc, PropValue } from '../../engine/scene/description';
+import type { HandlerName } from '../../engine/scene/handler';
 import { buildScene } from '../../engine/scene/description';
 import type { Scene } from '../../engine/core/scene';
 import { getEngine } from '../../engine/engine';
@@ -27,9 +28,9 @@ const SKY = { r: 159, g: 216, b: 255, a: 255 };
 const BROWN = { r: 120, g: 72, b: 40, a: 255 };
 const BAMBOO_PIECES = 7;
 
-const jump = (handler: string, data?: string): PropValue => clickOf('Canvas', 'JumpGameScene', handler, data);
+const jump = (handler: HandlerName<'JumpGameScene'>, data?: string): PropValue => clickOf('Canvas', 'JumpGameScene', handler, data);
 
-function btn(name: string, picture: string, x: number, y: number, handler: string, data?: string, children: NodeDesc[] = [], extra: ComponentDesc[] = []): NodeDesc {
+function btn(name: string, picture: string, x: number, y: number, handler: HandlerName<'JumpGameScene'>, data?: string, children: NodeDesc[] = [], extra: ComponentDesc[] = []): NodeDesc {
   return { name, x, y, components: [sprite(picture), button([jump(handler, data)]), ...extra], children };
 }
 

@@ -4,6 +4,7 @@
  * tap feedback and the privacy dialog.
  */
 import type { NodeDesc, PropValue } from '../../engine/scene/description';
+import type { HandlerName } from '../../engine/scene/handler';
 import { buildScene } from '../../engine/scene/description';
 import type { Scene } from '../../engine/core/scene';
 import { getComponentClass } from '../../engine/core/component';
@@ -20,9 +21,9 @@ import { backdrop, blocker, button, clickOf, cornerWidget, label, mainCamera, no
 
 export const MAIN_MENU = 'MainMenu';
 
-const menuClick = (handler: string): PropValue => clickOf('Canvas', 'MainMenu', handler);
+const menuClick = (handler: HandlerName<'MainMenu'>): PropValue => clickOf('Canvas', 'MainMenu', handler);
 
-function roundButton(name: string, picture: string, handler: string, left: number, children: NodeDesc[] = [], extra: Partial<NodeDesc> = {}): NodeDesc {
+function roundButton(name: string, picture: string, handler: HandlerName<'MainMenu'>, left: number, children: NodeDesc[] = [], extra: Partial<NodeDesc> = {}): NodeDesc {
   return {
     name,
     width: 112,
@@ -40,7 +41,7 @@ function onOff(onPicture: string, offPicture: string): NodeDesc[] {
   ];
 }
 
-function topRight(name: string, picture: string, handler: string, right: number, active: boolean): NodeDesc {
+function topRight(name: string, picture: string, handler: HandlerName<'MainMenu'>, right: number, active: boolean): NodeDesc {
   return {
     name,
     active,

@@ -3,6 +3,7 @@
  * sign-in buttons, the jump back to the park, the privacy and sign-in panels and the dialog.
  */
 import type { NodeDesc, PropValue } from '../../engine/scene/description';
+import type { HandlerName } from '../../engine/scene/handler';
 import { buildScene } from '../../engine/scene/description';
 import type { Scene } from '../../engine/core/scene';
 import '../chick/MainMenuKx';
@@ -14,10 +15,10 @@ import { jumpButtonDesc, kxCanvas, remindKxDesc } from './chickDesc';
 import { backdrop, blocker, button, clickOf, customSprite, label, mainCamera, nodeRef, res, sprite, widget } from './uiDesc';
 import { clipProps } from '../../engine/anim/clipProps';
 
-const menu = (handler: string, data?: string): PropValue => clickOf('Canvas', 'MainMenuKx', handler, data);
+const menu = (handler: HandlerName<'MainMenuKx'>, data?: string): PropValue => clickOf('Canvas', 'MainMenuKx', handler, data);
 const INK = { r: 90, g: 60, b: 40 };
 
-function gameCard(name: string, picture: string, x: number, handler: string, data?: string): NodeDesc {
+function gameCard(name: string, picture: string, x: number, handler: HandlerName<'MainMenuKx'>, data?: string): NodeDesc {
   return {
     name,
     x,
@@ -28,7 +29,7 @@ function gameCard(name: string, picture: string, x: number, handler: string, dat
   };
 }
 
-function corner(name: string, picture: string, handler: string, props: Record<string, PropValue>): NodeDesc {
+function corner(name: string, picture: string, handler: HandlerName<'MainMenuKx'>, props: Record<string, PropValue>): NodeDesc {
   return { name, width: 112, height: 112, components: [sprite(picture), button([menu(handler)]), widget(props)] };
 }
 

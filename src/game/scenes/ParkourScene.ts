@@ -5,6 +5,7 @@
  * and loading overlay. The world is drawn by the main camera, the interface by the UI camera.
  */
 import type { NodeDesc, PropValue } from '../../engine/scene/description';
+import type { HandlerName } from '../../engine/scene/handler';
 import { buildScene } from '../../engine/scene/description';
 import type { Scene } from '../../engine/core/scene';
 import { getEngine } from '../../engine/engine';
@@ -33,7 +34,7 @@ export const FEET_BOX = { width: 60, height: 20, y: -10 } as const;
 export const BODY_BOX = { width: 80, height: 100, y: 60 } as const;
 const BROWN = { r: 90, g: 59, b: 46 };
 
-const run = (handler: string, data?: string): PropValue => clickOf('Canvas', 'ParkourScene', handler, data);
+const run = (handler: HandlerName<'ParkourScene'>, data?: string): PropValue => clickOf('Canvas', 'ParkourScene', handler, data);
 
 /** a row of four background tiles 1024 px wide */
 function bgLayer(name: string, picture: string, y = 0, active = true): NodeDesc {
@@ -51,7 +52,7 @@ function bgLayer(name: string, picture: string, y = 0, active = true): NodeDesc 
   };
 }
 
-function panelButton(name: string, x: number, y: number, picture: string, handler: string, data?: string, caption?: string): NodeDesc {
+function panelButton(name: string, x: number, y: number, picture: string, handler: HandlerName<'ParkourScene'>, data?: string, caption?: string): NodeDesc {
   return {
     name,
     x,

@@ -1,5 +1,6 @@
 /** Pieces the chick title's scenes share: the canvas, the reminder dialog and the jump button. */
 import type { ComponentDesc, NodeDesc, PropValue } from '../../engine/scene/description';
+import type { HandlerName } from '../../engine/scene/handler';
 import { blocker, button, clickOf, customSprite, label, nodeRef, res, sprite } from './uiDesc';
 
 export const KX_DESIGN = { width: 1280, height: 720 };
@@ -17,7 +18,7 @@ export const REMIND_TEXTS = ['广告加载失败 请检查网络后重试', '是
 
 /** The reminder dialog, on a node of the given path inside the canvas. */
 export function remindKxDesc(path: string): NodeDesc {
-  const remind = (h: string): PropValue => clickOf(path, 'GeneralRemindKx', h);
+  const remind = (h: HandlerName<'GeneralRemindKx'>): PropValue => clickOf(path, 'GeneralRemindKx', h);
   return {
     ...blocker('generalRemind', 160, [
       {

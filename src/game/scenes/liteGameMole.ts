@@ -5,6 +5,7 @@
  * loading overlay. The item templates wait in an inactive holder.
  */
 import type { NodeDesc, PropValue } from '../../engine/scene/description';
+import type { HandlerName } from '../../engine/scene/handler';
 import { buildScene } from '../../engine/scene/description';
 import type { Scene } from '../../engine/core/scene';
 import { getEngine } from '../../engine/engine';
@@ -21,7 +22,7 @@ import { backdrop, blocker, button, clickOf, customSprite, label, mainCamera, no
 export const MOLE_TEMPLATES = 'Canvas/templates';
 /** the park's counter brown, for text on the pale counters and panels */
 const DARK_TEXT = { r: 90, g: 59, b: 46, a: 255 };
-const mole = (handler: string, data?: string): PropValue => clickOf('Canvas', 'liteGameMole', handler, data);
+const mole = (handler: HandlerName<'liteGameMole'>, data?: string): PropValue => clickOf('Canvas', 'liteGameMole', handler, data);
 const SPARK = { $res: 'ui/spark', kind: 'sprite' } as const;
 
 function translated(text: string, english: string, size: number, extra: Record<string, PropValue> = {}) {
@@ -113,7 +114,7 @@ function timeBar(): NodeDesc {
 }
 
 function tools(): NodeDesc {
-  const tool = (name: string, picture: string, handler: string, y: number): NodeDesc => ({
+  const tool = (name: string, picture: string, handler: HandlerName<'liteGameMole'>, y: number): NodeDesc => ({
     name,
     y,
     width: 130,

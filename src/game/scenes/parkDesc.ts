@@ -3,6 +3,7 @@
  * `objects`, the button columns and panels drawn by the UI camera, and the loading overlay.
  */
 import type { NodeDesc, ComponentDesc, PropValue } from '../../engine/scene/description';
+import type { HandlerName } from '../../engine/scene/handler';
 import { buildScene } from '../../engine/scene/description';
 import type { Scene } from '../../engine/core/scene';
 import type { Node } from '../../engine/core/node';
@@ -43,14 +44,14 @@ const SCENE_SOUNDS = ['click', 'refusal', 'eatNoodles', 'crack', 'lastCrack', 'd
 const TOOL_SOUNDS = ['sleep', 'tap1', 'tap2', 'tap3', 'tap4', 'tap5', 'tap6', 'jump1', 'jump2', 'jump3', 'jump4', 'talk1', 'talk2', 'talk3', 'talk4', 'talk5', 'talk6'];
 
 const node = nodeRef;
-const click = (handler: string, data?: string): PropValue => clickOf('Canvas', 'GameScene', handler, data);
+const click = (handler: HandlerName<'GameScene'>, data?: string): PropValue => clickOf('Canvas', 'GameScene', handler, data);
 
 /** a component only when its class is registered (parts built by other modules) */
 function optional(type: string, props?: Record<string, PropValue>): ComponentDesc[] {
   return getComponentClass(type) ? [{ type, ...(props ? { props } : {}) }] : [];
 }
 
-function button(name: string, picture: string, x: number, y: number, handler?: string, data?: string, children: NodeDesc[] = []): NodeDesc {
+function button(name: string, picture: string, x: number, y: number, handler?: HandlerName<'GameScene'>, data?: string, children: NodeDesc[] = []): NodeDesc {
   return {
     name,
     x,

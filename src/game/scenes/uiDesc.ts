@@ -1,11 +1,14 @@
 /** Small builders for the front end's scene descriptions. */
 import type { ComponentDesc, NodeDesc, PropValue } from '../../engine/scene/description';
+import type { ComponentName } from '../../engine/core/component';
+import type { HandlerName } from '../../engine/scene/handler';
 import { ClearFlags } from '../../engine/camera/camera';
 
 export const res = (path: string, kind: 'sprite' | 'audio' | 'prefab' | 'skeleton'): PropValue => ({ $res: path, kind });
 export const nodeRef = (path: string): PropValue => ({ $node: path });
-export const compRef = (path: string, type: string): PropValue => ({ $comp: path, type });
-export const clickOf = (target: string, component: string, handler: string, data?: string): PropValue => ({
+export const compRef = (path: string, type: ComponentName): PropValue => ({ $comp: path, type });
+/** a handler of the component registered as `component` on the node at `target`: only its own method names compile */
+export const clickOf = <C extends ComponentName>(target: string, component: C, handler: HandlerName<C>, data?: string): PropValue => ({
   $click: { target, component, handler, ...(data !== undefined ? { data } : {}) },
 });
 
