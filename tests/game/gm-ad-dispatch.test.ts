@@ -1,10 +1,9 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { onChannel, done, DESKTOP, ALL_CHANNELS, type World } from '../platform/platform-helpers';
-import { fakeScene } from './gm-helpers';
+import { fakeScene, type SceneFields } from './gm-helpers';
 import type { AdsManagerApi } from '../../src/game/scripts/gm/adsManagerApi';
 import { FakePushHost } from '../../src/platform/fakes';
 import { Node } from '../../src/engine/core/node';
-import type { CurrentScene } from '../../src/game/scripts/CurrentScene';
 
 let w: World | undefined;
 afterEach(() => {
@@ -31,11 +30,11 @@ function fakeAds(fields: Partial<AdsManagerApi> = {}) {
 }
 
 /** a current scene with a root that holds "Canvas" */
-function sceneWithCanvas(world: World, fields: Partial<CurrentScene> = {}) {
+function sceneWithCanvas(world: World, fields: SceneFields = {}) {
   const root = new Node('root');
   const canvas = new Node('Canvas');
   root.addChild(canvas);
-  const scene = fakeScene({ node: canvas, ...fields } as Partial<CurrentScene>);
+  const scene = fakeScene({ node: canvas, ...fields } as SceneFields);
   world.gm.curScene = scene;
   return { scene, canvas };
 }

@@ -1,7 +1,7 @@
 import { createTestGame, type TestGame } from '../../src/engine/testing/test-game';
 import type { MemoryStore } from '../../src/engine/storage/storage';
 import { GameManager, resetGameManager } from '../../src/game/scripts/GameManager';
-import type { CurrentScene } from '../../src/game/scripts/CurrentScene';
+import type { ClickSoundScene, CoinLabelScene, CurrentScene, ParkLists, RemindScene, RewardScene, SavingScene, VideoCloseScene, VideoFailScene } from '../../src/game/scripts/CurrentScene';
 
 /** A fresh engine and a shared object back at its defaults. */
 export function freshGame(seed = 7): TestGame {
@@ -16,9 +16,12 @@ export function freshOrRestarted(store: MemoryStore | undefined, seed = 7): Test
   return createTestGame({ seed, storage: store });
 }
 
+/** the members a stand-in scene may have: those of the roles the shared object and the ad manager test for */
+export type SceneFields = Partial<CurrentScene & RewardScene & VideoFailScene & VideoCloseScene & SavingScene & ClickSoundScene & CoinLabelScene & RemindScene & ParkLists>;
+
 /** A stand-in current scene with the fields the shared object reads. */
-export function fakeScene(fields: Partial<CurrentScene> = {}): CurrentScene {
-  return { unicornNum: 0, ...fields } as unknown as CurrentScene;
+export function fakeScene(fields: SceneFields = {}): CurrentScene & SceneFields {
+  return { unicornNum: 0, ...fields } as unknown as CurrentScene & SceneFields;
 }
 
 export { GameManager };

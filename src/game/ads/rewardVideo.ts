@@ -12,6 +12,7 @@ import { currentScene, gm, isApkShell, isDevPage, isOverseas, later, now, safely
 import { shellRewardVideo } from './shellCalls';
 import { RemindType } from '../scripts/RemindType';
 import type { VideoCallback } from '../scripts/gm/channelState';
+import { remindScene, rewardScene, savingScene, videoCloseScene } from '../scripts/CurrentScene';
 
 const FEATURE_VIDEO = 2;
 const FAIL_TOAST = '广告加载失败';
@@ -126,11 +127,12 @@ export function videoShowHandle(m: AdsManager, requestId?: number): void {
     safely('reward callback', () => cb(true));
     return;
   }
-  if (!scene?.GetReward) {
+  const payer = rewardScene(scene);
+  if (!payer) {
     console.log('当前场景没有 GetReward, 视频奖励不发放');
     return;
   }
-  safely('GetReward', () => (scene.GetReward as (arg?: number) => void).call(scene, 0));
+  safely('GetReward', () => payer.GetReward(0));
 }
 
 /** Forget the pending request without paying it. */
@@ -147,7 +149,7 @@ export function videoFailHandle(m: AdsManager): void {
   const g = gm();
   try {
     const scene = currentScene();
-    const node = scene?.generalRemind;
+    const node = remindScene(scene)?.generalRemind;
     if (!node) {
       console.log('当前场景没有提示框, 不显示视频失败提示');
       return;
@@ -172,8 +174,7 @@ export function videoShow(_m: AdsManager): void {
     const g = gm();
     g.isVideoPlaying = true;
     if (g.isResumeGame) getEngine().director.pause();
-    const scene = currentScene();
-    if (g.sceneIndex === 1 && scene?.SaveHistory) scene.SaveHistory(false);
+    if (g.sceneIndex === 1) savingScene(currentScene())?.SaveHistory(false);
   } catch (err) {
     console.log('VideoShow: ' + String(err));
   }
@@ -182,8 +183,8 @@ export function videoShow(_m: AdsManager): void {
 /** What follows every video close: the scene's own step, the music, the pause. */
 export function closeSteps(m: AdsManager): void {
   const g = gm();
-  const scene = currentScene();
-  if (scene?.onVideoClose) safely('onVideoClose', () => scene.onVideoClose!());
+  const scene = videoCloseScene(currentScene());
+  if (scene) safely('onVideoClose', () => scene.onVideoClose());
   if (g.channel === 'wx') {
     later(m.timers, 0.5, 'StopMusic', () => {
       g.StopMusic();

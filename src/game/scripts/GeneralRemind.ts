@@ -8,14 +8,14 @@ import { GameManager } from './GameManager';
 import { hostOps } from './hostOps';
 import { REMIND_TEXTS, REMIND_WITH_OK, RemindType } from './RemindType';
 import { runTip, videoFailedText } from './tips';
-import type { CurrentScene } from './CurrentScene';
+import { clickSoundScene, remindScene, sceneAs, type AdFailPanelScene, type CurrentScene, type DressSaveScene } from './CurrentScene';
 
 /** the board's full-screen backdrop */
 export const BACKDROP = 'bg';
 
 /** The current scene's reminder node and its dialog. */
 function sceneRemind(): { node: Node | null; remind: GeneralRemind | null } {
-  const node = (GameManager.curScene?.generalRemind as Node | null | undefined) ?? null;
+  const node = remindScene(GameManager.curScene)?.generalRemind ?? null;
   return { node, remind: node ? node.getComponent(GeneralRemind) : null };
 }
 
@@ -81,11 +81,11 @@ export class GeneralRemind extends Component {
     }
     const scene = currentScene();
     if (GameManager.sceneIndex === 5) {
-      scene?.btn_adFailPanel_Close?.();
+      sceneAs<AdFailPanelScene>(scene, 'btn_adFailPanel_Close')?.btn_adFailPanel_Close();
       return;
     }
     if (this.type === RemindType.SaveDress) getEngine().director.loadScene('GameScene');
-    scene?.PlayClickSound?.();
+    clickSoundScene(scene)?.PlayClickSound();
     if (this.board?.isValid) this.board.active = false;
     hostOps().HidePanelHandle?.(this.node.name);
   }
@@ -101,14 +101,14 @@ export class GeneralRemind extends Component {
       const now = GameManager.GetNowTime();
       if (now - GameManager.lastTime < 1000) return;
       GameManager.lastTime = now;
-      scene?.PlayClickSound?.();
+      clickSoundScene(scene)?.PlayClickSound();
       gm.ShareVideo?.(
         () => this.ShowShareVideoFailRemind(),
         () => this.ShareVideoSucHandle(),
       );
       return;
     }
-    if (this.type === RemindType.SaveDress) scene?.btnSave?.();
+    if (this.type === RemindType.SaveDress) sceneAs<DressSaveScene>(scene, 'btnSave')?.btnSave();
   }
 
   ShareVideoSucHandle(): void {

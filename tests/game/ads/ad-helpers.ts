@@ -6,7 +6,7 @@ import type { HostError } from '../../../src/platform/host';
 import type { AdCreateOptions, AdHostApi, HostAdObject, HostNativeAd, NativeAdData, Thenable } from '../../../src/game/ads/adHost';
 import { AdsManager } from '../../../src/game/ads/AdsManager';
 import { Node } from '../../../src/engine/core/node';
-import { fakeScene } from '../gm-helpers';
+import { fakeScene, type SceneFields } from '../gm-helpers';
 import type { CurrentScene } from '../../../src/game/scripts/CurrentScene';
 
 export type Outcome = 'ok' | 'fail' | 'pending';
@@ -236,7 +236,7 @@ export interface AdSetup extends Setup {
   /** call AdInit (default true) */
   init?: boolean;
   sceneIndex?: number;
-  sceneFields?: Partial<CurrentScene>;
+  sceneFields?: SceneFields;
   systemInfo?: Setup['systemInfo'];
 }
 

@@ -11,6 +11,7 @@ import { BuildConfig } from '../../config';
 import { AndroidMethods } from '../../../platform/shell';
 import { SaveKeys } from './saveKeys';
 import { toWhole } from './storage';
+import { rewardScene, videoFailScene } from '../CurrentScene';
 import { guarded, isNativeBuild, isPlainPage, os, shellBridge } from './platformAccess';
 
 export interface AdDispatchMembers {
@@ -120,11 +121,13 @@ export const adDispatchMethods: AdDispatchMembers & ThisType<GM> = {
       }
       this.videoCallBack = callback ?? null;
       const scene = this.curScene;
+      const failed = videoFailScene(scene);
       const canvas = canvasOf(this);
       if (canvas && scene) {
-        const getReward = callback ? () => callback(true) : scene.GetReward ? scene.GetReward.bind(scene) : undefined;
+        const payer = rewardScene(scene);
+        const getReward = callback ? () => callback(true) : payer ? payer.GetReward.bind(payer) : undefined;
         canvas.userData.getReward = getReward;
-        canvas.userData.onVideoFailed = scene.onVideoFailed ? scene.onVideoFailed.bind(scene) : undefined;
+        canvas.userData.onVideoFailed = failed ? failed.onVideoFailed.bind(failed) : undefined;
       }
       try {
         if (this.channel === 'ios') shell!.callSelector!(BuildConfig.iosClassName, 'showVideo');
@@ -132,7 +135,7 @@ export const adDispatchMethods: AdDispatchMembers & ThisType<GM> = {
       } catch (err) {
         // the shell could not start the video: tell the player instead of waiting for it
         console.error('shell video failed:', err);
-        guarded('onVideoFailed', () => scene?.onVideoFailed?.());
+        guarded('onVideoFailed', () => failed?.onVideoFailed());
       }
       return;
     }

@@ -2,6 +2,7 @@ import type { GM } from '../GameManager';
 import type { Vec2 } from '../../../engine/core/math';
 import { SaveKeys } from './saveKeys';
 import { toWhole } from './storage';
+import { parkLists } from '../CurrentScene';
 import {
   EGG_X, EGG_Y, FIVE_DANCER_FORMATIONS, FOUR_TO_THREE, GIFT_PICTURE_2, GIFT_SLOTS, HATCH_SECONDS, SCORE_GIFT_LIMITS, SLEEP_SECONDS,
   THREE_TO_FOUR, TOOL_POS,
@@ -87,7 +88,7 @@ export const ruleMethods: RuleMembers & ThisType<GM> = {
 
   /** tent sleep seconds for the park's resident count */
   GetSleepTimes(this: GM): number {
-    const n = toWhole(this.curScene?.unicornNum ?? 0, 0);
+    const n = toWhole(parkLists(this.curScene)?.unicornNum ?? 0, 0);
     return SLEEP_SECONDS[n - 1] ?? 0;
   },
 
@@ -143,7 +144,7 @@ export const ruleMethods: RuleMembers & ThisType<GM> = {
 
   /** a random owned formation for four dancers, or -1 */
   RandomFourOrder(this: GM): number {
-    const four = (this.curScene?.orderIndex ?? []).filter((f) => !FIVE_DANCER_FORMATIONS.has(f));
+    const four = (parkLists(this.curScene)?.orderIndex ?? []).filter((f) => !FIVE_DANCER_FORMATIONS.has(f));
     if (four.length === 0) return -1;
     return four[this.RangeRandom(0, four.length)]!;
   },

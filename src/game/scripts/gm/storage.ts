@@ -2,6 +2,7 @@ import type { GM } from '../GameManager';
 import { getEngine } from '../../../engine/engine';
 import { SaveKeys, OWNED } from './saveKeys';
 import { giftList, DROP, GIFT_SLOTS, OLD_GIFT_SLOTS } from './saveCheck';
+import { parkLists } from '../CurrentScene';
 
 export interface StorageMembers {
   SetJsonData(key: string, value: unknown): void;
@@ -108,7 +109,7 @@ export const storageMethods: StorageMembers & ThisType<GM> = {
     // a new player starts from the older build's locked slots, with the beach attractions opened
     const gifts = giftList(Array.isArray(stored) ? stored : new Array<null>(OLD_GIFT_SLOTS).fill(null));
     this.giftMsg = gifts === DROP ? new Array<number | null>(GIFT_SLOTS).fill(null) : gifts;
-    const scene = this.curScene;
+    const scene = parkLists(this.curScene);
     if (scene) {
       const owned = (prefix: (n: number) => string, count: number) =>
         Array.from({ length: count }, (_, n) => n).filter((n) => toWhole(this.GetJsonData(prefix(n), 0), 0) === OWNED);
