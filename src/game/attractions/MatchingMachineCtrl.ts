@@ -14,6 +14,7 @@ import { TOUCH_END, TOUCH_MOVE, TOUCH_START, TOUCH_CANCEL, setSwallowTouches, ty
 import type { Vec2 } from '../../engine/core/math';
 import { GameManager } from '../scripts/GameManager';
 import { SaveKeys } from '../scripts/gm/saveKeys';
+import { readStoredWhole } from '../scripts/gm/storage';
 import { isDrag } from '../park/tapOrDrag';
 import { sendEvent, stopSource } from '../park/sounds';
 import { UnicornAnim } from '../park/UnicornState';
@@ -200,7 +201,7 @@ export class MatchingMachineCtrl extends ToolCtrl {
       console.error('合成机: 没有可合成的种类', k);
       return;
     }
-    const owned = Number(GameManager.GetJsonData(SaveKeys.egg(k), 0));
+    const owned = readStoredWhole(SaveKeys.egg(k), 0);
     if (owned === 1 || owned === 2) {
       console.warn('合成机: 已拥有', k);
       return;

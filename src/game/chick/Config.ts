@@ -242,7 +242,7 @@ export class ChickConfig implements hs.HostState, ads.AdState {
 
   /** Open picker cell `index` for good and save the flags. */
   unlockChick(index: number): void {
-    const flags = this.chickItemArray ?? u.splitFlags(u.readText(ChickKeys.chickitem) ?? '0');
+    const flags = this.chickItemArray ?? u.readChickLockFlags(this.chickCount);
     while (flags.length < Math.max(index + 1, this.chickCount)) flags.push('1');
     flags[index] = '0';
     this.chickItemArray = flags;

@@ -17,6 +17,7 @@ import { getEngine } from '../../engine/engine';
 import { Config } from './Config';
 import { ChickKeys } from './chickKeys';
 import { readText } from './utils';
+import { toWhole } from '../scripts/gm/storage';
 import { GeneralRemindKx } from './GeneralRemindKx';
 import { holdButton, pressedButton, shareRecording } from './share';
 import type { ChickItem, ChickPicker } from './ChickItem';
@@ -85,7 +86,7 @@ export class GameControl extends Component implements ChickPicker, PickerScene {
     this.rightLeg?.getComponent(Animation)?.play('right');
     this.score = 0;
     this.times = 60;
-    this.record = Number(readText(ChickKeys.eggNumRecord) ?? 0) || 0;
+    this.record = toWhole(readText(ChickKeys.eggNumRecord), 0, ChickKeys.eggNumRecord);
     if (this.scoreDisplay) this.scoreDisplay.string = '0';
     if (this.timesDisplay) this.timesDisplay.string = '60';
     Config.HideMoreGame();

@@ -10,6 +10,7 @@ import type { SpriteFrame } from '../../engine/resources/assets';
 import { getEngine } from '../../engine/engine';
 import { Config } from './Config';
 import { ChickItem } from './ChickItem';
+import { readChickLockFlags } from './utils';
 
 export const CHICKS_FOLDER = 'Chicks';
 export const COVER_SECONDS = 2;
@@ -19,12 +20,6 @@ export const CELL_SCALE = 0.7;
 export interface PickerScene {
   forbit: Node | null;
   showPicked(frame: SpriteFrame | null): void;
-}
-
-/** The lock flags for `count` pictures from the saved text: a missing text opens only the first. */
-export function lockFlags(saved: string | undefined, count: number): string[] {
-  if (saved === undefined) return Array.from({ length: count }, (_, i) => (i === 0 ? '0' : '1'));
-  return saved.split('&');
 }
 
 export class ItemRemark extends Component {
@@ -63,7 +58,7 @@ export class ItemRemark extends Component {
   private build(frames: SpriteFrame[]): void {
     this.itemSprites = frames;
     Config.chickCount = frames.length;
-    Config.chickItemArray = lockFlags(Config.GetChickItemLockFlags(), frames.length);
+    Config.chickItemArray = readChickLockFlags(frames.length);
     const flags = Config.chickItemArray;
     if (!this.itemPrefab) return void console.error('the chick picker has no cell prefab');
     frames.forEach((frame, i) => {

@@ -171,3 +171,32 @@ export function joinFlags(list: readonly unknown[]): string {
 export function splitFlags(text: string): string[] {
   return String(text).split('&');
 }
+
+/** the flag of cell `i` when nothing (or nothing usable) is saved: only the first is open */
+const defaultFlag = (i: number) => (i === 0 ? '0' : '1');
+
+/**
+ * The chick picker's lock flags from their saved text, for `count` pictures: a missing text
+ * opens only the first; a saved flag that is neither "0" nor "1" (a damaged text such as
+ * "abc") is read as its cell's default, and the repaired text is saved back at once with a log
+ * line, so that a later unlock never writes the damage back. A shorter valid text is kept as
+ * it is (an unlock pads it).
+ */
+export function readChickLockFlags(count: number): string[] {
+  const saved = readText(ChickKeys.chickitem);
+  if (saved === undefined) return Array.from({ length: count }, (_, i) => defaultFlag(i));
+  const flags = splitFlags(saved);
+  let damaged = false;
+  const repaired = flags.map((f, i) => {
+    if (f === '0' || f === '1') return f;
+    damaged = true;
+    return defaultFlag(i);
+  });
+  if (damaged) {
+    while (repaired.length < count) repaired.push(defaultFlag(repaired.length));
+    const text = joinFlags(repaired);
+    console.log(`存档 "${ChickKeys.chickitem}" 已损坏: "${saved.slice(0, 40)}", 修复为 "${text}"`);
+    writeText(ChickKeys.chickitem, text);
+  }
+  return repaired;
+}

@@ -5,6 +5,7 @@
  */
 import { GameManager } from '../scripts/GameManager';
 import { SaveKeys } from '../scripts/gm/saveKeys';
+import { readStoredWhole } from '../scripts/gm/storage';
 import type { DressPart } from '../scripts/data/types';
 
 export const LockFlag = { free: 0, video: 1, grown: 2, gift: 3 } as const;
@@ -26,7 +27,7 @@ export function isPartLocked(part: Pick<DressPart, 'id' | 'itemType' | 'lockFlag
     case LockFlag.gift:
       return !unlockedByKey(part.id);
     case LockFlag.grown:
-      return Number(GameManager.GetJsonData<unknown>(SaveKeys.egg(Number(part.itemType)), 0)) !== 2;
+      return readStoredWhole(SaveKeys.egg(Number(part.itemType)), 0) !== 2;
     default:
       return false;
   }

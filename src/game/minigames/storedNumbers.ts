@@ -1,15 +1,9 @@
 /** Whole numbers the mini-games keep as plain text in the store, and the finish counter. */
 import { GameManager } from '../scripts/GameManager';
-import { toWhole } from '../scripts/gm/storage';
+import { readStoredWhole } from '../scripts/gm/storage';
 
-/**
- * The stored whole number under `key`, or `def` when the key is missing or empty. Text that is
- * not a whole number of zero or more ("abc", "-3", "2.5") also reads as `def`, with a log line,
- * so that a damaged key never turns into NaN on a label or in a comparison.
- */
-export function readStoredWhole(key: string, def: number): number {
-  return toWhole(GameManager.GetLocalNews(key), def, key);
-}
+// the games read every stored count, level, score and step through the one reader
+export { readStoredWhole };
 
 export function storeWhole(key: string, value: number): void {
   GameManager.SetLocalNews(key, String(Math.trunc(value)));

@@ -262,6 +262,20 @@ describe('the chick picker', () => {
     expect(run.game.store.getItem('chickitem')).toBe(saved ?? null);
   });
 
+  it.each([
+    ['abc', '0&1&1&1&1&1', '0&0&1&1&1&1'],
+    ['0&x&0', '0&1&0&1&1&1', '0&0&0&1&1&1'],
+  ])('a damaged "chickitem" %s is read as its defaults and saved repaired (%s); an unlock writes no damage back', (saved, repaired, unlocked) => {
+    run = bootChick();
+    run.game.store.setItem('chickitem', saved);
+    toChickGame(run);
+    expect(locks()).toEqual(repaired.split('&').map((f, i) => i !== 0 && f !== '0'));
+    expect(run.game.store.getItem('chickitem')).toBe(repaired);
+    expect(run.game.console.has('"chickitem" 已损坏')).toBe(true);
+    run.game.tap(cells()[1]!.node);
+    expect(run.game.store.getItem('chickitem')).toBe(unlocked);
+  });
+
   it('loads the "Chicks" pictures in order behind a cover that goes 2 s later', () => {
     run = bootChick();
     run.game.loadScene('Game');

@@ -17,7 +17,7 @@ import { tween } from '../../../engine/tween';
 import { GameManager } from '../../scripts/GameManager';
 import { SceneIndex } from '../../scripts/SceneIndex';
 import { isDesktopBrowser } from '../../scripts/gm/platformAccess';
-import { toWhole } from '../../scripts/gm/storage';
+import { readStoredWhole, toWhole } from '../../scripts/gm/storage';
 import { MiniGameScene, type MiniGameFrame } from '../MiniGameScene';
 import type { RewardOffer } from '../RewardOffer';
 import { BG_SPEEDS, TILE_W, TRACK_SPEED } from './runnerLayout';
@@ -129,7 +129,7 @@ export class ParkourScene extends MiniGameScene implements RunnerScene {
 
   override onLoad(): void {
     super.onLoad();
-    this.guideStep = toWhole(GameManager.GetJsonData(GUIDE_KEY, 0), 0);
+    this.guideStep = readStoredWhole(GUIDE_KEY, 0);
     this.newUserNumFlag = 0;
     this.panels = new RunnerPanels(this);
     this.node.on(GUIDE_EVENT, this.onGuideEvent, this);
@@ -184,9 +184,9 @@ export class ParkourScene extends MiniGameScene implements RunnerScene {
     this.coinNum = 0;
     this.ScoreNum = 0;
     this.rewardCoin = 0;
-    this.MaxScoreNum = toWhole(GameManager.GetJsonData(BEST_KEY, 0), 0);
-    this.levelNum = toWhole(GameManager.GetJsonData(LEVEL_KEY, 1), 1);
-    this.rocketNum = toWhole(GameManager.GetJsonData(ROCKET_KEY, 1), 1);
+    this.MaxScoreNum = readStoredWhole(BEST_KEY, 0);
+    this.levelNum = readStoredWhole(LEVEL_KEY, 1);
+    this.rocketNum = readStoredWhole(ROCKET_KEY, 1);
     this.isCanTouch = true;
     this.winSizeWidth = getEngine().visibleSize.width;
   }

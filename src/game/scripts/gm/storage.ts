@@ -142,20 +142,51 @@ export const storageMethods: StorageMembers & ThisType<GM> = {
   },
 };
 
+/** how much of a damaged value a log line quotes */
+const QUOTED = 40;
+
+function quote(v: unknown): string {
+  let text: string;
+  try {
+    text = typeof v === 'string' ? v : (JSON.stringify(v) ?? String(v));
+  } catch {
+    text = String(v);
+  }
+  return text.length > QUOTED ? `${text.slice(0, QUOTED)}... (${text.length} chars)` : text;
+}
+
+/** the whole number of 0 or more that `v` holds, or null */
+function wholeOf(v: unknown): number | null {
+  if (typeof v === 'number') return Number.isSafeInteger(v) && v >= 0 ? v + 0 : null;
+  if (typeof v !== 'string' || v.length > 40) return null;
+  // digits, or the JSON text of a text of digits (a count once saved as a string)
+  const m = /^\s*("?)(\d+)\1\s*$/.exec(v);
+  if (!m) return null;
+  const n = Number(m[2]);
+  return Number.isSafeInteger(n) ? n : null;
+}
+
 /**
- * A stored count as a whole number (it may have been written as text). Given the key it was read
- * from, the value must be a whole number of 0 or more written as such ("3", not "3.5", "-1" or
- * "3x"); anything else reads as the default with a log line naming the key, and a missing or
- * empty value reads as the default.
+ * The one rule for a stored count, level, score or step: a whole number of 0 or more, held as
+ * a number or written in decimal digits ("3", " 3 ", "007"). A missing value (undefined, null,
+ * the empty text) reads as the default; anything else ("abc", "-5", "2.5", "1e309", "{}",
+ * "[]", a number past the safe range) reads as the default with a log line, naming `key` when
+ * the caller gives it.
  */
 export function toWhole(v: unknown, def: number, key?: string): number {
-  if (key !== undefined) {
-    if (v === undefined || v === null || v === '') return def;
-    const text = String(v).trim();
-    if (/^\d+$/.test(text)) return parseInt(text, 10);
-    console.log(`存档 "${key}" 不是整数: "${String(v)}", 按 ${def} 读`);
-    return def;
-  }
-  const n = typeof v === 'number' ? v : parseInt(String(v), 10);
-  return Number.isFinite(n) ? Math.trunc(n) : def;
+  if (v === undefined || v === null || v === '') return def;
+  const n = wholeOf(v);
+  if (n !== null) return n;
+  console.log(`存档 ${key === undefined ? '数值' : `"${key}"`} 不是整数: ${quote(v)}, 按 ${def} 读`);
+  return def;
+}
+
+/**
+ * The whole number stored under `key`, read from its stored text by the rule of `toWhole`. It
+ * reads keys written as plain text and as JSON alike (a JSON number is its digits); the text
+ * "null" is damage here, not a missing key.
+ */
+export function readStoredWhole(key: string, def: number): number {
+  const text = store().getItem(key);
+  return toWhole(text === null ? undefined : text, def, key);
 }
