@@ -111,5 +111,3 @@ export const BuildConfig = {
   subpackageRetryFirst: 1,
   subpackageRetryMax: 30,
 } as const;
-
-export type BuildConfigType = typeof BuildConfig;

@@ -115,7 +115,7 @@ export interface PromoCheckResult {
   ok: boolean;
   /** the entries that may show, in the list's order */
   entries: PromoEntry[];
-  showMoreGameFlag: number | undefined;
+  showMoreGameFlag: PromoList['showMoreGameFlag'];
   /** host lists: the four switches of the type name, when given */
   showFlag: number[] | undefined;
   /** what was wrong: the whole-list fault first when not ok, else one line per dropped entry */

@@ -145,7 +145,3 @@ export function registerComponent<T extends ComponentClass>(cls: T, name?: strin
 export function getComponentClass(name: string): ComponentClass | undefined {
   return registry.get(name);
 }
-
-export function registeredComponentNames(): string[] {
-  return [...registry.keys()].sort();
-}

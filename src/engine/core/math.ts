@@ -4,19 +4,11 @@ export interface Vec2 {
   y: number;
 }
 
-export function vec2(x = 0, y = 0): Vec2 {
-  return { x, y };
-}
-
 export interface Rect {
   x: number;
   y: number;
   width: number;
   height: number;
-}
-
-export function rectContains(r: Rect, p: Vec2): boolean {
-  return p.x >= r.x && p.x <= r.x + r.width && p.y >= r.y && p.y <= r.y + r.height;
 }
 
 /** The four corners of a rectangle, counter-clockwise from its lower left (y up). */
@@ -27,14 +19,6 @@ export function rectCorners(r: Rect): Vec2[] {
     { x: r.x + r.width, y: r.y + r.height },
     { x: r.x, y: r.y + r.height },
   ];
-}
-
-export function rectsOverlap(a: Rect, b: Rect): boolean {
-  return a.x <= b.x + b.width && b.x <= a.x + a.width && a.y <= b.y + b.height && b.y <= a.y + a.height;
-}
-
-export function distance(a: Vec2, b: Vec2): number {
-  return Math.hypot(a.x - b.x, a.y - b.y);
 }
 
 /** Affine matrix [a c tx; b d ty]: x' = a x + c y + tx, y' = b x + d y + ty. */
@@ -125,12 +109,4 @@ export class Mat {
     this.ty = y;
     return this;
   }
-}
-
-export function clamp(v: number, lo: number, hi: number): number {
-  return v < lo ? lo : v > hi ? hi : v;
-}
-
-export function lerp(a: number, b: number, t: number): number {
-  return a + (b - a) * t;
 }

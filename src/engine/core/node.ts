@@ -682,7 +682,3 @@ function transformedBounds(m: Mat, r: Rect): Rect {
   const minY = Math.min(...ys);
   return { x: minX, y: minY, width: Math.max(...xs) - minX, height: Math.max(...ys) - minY };
 }
-
-export function isValid(n: { isValid: boolean } | null | undefined): boolean {
-  return !!n && n.isValid;
-}

@@ -4,16 +4,6 @@ export interface FileSource {
   readText(file: string, cb: (err: Error | null, text: string | null) => void): void;
 }
 
-/** Files registered in memory (tests, and descriptions made in code). */
-export class MemoryFileSource implements FileSource {
-  constructor(readonly files: Map<string, string> = new Map()) {}
-  readText(file: string, cb: (err: Error | null, text: string | null) => void): void {
-    const t = this.files.get(file);
-    if (t === undefined) cb(new Error(`no file ${file}`), null);
-    else cb(null, t);
-  }
-}
-
 /** fetch() below a base address. */
 export class FetchFileSource implements FileSource {
   constructor(readonly base: string) {}

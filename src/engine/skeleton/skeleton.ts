@@ -7,7 +7,6 @@ import { SkeletonData } from './skeleton-data';
 import { InstanceSkin } from './instance-skin';
 
 export type TrackEntry = spine.TrackEntry;
-export type SkeletonEvent = spine.Event;
 export type TrackListener = (entry: spine.TrackEntry) => void;
 export type EventListener = (entry: spine.TrackEntry, event: spine.Event) => void;
 

@@ -10,19 +10,14 @@ import type { Node } from '../../engine/core/node';
 import { getEngine } from '../../engine/engine';
 import type { Skeleton } from '../../engine/skeleton/skeleton';
 import type { SkeletonData } from '../../engine/skeleton/skeleton-data';
+import { poseOf, type NodePose } from './nodePose';
 
 type SpineSkeleton = NonNullable<Skeleton['skeleton']>;
 type Bone = SpineSkeleton['bones'][number];
 type Slot = SpineSkeleton['slots'][number];
 
-interface Part {
+interface Part extends NodePose {
   bone: Bone;
-  node: Node;
-  x: number;
-  y: number;
-  angle: number;
-  scaleX: number;
-  scaleY: number;
 }
 
 export class RideRig extends Component {
@@ -82,7 +77,7 @@ export class RideRig extends Component {
       const node = root.find(name);
       if (!node) continue;
       const r = rest.get(node);
-      parts.push(r ? { ...r, bone } : { bone, node, x: node.x, y: node.y, angle: node.angle, scaleX: node.scaleX, scaleY: node.scaleY });
+      parts.push({ ...(r ?? poseOf(node)), bone });
     }
     for (const slot of sk.slots) {
       const node = root.find(slot.data.name);

@@ -7,6 +7,7 @@
 import type { Node } from '../../engine/core/node';
 import { getEngine } from '../../engine/engine';
 import { tween } from '../../engine/tween';
+import { poseOf, type NodePose } from './nodePose';
 
 type Fx =
   /** turn back and forth by ±angle degrees, one swing there and back per period */
@@ -110,13 +111,7 @@ export const RIDE_FX: Readonly<Record<string, readonly Fx[]>> = {
   takePhoto: [{ fx: 'pop', nodes: ['flash'], period: 1.5 }],
 };
 
-interface Rest {
-  node: Node;
-  x: number;
-  y: number;
-  angle: number;
-  scaleX: number;
-  scaleY: number;
+interface Rest extends NodePose {
   opacity: number;
   active: boolean;
 }
@@ -127,7 +122,7 @@ export interface RideFx {
 }
 
 function restOf(node: Node): Rest {
-  return { node, x: node.x, y: node.y, angle: node.angle, scaleX: node.scaleX, scaleY: node.scaleY, opacity: node.opacity, active: node.active };
+  return { ...poseOf(node), opacity: node.opacity, active: node.active };
 }
 
 function play(n: Node, f: Fx, i: number, r: Rest): void {

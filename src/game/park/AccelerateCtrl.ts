@@ -6,7 +6,8 @@ import { Component, registerComponent } from '../../engine/core/component';
 import type { Label } from '../../engine/ui/label';
 import { getEngine } from '../../engine/engine';
 import type { ProgressLike } from '../scripts/gm/members';
-import { gm, isDesktopBrowser } from './parkServices';
+import { gm } from './parkServices';
+import { isDesktopBrowser } from '../scripts/gm/platformAccess';
 import type { GameScene } from './GameScene';
 
 /** seconds that one video takes off */

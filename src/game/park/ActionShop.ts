@@ -19,7 +19,8 @@ import { getEngine } from '../../engine/engine';
 import type { ShopRow } from '../scripts/data/types';
 import { SaveKeys, OWNED } from '../scripts/gm/saveKeys';
 import { toWhole } from '../scripts/gm/storage';
-import { gm, isDesktopBrowser } from './parkServices';
+import { gm } from './parkServices';
+import { isDesktopBrowser } from '../scripts/gm/platformAccess';
 import { beginTap, followTap, listenToTouch } from './tapOrDrag';
 
 export const ShopKind = { dance: 0, formation: 1 } as const;

@@ -7,7 +7,8 @@ import { getEngine } from '../../engine/engine';
 import { tween } from '../../engine/tween';
 import { SaveKeys } from '../scripts/gm/saveKeys';
 import { toWhole } from '../scripts/gm/storage';
-import { gm, isDesktopBrowser } from './parkServices';
+import { gm } from './parkServices';
+import { isDesktopBrowser } from '../scripts/gm/platformAccess';
 import type { GameScene } from './GameScene';
 
 export const CoinPanelKind = { giftPrize: 0, videoOffer: 1 } as const;

@@ -14,7 +14,8 @@ import type { SpriteFrame } from '../../engine/resources/assets';
 import type { ShopRow } from '../scripts/data/types';
 import { SaveKeys } from '../scripts/gm/saveKeys';
 import { toWhole } from '../scripts/gm/storage';
-import { gm, isDesktopBrowser, tutorial } from './parkServices';
+import { gm, tutorial } from './parkServices';
+import { isDesktopBrowser } from '../scripts/gm/platformAccess';
 import { beginTap, followTap, listenToTouch } from './tapOrDrag';
 import type { GameScene } from './GameScene';
 

@@ -160,5 +160,3 @@ export const gameSceneTools = {
     hopIntoSeat(this, resident, tool, seat, tool.defaultScale * node.scaleX, tool.defaultScale, false);
   },
 };
-
-export type GameSceneTools = typeof gameSceneTools;

@@ -4,6 +4,7 @@
  */
 import { registerPrefab, type NodeDesc, type ComponentDesc, type PropValue } from '../../engine/scene/description';
 import { clickOf, label, sprite } from '../scenes/uiDesc';
+import { panelNode } from './descKit';
 import '../scripts/MyProgressBar';
 import './BabyUnicornCtrl';
 import './AccelerateCtrl';
@@ -127,14 +128,14 @@ export function eggPanelDesc(sceneTarget = 'Canvas'): NodeDesc {
       { name: 'on', active: n === '0', components: [sprite('ui/tabOn')] },
       { name: 'Label', color: INK, components: [label(text, 26)] },
     ]);
-  return {
-    name: 'eggPanel',
-    active: false,
-    width: 780,
-    height: 560,
-    components: [
-      sprite('ui/panel', { type: 'sliced', sizeMode: 'custom' }),
-      { type: 'BlockInputEvents' },
+  return panelNode(
+    'eggPanel',
+    [
+      { name: 'tabs', y: 240, children: [tab('btnEgg', -180, '0', '熊猫蛋'), tab('btnAction', 0, '1', '舞蹈'), tab('btnOrder', 180, '2', '队形')] },
+      { name: 'mask', y: -20, children: [eggs.node, dances.node, formations.node] },
+      button('btnClose', 'ui/btnClose', 370, 250, handler(sceneTarget, 'GameScene', 'BtnHideEggPanel')),
+    ],
+    [
       {
         type: 'EggPanelCtrl',
         props: {
@@ -144,12 +145,9 @@ export function eggPanelDesc(sceneTarget = 'Canvas'): NodeDesc {
         },
       },
     ],
-    children: [
-      { name: 'tabs', y: 240, children: [tab('btnEgg', -180, '0', '熊猫蛋'), tab('btnAction', 0, '1', '舞蹈'), tab('btnOrder', 180, '2', '队形')] },
-      { name: 'mask', y: -20, children: [eggs.node, dances.node, formations.node] },
-      button('btnClose', 'ui/btnClose', 370, 250, handler(sceneTarget, 'GameScene', 'BtnHideEggPanel')),
-    ],
-  };
+    780,
+    560,
+  );
 }
 
 /** the speed-up panel: the count-down now and after one video */
@@ -167,14 +165,16 @@ export function acceleratePanelDesc(): NodeDesc {
       children: [{ name: 'bar', x: -148, anchorX: 0, width: 296, height: 20, components: [sprite('ui/barFill', { sizeMode: 'custom' })] }],
     },
   ];
-  return {
-    name: 'acceleratePanel',
-    active: false,
-    width: 640,
-    height: 440,
-    components: [
-      sprite('ui/panel', { type: 'sliced', sizeMode: 'custom' }),
-      { type: 'BlockInputEvents' },
+  return panelNode(
+    'acceleratePanel',
+    [
+      { name: 'title', y: 170, color: INK, components: [label('加速孵化', 36)] },
+      ...line(1, 60),
+      ...line(2, -30),
+      button('btnClose', 'ui/btnClose', 290, 190, handler(p, 'AccelerateCtrl', 'BtnClosePanel')),
+      button('btnAccelerate', 'ui/btnVideo', 120, -150, handler(p, 'AccelerateCtrl', 'BtnAccelerate'), 220, 96),
+    ],
+    [
       {
         type: 'AccelerateCtrl',
         props: {
@@ -185,37 +185,23 @@ export function acceleratePanelDesc(): NodeDesc {
         },
       },
     ],
-    children: [
-      { name: 'title', y: 170, color: INK, components: [label('加速孵化', 36)] },
-      ...line(1, 60),
-      ...line(2, -30),
-      button('btnClose', 'ui/btnClose', 290, 190, handler(p, 'AccelerateCtrl', 'BtnClosePanel')),
-      button('btnAccelerate', 'ui/btnVideo', 120, -150, handler(p, 'AccelerateCtrl', 'BtnAccelerate'), 220, 96),
-    ],
-  };
+  );
 }
 
 /** the coin panel: the gift's prize or the video offer */
 export function coinPanelDesc(): NodeDesc {
   const p = 'Canvas/getCoinPanel';
-  return {
-    name: 'getCoinPanel',
-    active: false,
-    width: 640,
-    height: 440,
-    components: [
-      sprite('ui/panel', { type: 'sliced', sizeMode: 'custom' }),
-      { type: 'BlockInputEvents' },
-      { type: 'CoinPanelCtrl', props: { msg: { $comp: p + '/msg', type: 'Label' } } },
-    ],
-    children: [
+  return panelNode(
+    'getCoinPanel',
+    [
       { name: 'coin', y: 60, components: [sprite('ui/coin')] },
       { name: 'msg', y: -30, color: INK, components: [label('x50', 40)] },
       button('btnOk', 'ui/btnOk', 0, -150, handler(p, 'CoinPanelCtrl', 'BtnClosePanel'), 220, 96),
       button('btnGetCoin', 'ui/btnVideo', 0, -150, handler(p, 'CoinPanelCtrl', 'BtnGetCoin'), 220, 96),
       button('btnClose', 'ui/btnClose', 290, 190, handler(p, 'CoinPanelCtrl', 'BtnClosePanel')),
     ],
-  };
+    [{ type: 'CoinPanelCtrl', props: { msg: { $comp: p + '/msg', type: 'Label' } } }],
+  );
 }
 
 /** a feeding tool on the right-hand holder (0 the bottle, 1 the bowl) */

@@ -3,7 +3,6 @@
  */
 import { GameManager, type GM } from '../scripts/GameManager';
 import type { Node } from '../../engine/core/node';
-import { getEngine } from '../../engine/engine';
 
 export type { SoundSource, AudioManagerLike } from '../scripts/gm/mediaState';
 
@@ -20,17 +19,4 @@ export const gm: GM = GameManager;
 /** the first-run guide, when one is running */
 export function tutorial(): TutorialLike | null {
   return (gm.Tutorial as TutorialLike | null) ?? null;
-}
-
-export function isDesktopBrowser(): boolean {
-  const sys = getSys();
-  return !!sys && !!sys.isBrowser && !sys.isMobile;
-}
-
-function getSys(): { isBrowser?: boolean; isMobile?: boolean } | null {
-  try {
-    return getEngine().sys as { isBrowser?: boolean; isMobile?: boolean };
-  } catch {
-    return null;
-  }
 }

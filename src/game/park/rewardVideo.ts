@@ -5,7 +5,8 @@
  */
 import type { Component } from '../../engine/core/component';
 import { getEngine } from '../../engine/engine';
-import { gm, isDesktopBrowser } from './parkServices';
+import { gm } from './parkServices';
+import { isDesktopBrowser } from '../scripts/gm/platformAccess';
 
 /** a video that never answered frees its button after this long, once no video is playing */
 export const STALE_REQUEST_MS = 1000;

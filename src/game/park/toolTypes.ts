@@ -54,7 +54,6 @@ export const ToolType: readonly ToolKind[] = rows.map(([toolName, ctrl, seats, d
   walkersMayCome,
 }));
 
-export const TOOL_COUNT = 26;
 /**
  * Numbers of the rides the park does not place (no gift opens them): the octopus ride, the
  * pirate ship and the slingshot. They stand beyond the 26 kinds so that no placed kind shares one.

@@ -95,5 +95,3 @@ export class AudioManager extends Component {
   }
 }
 registerComponent(AudioManager);
-
-export default AudioManager;

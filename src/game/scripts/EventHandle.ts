@@ -1,6 +1,6 @@
 import { getPlatform } from '../../platform/env';
 import { BuildConfig } from '../config';
-import { isDesktopBrowser } from './hostOps';
+import { isDesktopBrowser } from './gm/platformAccess';
 import { MenuConfig } from './menuConfig';
 
 /** Starts the analytics client of the "wx" build (made with `new`, kept in `eventHandle`). */
@@ -17,5 +17,3 @@ export class EventHandle {
     }
   }
 }
-
-export default EventHandle;

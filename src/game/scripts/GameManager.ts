@@ -72,5 +72,3 @@ export function resetGameManager(): void {
   }
   Object.assign(GameManager, defaults());
 }
-
-export default GameManager;

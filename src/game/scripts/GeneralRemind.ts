@@ -142,5 +142,3 @@ export class GeneralRemind extends Component {
   }
 }
 registerComponent(GeneralRemind);
-
-export default GeneralRemind;

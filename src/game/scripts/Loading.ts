@@ -8,7 +8,8 @@ import { getEngine } from '../../engine/engine';
 import type { AudioClip } from '../../engine/resources/assets';
 import { BuildConfig } from '../config';
 import { GameManager } from './GameManager';
-import { errorText, hostOps, type HostOps, type PushHostLike, isAndroid, isDesktopBrowser, makeAdsManager, makePushControl } from './hostOps';
+import { errorText, hostOps, type HostOps, type PushHostLike, isAndroid, makeAdsManager, makePushControl } from './hostOps';
+import { isDesktopBrowser } from './gm/platformAccess';
 
 /** the bundle of the park and the other scenes on the mini-game hosts */
 export const LOCAL_BUNDLE = 'LocalBundle';
@@ -210,5 +211,3 @@ export class Loading extends Component {
   onVideoFailed(): void {}
 }
 registerComponent(Loading);
-
-export default Loading;

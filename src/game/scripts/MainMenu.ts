@@ -7,17 +7,17 @@ import { Widget } from '../../engine/ui/widget';
 import type { TouchEvent } from '../../engine/input/touch';
 import { tween } from '../../engine/tween';
 import { getEngine } from '../../engine/engine';
-import { hostOf } from './gm/platformAccess';
+import { hostOf, isDesktopBrowser } from './gm/platformAccess';
 import { GameManager, resetGameManager } from './GameManager';
 import { SceneIndex } from './SceneIndex';
 import type { CurrentScene } from './CurrentScene';
 import { EventHandle } from './EventHandle';
 import {
-  hostOps, isAndroid, isDesktopBrowser, isOn, makeAdsManager, makeWXPushControl, type HostOps,
+  hostOps, isAndroid, isOn, makeAdsManager, makeWXPushControl, type HostOps,
 } from './hostOps';
 import { MenuConfig } from './menuConfig';
+import { FLAG_OFF, FLAG_ON } from './gm/music';
 
-export const MAIN_MENU_SCENE = 'MainMenu';
 export const PARK_SCENE = 'GameScene';
 export const START_POLL_SECONDS = 0.5;
 export const START_FAIL_TEXT = '加载失败\n请检查网络后重试';
@@ -307,11 +307,11 @@ export class MainMenu extends Component implements CurrentScene {
     this.PlayClickSound();
     if (isOn(gm.musicOn)) {
       gm.musicOn = false;
-      gm.SetMusicFlag?.(1);
+      gm.SetMusicFlag?.(FLAG_OFF);
       gm.StopMusic?.();
     } else {
       gm.musicOn = true;
-      gm.SetMusicFlag?.(2);
+      gm.SetMusicFlag?.(FLAG_ON);
       gm.PlayMusic?.();
     }
     this.UpdateBtnMusic();
@@ -321,7 +321,7 @@ export class MainMenu extends Component implements CurrentScene {
     const gm = hostOps();
     this.PlayClickSound();
     gm.audioOn = !isOn(gm.audioOn);
-    gm.SetAudioFlag?.(gm.audioOn ? 2 : 1);
+    gm.SetAudioFlag?.(gm.audioOn ? FLAG_ON : FLAG_OFF);
     this.UpdateBtnAudio();
   }
 
@@ -400,5 +400,3 @@ export class MainMenu extends Component implements CurrentScene {
   }
 }
 registerComponent(MainMenu);
-
-export default MainMenu;

@@ -61,5 +61,3 @@ export class NodePool {
     return copy;
   }
 }
-
-export default NodePool;

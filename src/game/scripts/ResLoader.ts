@@ -1,6 +1,6 @@
 import { getEngine } from '../../engine/engine';
 import type { Bundle, ResourceKind } from '../../engine/resources/resource-manager';
-import { isDesktopBrowser } from './hostOps';
+import { isDesktopBrowser } from './gm/platformAccess';
 
 /** What kind of the game's own resource `resources_load` reads. */
 export const ResKind = { json: 0, texture: 1, prefab: 2, frame: 3 } as const;
@@ -168,5 +168,3 @@ export class ResLoader {
     });
   }
 }
-
-export default ResLoader;

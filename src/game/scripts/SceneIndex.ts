@@ -9,14 +9,3 @@ export const SceneIndex = {
   GoFishingScene: 6,
 } as const;
 export type SceneIndex = (typeof SceneIndex)[keyof typeof SceneIndex];
-
-/** The scenes loaded by name, by their index. */
-export const SCENE_NAMES: Record<SceneIndex, string> = {
-  0: 'MainMenu',
-  1: 'GameScene',
-  2: 'JumpGameScene',
-  3: 'liteGameMole',
-  4: 'ChangeScene',
-  5: 'ParkourScene',
-  6: 'GoFishingScene',
-};

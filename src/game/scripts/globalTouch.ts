@@ -107,5 +107,3 @@ export class globalTouch extends Component {
   }
 }
 registerComponent(globalTouch);
-
-export default globalTouch;

@@ -108,17 +108,8 @@ export function isOn(v: boolean | undefined): boolean {
   return v !== false;
 }
 
-export function isDesktopBrowser(): boolean {
-  const sys = getEngine().sys;
-  return sys.isBrowser && !sys.isMobile;
-}
-
 export function isAndroid(): boolean {
   return getEngine().sys.os === 'Android';
-}
-
-export function isIos(): boolean {
-  return getEngine().sys.os === 'iOS';
 }
 
 // --- the run-long objects that other modules make ------------------------------------------

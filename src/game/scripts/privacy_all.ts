@@ -10,7 +10,7 @@ import { instantiate } from '../../engine/scene/instantiate';
 import { getEngine } from '../../engine/engine';
 import { getPlatform } from '../../platform/env';
 import { getCompanyInfo } from './privacyCompanies';
-import { isDesktopBrowser } from './hostOps';
+import { isDesktopBrowser } from './gm/platformAccess';
 
 export const ConsentChannel = { qq: 0, oppo: 1, vivo: 2, tt: 3, wx: 4, none: 5, huawei: 6 } as const;
 export const ConsentShowType = { panel: 0, icon: 1, panelAndIcon: 2 } as const;
@@ -381,5 +381,3 @@ export class privacy_all extends Component {
   }
 }
 registerComponent(privacy_all);
-
-export default privacy_all;

@@ -1,7 +1,7 @@
 import { describe, it, expect } from 'vitest';
 import { RETURNING, clearTrack, openRunner, type Runner } from './runner-fixture';
 import { Node } from '../../../src/engine/core/node';
-import { PIECES, pieceTiles } from '../../../src/game/minigames/runner/pieces';
+import { PIECES } from '../../../src/game/minigames/runner/pieces';
 import { BgChangePos } from '../../../src/game/minigames/runner/TrackScroller';
 import { runScroll } from '../../../src/game/minigames/runner/runnerPayout';
 
@@ -37,8 +37,9 @@ describe('building the run', () => {
   });
 
   it('the finish piece is the last and every piece has its length', () => {
-    expect(pieceTiles('map0')).toBe(21);
-    for (const name of ['map1', 'map2', 'map3', 'map4']) expect(pieceTiles(name)).toBe(34);
+    const tiles = (name: string) => PIECES[name]!.floors[0].length;
+    expect(tiles('map0')).toBe(21);
+    for (const name of ['map1', 'map2', 'map3', 'map4']) expect(tiles(name)).toBe(34);
     expect(PIECES.map4!.finish).toBe(true);
   });
 

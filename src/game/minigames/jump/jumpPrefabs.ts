@@ -21,13 +21,11 @@ function platform(kind: number, pieces: string[] = []): NodeDesc {
 
 const names = (stem: string, n: number) => Array.from({ length: n }, (_, i) => `${stem}_${i + 1}`);
 
-export const PLATFORM_PREFABS = [
-  registerPrefab('prefabs/jump/platform', platform(PlatformKind.normal)),
-  registerPrefab('prefabs/jump/platform_broken', platform(PlatformKind.broken, names('platform_broken', 3))),
-  registerPrefab('prefabs/jump/platform_fastCollapsing', platform(PlatformKind.fastCollapsing, names('platform_fastcollapsing', 4))),
-  // looks like the normal platform on purpose
-  registerPrefab('prefabs/jump/platform_false', platform(PlatformKind.false)),
-];
+registerPrefab('prefabs/jump/platform', platform(PlatformKind.normal));
+registerPrefab('prefabs/jump/platform_broken', platform(PlatformKind.broken, names('platform_broken', 3)));
+registerPrefab('prefabs/jump/platform_fastCollapsing', platform(PlatformKind.fastCollapsing, names('platform_fastcollapsing', 4)));
+// looks like the normal platform on purpose
+registerPrefab('prefabs/jump/platform_false', platform(PlatformKind.false));
 
 /** a coin spins on the spot until it is picked up */
 const COIN_CLIP: ClipData = {
@@ -37,15 +35,15 @@ const COIN_CLIP: ClipData = {
   curves: { scaleX: [{ time: 0, value: 1 }, { time: 0.4, value: 0.3 }, { time: 0.8, value: 1 }] },
 };
 
-export const COIN_PREFAB = registerPrefab('prefabs/jump/coin', {
+registerPrefab('prefabs/jump/coin', {
   name: 'coin',
   y: 80,
   components: [sprite('ui/coin'), { type: 'Animation', props: { clips: clipProps([COIN_CLIP]), defaultClip: 'coin', playOnLoad: true } }],
 });
 
-export const GIFT_PREFAB = registerPrefab('prefabs/jump/gift', { name: 'gift', y: 90, components: [sprite('jump/gift')] });
+registerPrefab('prefabs/jump/gift', { name: 'gift', y: 90, components: [sprite('jump/gift')] });
 
-export const GIFT_PARTICLE_PREFAB = registerPrefab('prefabs/jump/giftParticle', {
+registerPrefab('prefabs/jump/giftParticle', {
   name: 'giftParticle',
   y: 120,
   components: [

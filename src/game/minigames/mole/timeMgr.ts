@@ -9,7 +9,6 @@ import { callbacks } from './callbacks';
 
 /** seconds left at which stages 1 to 4 begin */
 export const STAGE_THRESHOLDS = [33, 20, 7, 1] as const;
-export const LAST_STAGE = STAGE_THRESHOLDS.length;
 export const BAR_HEIGHT = 511;
 /** the "time is up" cover shows this long before the end is told */
 export const END_WAIT = 0.3;

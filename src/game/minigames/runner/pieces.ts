@@ -198,9 +198,6 @@ export function pieceDesc(name: string): NodeDesc {
   return { name, children };
 }
 
-/** the number of tiles of a piece's "floor01" (its length) */
-export const pieceTiles = (name: string): number => PIECES[name]?.floors[0].length ?? 0;
-
 let registered = false;
 export function registerPiecePrefabs(): void {
   if (registered) return;

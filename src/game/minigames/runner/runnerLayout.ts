@@ -52,6 +52,3 @@ export const isGapTag = (tag: number): boolean => tag === 3 || tag === 4 || tag 
 /** the bonus stage: camera lift, cloud-level length */
 export const BONUS_LIFT = 720;
 export const CLOUD_LENGTH = 9677;
-
-/** the piece names: "map0" the new-user piece, "map1" to "map4" (4 the finish) */
-export const pieceName = (index: number): string => 'map' + index;

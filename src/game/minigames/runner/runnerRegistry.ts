@@ -40,12 +40,6 @@ export function runnerScene(): RunnerScene | null {
   return scene && scene.isRunnerScene && scene.node?.isValid ? scene : null;
 }
 
-/** the run stands still: paused, a panel open, the bonus entry, or no runner at all */
-export function runnerHalted(): boolean {
-  const s = runnerScene();
-  return !s || s.gamePause || s.rewardPause;
-}
-
 export const runnerPlayer = (): parkourPlayer | null => (GameManager.parkourPlayer as parkourPlayer | null | undefined) ?? null;
 export const runnerMapLayer = (): parkourMapLayer | null => (GameManager.parkourMapLayer as parkourMapLayer | null | undefined) ?? null;
 export const runnerCoinLayer = (): parkourCoinLayer | null => (GameManager.parkourCoinLayer as parkourCoinLayer | null | undefined) ?? null;

@@ -1,7 +1,7 @@
 import type { GM } from '../GameManager';
 import type { Node } from '../../../engine/core/node';
 import type { TranslationTable } from '../data/types';
-import { getEngine } from '../../../engine/engine';
+import { isDesktopBrowser } from './platformAccess';
 
 export interface LanguageMembers {
   getLanguageIndex(): void;
@@ -16,11 +16,6 @@ export function tableFor(gm: GM): TranslationTable | null {
   const own = data[gm.language];
   if (own && !Array.isArray(own)) return own;
   return data.en ?? null;
-}
-
-function isDesktopBrowser(): boolean {
-  const sys = getEngine().sys;
-  return sys.isBrowser && !sys.isMobile;
 }
 
 export const languageMethods: LanguageMembers & ThisType<GM> = {
