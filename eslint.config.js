@@ -26,6 +26,17 @@ export default tseslint.config(
     rules: { '@typescript-eslint/no-this-alias': 'off' },
   },
   {
+    // engine.ts loads the engine's modules, so they reach the running engine in current-engine.ts
+    files: ['src/engine/**/*.ts'],
+    ignores: ['src/engine/render/**', 'src/engine/testing/**'],
+    rules: {
+      'no-restricted-imports': [
+        'error',
+        { patterns: [{ regex: '(^|/)engine$', importNames: ['getEngine', 'hasEngine'], message: 'Import it from current-engine.ts: engine.ts loads this module.' }] },
+      ],
+    },
+  },
+  {
     // the game's joins are typed: a double cast through unknown needs a reason beside it
     files: ['src/game/**/*.ts'],
     rules: {

@@ -15,6 +15,10 @@ import { PhysicsManager } from './physics/physics-manager';
 import { AudioEngine } from './audio/audio-engine';
 import { GroupTable } from './core/groups';
 import { setupSkeletons } from './skeleton/setup';
+import { setCurrentEngine } from './current-engine';
+
+/** the running engine, for the game's modules (the engine's own reach it in current-engine.ts) */
+export { getEngine, hasEngine } from './current-engine';
 
 export interface EngineOptions {
   seed?: number;
@@ -51,7 +55,7 @@ export class Engine {
   surface: PixelSurface | null = null;
 
   constructor(opts: EngineOptions = {}) {
-    current = this;
+    setCurrentEngine(this);
     this.clock = new Clock(opts.wall);
     this.random = new Random(opts.seed ?? 1);
     this.director = new Director(this.clock);
@@ -70,7 +74,7 @@ export class Engine {
 
   /** make this engine the one that module-level helpers use */
   makeCurrent(): void {
-    current = this;
+    setCurrentEngine(this);
     this.director.makeCurrent();
   }
 
@@ -101,16 +105,4 @@ export class Engine {
   emitHide(): void {
     this.app.emit(AppEvent.Hide);
   }
-}
-
-let current: Engine | null = null;
-
-/** The running engine. */
-export function getEngine(): Engine {
-  if (!current) throw new Error('no engine has been created');
-  return current;
-}
-
-export function hasEngine(): boolean {
-  return current !== null;
 }

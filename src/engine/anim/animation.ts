@@ -1,6 +1,6 @@
 import { Component, registerComponent } from '../core/component';
 import { Emitter, type Listener } from '../core/events';
-import { getEngine, hasEngine } from '../engine';
+import { getEngine, hasEngine } from '../current-engine';
 import type { Animatable } from './animation-manager';
 import { AnimationClip, type ClipData, type ClipEvent } from './clip';
 import { AnimationState } from './clip-state';

@@ -1,5 +1,5 @@
 import type { Node } from '../core/node';
-import { getEngine, hasEngine } from '../engine';
+import { getEngine, hasEngine } from '../current-engine';
 import { sampleTrack, type AnimationClip, type Track } from './clip';
 
 const missingPictures = new Set<string>();

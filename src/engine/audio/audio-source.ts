@@ -1,5 +1,5 @@
 import { Component, registerComponent } from '../core/component';
-import { getEngine } from '../engine';
+import { getEngine } from '../current-engine';
 import type { AudioClip } from '../resources/assets';
 import type { AudioState } from './audio-engine';
 

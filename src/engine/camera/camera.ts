@@ -1,7 +1,8 @@
 import { Component, registerComponent } from '../core/component';
 import type { Node } from '../core/node';
 import type { Vec2 } from '../core/math';
-import { getEngine, hasEngine, type Engine } from '../engine';
+import type { Engine } from '../engine';
+import { getEngine, hasEngine } from '../current-engine';
 
 /** What a camera clears before it draws (bits). */
 export const ClearFlags = { None: 0, Color: 1, Depth: 2, Stencil: 4 } as const;

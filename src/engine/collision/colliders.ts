@@ -1,6 +1,6 @@
 import { Component, registerComponent } from '../core/component';
 import { Mat, rectCorners, type Rect, type Vec2 } from '../core/math';
-import { getEngine } from '../engine';
+import { getEngine } from '../current-engine';
 import { boundsOfPoints, circlePolygonOverlap, circlesOverlap, convexPolygonsOverlap, isConvex, pointInPolygon, polygonsOverlap } from './shapes';
 
 export type ColliderShape = 'box' | 'circle' | 'polygon';

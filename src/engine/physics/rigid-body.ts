@@ -1,7 +1,7 @@
 import type { Body } from 'planck';
 import { Component, registerComponent } from '../core/component';
 import type { Vec2 } from '../core/math';
-import { getEngine } from '../engine';
+import { getEngine } from '../current-engine';
 import type { PhysicsManager } from './physics-manager';
 
 export type RigidBodyType = 'static' | 'dynamic' | 'kinematic';

@@ -1,6 +1,6 @@
 import * as spine from '@esotericsoftware/spine-core';
 import { Component, registerComponent } from '../core/component';
-import { getEngine } from '../engine';
+import { getEngine } from '../current-engine';
 import type { SpriteFrame } from '../resources/assets';
 import type { Animatable } from '../anim/animation-manager';
 import { SkeletonData } from './skeleton-data';

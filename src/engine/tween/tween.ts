@@ -1,4 +1,4 @@
-import { getEngine } from '../engine';
+import { getEngine } from '../current-engine';
 import {
   callStep,
   delayStep,

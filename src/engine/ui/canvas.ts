@@ -1,6 +1,6 @@
 import { Component, registerComponent } from '../core/component';
 import { AppEvent } from '../engine';
-import { getEngine } from '../engine';
+import { getEngine } from '../current-engine';
 
 /**
  * The scene's root "Canvas": declares the design resolution and how it fits the screen; the node

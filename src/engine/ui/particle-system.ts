@@ -1,5 +1,5 @@
 import { Component, registerComponent } from '../core/component';
-import { getEngine } from '../engine';
+import { getEngine } from '../current-engine';
 
 export interface RGBA {
   r: number;

@@ -1,7 +1,7 @@
 import { Component, registerComponent } from '../core/component';
 import type { Node } from '../core/node';
 import type { Vec2 } from '../core/math';
-import { getEngine } from '../engine';
+import { getEngine } from '../current-engine';
 import { emitHandlers, type EventHandler } from '../scene/handler';
 import { TOUCH_START, TOUCH_MOVE, TOUCH_END, TOUCH_CANCEL, captureType, type TouchEvent } from '../input/touch';
 
