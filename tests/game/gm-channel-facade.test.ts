@@ -187,7 +187,10 @@ describe('sub-packages', () => {
       when.push(waited);
     }
     expect(when[0]).toBeGreaterThanOrEqual(1);
-    for (let i = 1; i < when.length; i++) expect(when[i]).toBeGreaterThan(when[i - 1]);
+    when.reduce((before, next) => {
+      expect(next).toBeGreaterThan(before);
+      return next;
+    });
     w.host.succeed('loadSubpackage');
     expect(w.gm.isLoadSubpackage1).toBe(true);
     expect(t).toBeGreaterThanOrEqual(1 + 2 + 4 + 8);
@@ -205,9 +208,9 @@ describe('"tt" more-games entry', () => {
     expect(w.host.log.names()).toContain('moreGamesButton.hide');
     w.gm.moreBtn = btn;
     w.gm.ShowMoreGame();
-    expect(w.host.buttons[0].visible).toBe(true);
+    expect(w.host.buttons[0]?.visible).toBe(true);
     w.gm.HideMoreGame();
-    expect(w.host.buttons[0].visible).toBe(false);
+    expect(w.host.buttons[0]?.visible).toBe(false);
   });
 
   it.each([

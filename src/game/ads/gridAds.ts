@@ -49,7 +49,8 @@ export function customLoad(m: AdsManager, i: number): void {
 
 function loadSlot(m: AdsManager, i: number): void {
   if (gm().channel !== 'wx' || isDevPage()) return;
-  if (!validSlot(i)) {
+  const retry = validSlot(i) ? m.gridRetry[i] : undefined;
+  if (!retry) {
     console.log('格子广告位置不存在: ' + String(i));
     return;
   }
@@ -72,14 +73,14 @@ function loadSlot(m: AdsManager, i: number): void {
     if (!current()) return;
     console.log('customAd[' + i + '].onLoad');
     m.customLoad[i] = true;
-    m.gridRetry[i].reset();
+    retry.reset();
   });
   ad.onError?.((err) => {
     if (!current()) return;
     console.log('格子广告错误:' + errText(err));
     m.customLoad[i] = false;
     if ((err?.errCode ?? err?.code) === NO_FILL) return;
-    const delay = m.gridRetry[i].next();
+    const delay = retry.next();
     if (delay === null) {
       console.log('格子广告[' + i + '] 多次加载失败, 不再重试');
       return;

@@ -210,11 +210,19 @@ export class FakeAdHost extends FakeHost implements AdHostApi {
     if (!ad) throw new Error('no native ad was created');
     return ad;
   }
+  /** every created ad of a kind, in order */
+  made(kind: string): FakeAd[] {
+    return this.ads[kind] ?? [];
+  }
+  /** the i-th created ad of a kind */
+  nth(kind: string, i: number): FakeAd {
+    const ad = this.ads[kind]?.[i];
+    if (!ad) throw new Error(`no ${kind} ad number ${i} was created`);
+    return ad;
+  }
   /** the last created ad of a kind */
   last(kind: string): FakeAd {
-    const l = this.ads[kind];
-    if (!l?.length) throw new Error(`no ${kind} ad was created`);
-    return l[l.length - 1];
+    return this.nth(kind, this.count(kind) - 1);
   }
   count(kind: string): number {
     return this.ads[kind]?.length ?? 0;

@@ -123,14 +123,14 @@ describe('grid ads, the app box and the game portal', () => {
   it('"wx": loading slots 0 to 3 creates them with their layouts; a slot that is not loaded is skipped', () => {
     w = adWorld({ channel: 'wx' });
     w.gm.LoadCustomAd(0);
-    expect(w.adHost.ads.custom.map((a) => a.opts.adUnitId)).toEqual(w.ads.customId.slice(0, 4));
-    expect(w.adHost.ads.custom[2].opts.style).toEqual({ left: 800 - 60, top: 50 });
-    w.adHost.ads.custom[0].fireLoad();
+    expect(w.adHost.made('custom').map((a) => a.opts.adUnitId)).toEqual(w.ads.customId.slice(0, 4));
+    expect(w.adHost.nth('custom', 2).opts.style).toEqual({ left: 800 - 60, top: 50 });
+    w.adHost.nth('custom', 0).fireLoad();
     w.gm.CustomAdMode(1);
-    expect(w.adHost.ads.custom[0].shows).toBe(1);
-    expect(w.adHost.ads.custom[2].shows).toBe(0);
+    expect(w.adHost.nth('custom', 0).shows).toBe(1);
+    expect(w.adHost.nth('custom', 2).shows).toBe(0);
     w.ads.HideAllCustomAd();
-    expect(w.adHost.ads.custom.map((a) => a.hides)).toEqual([1, 0, 0, 0]);
+    expect(w.adHost.made('custom').map((a) => a.hides)).toEqual([1, 0, 0, 0]);
   });
 
   it('an error reloads after 2 s, then longer, and gives up; code 1004 is not retried', () => {

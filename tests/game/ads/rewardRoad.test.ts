@@ -284,7 +284,7 @@ describe('reward videos on the hosts', () => {
     const cb = vi.fn();
     w.ads.ShowVideo(cb);
     expect(w.adHost.count('video')).toBe(2);
-    expect(w.adHost.ads.video[0].destroyed).toBe(true);
+    expect(w.adHost.nth('video', 0).destroyed).toBe(true);
     w.adHost.last('video').fireLoad();
     w.gm.networkType = 'none';
     w.ads.ShowVideo(cb);

@@ -93,7 +93,7 @@ describe('dressing and saving', () => {
     const game = bootGame();
     const r = enterRoom(game, { kind: '4' });
     r.settle();
-    const cases: [number, number, string[]][] = [
+    const cases: [number, number, [string, string]][] = [
       [2, 2002, ['clothes', '2002']],
       [3, 3002, ['headdress', '3002']],
       [4, 4002, ['background', '4002']],

@@ -39,7 +39,7 @@ const VIBRATE_HOSTS = ['oppo', 'wx', 'tt', 'qq', 'swan', 'vivo'];
 const SUBPACKAGE_FLAGS = ['isLoadSubpackage1', 'isLoadSubpackage2', 'isLoadSubpackage3'] as const;
 
 /** one timer owner per sub-package, for the retries */
-const retryTargets = [{}, {}, {}];
+const retryTargets: Record<(typeof SUBPACKAGE_FLAGS)[number], object> = { isLoadSubpackage1: {}, isLoadSubpackage2: {}, isLoadSubpackage3: {} };
 
 function host(gm: GM): HostApi | null {
   return hostOf(gm.channel);
@@ -125,7 +125,7 @@ export const channelFacadeMethods: ChannelFacadeMembers & ThisType<GM> = {
           console.log('load ' + name + ' subpackage fail.', err);
           // try again later, waiting longer after each failure
           const delay = Math.min(BuildConfig.subpackageRetryMax, BuildConfig.subpackageRetryFirst * 2 ** (attempt - 1));
-          getEngine().director.scheduler.scheduleOnce(retryTargets[index], () => this.LoadSubPackage(index, name), delay);
+          getEngine().director.scheduler.scheduleOnce(retryTargets[flag], () => this.LoadSubPackage(index, name), delay);
         },
       }),
     );

@@ -75,8 +75,8 @@ export function compareVersion(a: string, b: string): -1 | 0 | 1 {
   while (pa.length < n) pa.push('0');
   while (pb.length < n) pb.push('0');
   for (let i = 0; i < n; i++) {
-    const x = parseInt(pa[i], 10);
-    const y = parseInt(pb[i], 10);
+    const x = parseInt(pa[i] ?? '0', 10);
+    const y = parseInt(pb[i] ?? '0', 10);
     if (x > y) return 1;
     if (x < y) return -1;
   }

@@ -47,10 +47,11 @@ export function cropShot(src: Uint8Array, W: number, H: number, w: number, h: nu
       if (sc < 0 || sc >= W) continue;
       const s = (sr * W + sc) * 4;
       const o = (dr * w + f) * 4;
-      out[o] = src[s];
-      out[o + 1] = src[s + 1];
-      out[o + 2] = src[s + 2];
-      out[o + 3] = keepAlpha ? Math.round(255 * Math.sqrt(src[s + 3] / 255)) : 255;
+      // a picture shorter than W × H reads as transparent black where it ends
+      out[o] = src[s] ?? 0;
+      out[o + 1] = src[s + 1] ?? 0;
+      out[o + 2] = src[s + 2] ?? 0;
+      out[o + 3] = keepAlpha ? Math.round(255 * Math.sqrt((src[s + 3] ?? 0) / 255)) : 255;
     }
   }
   return out;
