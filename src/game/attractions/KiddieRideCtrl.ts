@@ -12,6 +12,7 @@ import { tween } from '../../engine/tween';
 import { GameManager } from '../scripts/GameManager';
 import { isDesktopBrowser } from '../scripts/gm/platformAccess';
 import { TimedRideCtrl } from './TimedRideCtrl';
+import { currentGameScene } from '../park/parkScene';
 
 export const PLANE_LOCK_KEY = 'feijiLock';
 export const PLANE_UNLOCKED = 'suc';
@@ -24,7 +25,7 @@ interface PlanePark {
 }
 
 function park(): PlanePark | null {
-  return (GameManager.curScene as PlanePark | null | undefined) ?? null;
+  return currentGameScene();
 }
 
 export class KiddieRideCtrl extends TimedRideCtrl {

@@ -8,7 +8,7 @@ import { getEngine } from '../../engine/engine';
 import type { ProgressLike } from '../scripts/gm/members';
 import { gm } from './parkServices';
 import { isDesktopBrowser } from '../scripts/gm/platformAccess';
-import type { GameScene } from './GameScene';
+import { clickSoundScene, rewardScene } from '../scripts/CurrentScene';
 
 /** seconds that one video takes off */
 export const SPEED_UP_SECONDS = 1200;
@@ -57,16 +57,14 @@ export class AccelerateCtrl extends Component {
     if (!gm.isCanClick()) return;
     const ads = gm.adsManager ?? (gm.adsManager = {});
     ads.lockType = LOCK_ACCELERATE;
-    const park = gm.curScene as GameScene | null | undefined;
     if (!isDesktopBrowser() && gm.isHasAd && typeof gm.showRewardVideo === 'function') gm.showRewardVideo(null, 'gameScene_dan');
-    else park?.GetReward?.();
+    else rewardScene(gm.curScene)?.GetReward();
   }
 
   BtnClosePanel(): void {
     this.node.active = false;
     gm.HidePanelHandle?.(this.node.name);
-    const park = gm.curScene as GameScene | null | undefined;
-    park?.PlayClickSound?.();
+    clickSoundScene(gm.curScene)?.PlayClickSound();
     if (gm.isResumeGame) getEngine().director.resume();
   }
 }

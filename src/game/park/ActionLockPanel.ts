@@ -11,6 +11,7 @@ import { TOUCH_END } from '../../engine/input/touch';
 import type { GameScene } from './GameScene';
 import { gm } from './parkServices';
 import { ShopKind, setupPreviewPanda, PREVIEW_SKIN } from './ActionShop';
+import { clickSoundScene } from '../scripts/CurrentScene';
 
 /** the preview places of each formation's pandas in the popup's holder */
 export const PREVIEW_PLACES: readonly (readonly (readonly [number, number])[])[] = [
@@ -80,7 +81,7 @@ export class ActionLockPanel extends Component {
   }
 
   BtnClose(event?: unknown): void {
-    if (event) (gm.curScene as GameScene | null)?.PlayClickSound?.();
+    if (event) clickSoundScene(gm.curScene)?.PlayClickSound();
     const holder = this.holder;
     if (holder) for (const c of holder.children.slice(1)) c.destroy();
     this.node.active = false;

@@ -22,6 +22,7 @@ import { toWhole } from '../scripts/gm/storage';
 import { gm } from './parkServices';
 import { isDesktopBrowser } from '../scripts/gm/platformAccess';
 import { beginTap, followTap, listenToTouch } from './tapOrDrag';
+import { currentGameScene } from './parkScene';
 
 export const ShopKind = { dance: 0, formation: 1 } as const;
 export const ButtonKind = { free: 0, video: 1, buy: 2 } as const;
@@ -63,8 +64,7 @@ interface ShopPark {
 }
 
 function park(): ShopPark | null {
-  const s = gm.curScene as Partial<ShopPark> | null | undefined;
-  return s && Array.isArray(s.selectedIndex) ? (s as ShopPark) : null;
+  return currentGameScene();
 }
 
 /** Start a skeleton as the panda with the preview skin. */

@@ -1,15 +1,15 @@
 /** Functions that the bubble and panel clips call by name at one of their frames. */
 import { Component, registerComponent } from '../../engine/core/component';
-import { gm, tutorial } from './parkServices';
+import { tutorial } from './parkServices';
 import { showBottle } from './feedingBottle';
-import type { GameScene } from './GameScene';
+import { currentGameScene } from './parkScene';
 
 export class AnimationEvent extends Component {
   static override typeName = 'AnimationEvent';
 
   /** the park's bottle shows up for a waiting baby (once: a shown bottle is left alone) */
   ShowBottle(): void {
-    const park = gm.curScene as GameScene | null | undefined;
+    const park = currentGameScene();
     const root = park?.node?.parent;
     const bottle = park?.feedingBottle ?? root?.find('Canvas/rightHolder/bottle') ?? null;
     if (!showBottle(bottle)) return;

@@ -23,6 +23,7 @@ import { hideBottle } from './feedingBottle';
 import { buildPart } from '../scripts/templatePart';
 import { eggBubble } from './eggBubbleDesc';
 import type { GameScene } from './GameScene';
+import { currentGameScene } from './parkScene';
 
 /** the egg shell's skeleton */
 export const SHELL = 'egg/egg';
@@ -43,10 +44,7 @@ interface ResidentCtrl extends Component {
   PlayAnimationByState(code: number, cb?: () => void): void;
 }
 
-function park(): GameScene | null {
-  const s = gm.curScene as GameScene | null | undefined;
-  return s && Array.isArray(s.tracks) ? s : null;
-}
+const park = currentGameScene;
 
 /** the park's egg template keeps the loaded shell, so that the eggs copied from it come with it */
 function shareShell(data: SkeletonData): void {

@@ -10,6 +10,7 @@ import { toWhole } from '../scripts/gm/storage';
 import { gm } from './parkServices';
 import { isDesktopBrowser } from '../scripts/gm/platformAccess';
 import type { GameScene } from './GameScene';
+import { currentGameScene } from './parkScene';
 
 export const CoinPanelKind = { giftPrize: 0, videoOffer: 1 } as const;
 export const GIFT_COINS = 15;
@@ -34,8 +35,7 @@ export class CoinPanelCtrl extends Component {
   }
 
   private get park(): GameScene | null {
-    const s = gm.curScene as GameScene | null | undefined;
-    return s && Array.isArray(s.tracks) ? s : null;
+    return currentGameScene();
   }
 
   InitPanel(kind: number): void {

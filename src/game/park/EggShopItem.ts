@@ -18,6 +18,7 @@ import { gm, tutorial } from './parkServices';
 import { isDesktopBrowser } from '../scripts/gm/platformAccess';
 import { beginTap, followTap, listenToTouch } from './tapOrDrag';
 import type { GameScene } from './GameScene';
+import { currentGameScene } from './parkScene';
 
 /** how an entry is sold */
 export const ShopKind = { coins: 0, synthesis: 1, gift: 2, video: 3 } as const;
@@ -35,15 +36,7 @@ export function shopKindOf(coin: ShopRow['coin']): { type: ShopKind; coin: numbe
   return { type: ShopKind.coins, coin: toWhole(coin, 0) };
 }
 
-interface ParkShopOps {
-  FindPanda?(kind: number): Node | null | undefined;
-  findTool?(type: number): Node | null | undefined;
-}
-
-function park(): (GameScene & ParkShopOps) | null {
-  const s = gm.curScene as (GameScene & ParkShopOps) | null | undefined;
-  return s && Array.isArray(s.tracks) ? s : null;
-}
+const park = currentGameScene;
 
 function tr(text: string): string {
   return gm.language === 'en' ? gm.getTranslateString(text) : text;
@@ -195,7 +188,7 @@ export class EggItem extends Component {
     else if (this.type === ShopKind.synthesis && !this.isUnlock) this.synthesisHint(p);
     else if (this.type === ShopKind.gift && !this.isUnlock) this.showGift(p);
     if (this.isUnlock) {
-      const panda = p.FindPanda?.(kind);
+      const panda = p.FindPanda(kind);
       if (panda) {
         p.BtnHideEggPanel();
         p.ChangeCameraPosToObj(panda);
@@ -242,10 +235,10 @@ export class EggItem extends Component {
     gm.HidePanelHandle?.(p.eggPanel?.name);
   }
 
-  private synthesisHint(p: GameScene & ParkShopOps): void {
-    const remind = (p.generalRemind?.getComponent('GeneralRemind') ?? gm.generalRemind) as { ShowSimpleTip?(t: string): void } | null | undefined;
+  private synthesisHint(p: GameScene): void {
+    const remind = p.generalRemind?.getComponent('GeneralRemind') ?? gm.generalRemind;
     remind?.ShowSimpleTip?.(tr('需要合成哦~'));
-    const machine = p.findTool?.(SYNTHESIS_MACHINE);
+    const machine = p.findTool(SYNTHESIS_MACHINE);
     if (machine) {
       p.BtnHideEggPanel();
       p.ChangeCameraPosToObj(machine);

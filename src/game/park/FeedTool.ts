@@ -8,9 +8,10 @@ import { TOUCH_START, TOUCH_MOVE, TOUCH_END, TOUCH_CANCEL, type TouchEvent } fro
 import { screenToWorldFor } from '../../engine/input/hit-test';
 import { tween } from '../../engine/tween';
 import type { Collider } from '../../engine/collision/colliders';
-import { gm, tutorial } from './parkServices';
+import { tutorial } from './parkServices';
 import { BabyState } from './BabyState';
 import type { GameScene } from './GameScene';
+import { currentGameScene } from './parkScene';
 
 export const FeedToolType = { bottle: 0, bowl: 1 } as const;
 /** a move beyond this many pixels begins a drag */
@@ -44,8 +45,7 @@ export class FeedTool extends Component {
   }
 
   private get park(): GameScene | null {
-    const s = gm.curScene as GameScene | null | undefined;
-    return s && Array.isArray(s.tracks) ? s : null;
+    return currentGameScene();
   }
 
   private get cameraX(): number {

@@ -34,6 +34,7 @@ import './OnlineRewardHandle';
 import './NewUserRewardHandle';
 import './GiftCtrl';
 import './ParkBurst';
+import { currentGameScene } from './parkScene';
 
 /** interstitial tags on "google" by the scene the player comes from */
 export const INTER_TAGS: readonly string[] = ['gameScene_Menu', 'gameScene_reload', 'gameScene_Jump', 'gameScene_Mole', 'gameScene_Dress', 'gameScene_Parkou'];
@@ -361,7 +362,7 @@ export class GameScene extends Component {
   OnShowHandle(): void {
     if (gm.isVideoPlaying || !gm.isHide) return;
     gm.isHide = false;
-    const park = gm.curScene as GameScene | null | undefined;
+    const park = currentGameScene();
     if (!park || typeof park.GetDeltaTimes !== 'function') return;
     park.deltaTimes = park.awaySeconds();
     park.UpdateObjTimes();
@@ -371,16 +372,16 @@ export class GameScene extends Component {
   /** the app goes to the background; a plain function as well */
   OnHideHandle(): void {
     gm.isHide = true;
-    const park = gm.curScene as GameScene | null | undefined;
-    park?.inputLog?.('切后台保存');
-    park?.SaveHistory?.(false);
+    const park = currentGameScene();
+    park?.inputLog('切后台保存');
+    park?.SaveHistory(false);
     if (gm.isResumeGame && !gm.isVideoPlaying) getEngine().director.pause();
   }
 
   HeartCheck(): void {
-    const park = gm.curScene as GameScene | null | undefined;
-    park?.inputLog?.('自动保存');
-    park?.SaveHistory?.(false);
+    const park = currentGameScene();
+    park?.inputLog('自动保存');
+    park?.SaveHistory(false);
   }
 
   /** seconds away since the last save, less the seconds the count-downs kept running meanwhile */

@@ -11,6 +11,7 @@ import { gm } from './parkServices';
 import { SaveKeys } from '../scripts/gm/saveKeys';
 import { toWhole } from '../scripts/gm/storage';
 import type { GameScene } from './GameScene';
+import { currentGameScene } from './parkScene';
 
 /** the box that leads to panda kind 2 */
 export const GUIDE_BOX = 10;
@@ -35,7 +36,7 @@ export class GiftCtrl extends Component {
   }
 
   private get park(): GameScene | null {
-    return (gm.curScene as GameScene | null) ?? null;
+    return currentGameScene();
   }
 
   InitData(slot: number): void {

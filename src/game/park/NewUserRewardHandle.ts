@@ -11,6 +11,7 @@ import { toWhole } from '../scripts/gm/storage';
 import { gm } from './parkServices';
 import { payByVideo } from './rewardVideo';
 import { overseas, showTip, coinTipText, payCoins, fitBackButton } from './OnlineRewardHandle';
+import { currentGameScene } from './parkScene';
 
 export const GIFT_COINS = 188;
 /** dress parts of this lock flag are the gift outfit */
@@ -103,7 +104,8 @@ export class NewUserRewardHandle extends Component {
       gm.eggNum = toWhole(gm.eggNum, 0) + 1;
       gm.SetJsonData(SaveKeys.EggNum, gm.eggNum);
       this.frameName = String(GIFT_EGG_KIND);
-      (gm.curScene as EggMaker | null)?.GenerateOneEgg?.(GIFT_EGG_KIND - 1, 0);
+      const park: EggMaker | null = currentGameScene();
+      park?.GenerateOneEgg?.(GIFT_EGG_KIND - 1, 0);
       gm.SetJsonData(SaveKeys.egg(GIFT_EGG_KIND), 1);
     }
     state[i] = 1;

@@ -16,6 +16,7 @@ import { SaveKeys } from '../scripts/gm/saveKeys';
 import { toWhole } from '../scripts/gm/storage';
 import { gm } from './parkServices';
 import { payByVideo } from './rewardVideo';
+import { coinLabelScene, remindScene } from '../scripts/CurrentScene';
 
 export const FREE_COINS = 10;
 export const VIDEO_COINS = 50;
@@ -44,8 +45,7 @@ export function coinTipText(n: number): string {
 
 /** the park's short tip, when its reminder is there */
 export function showTip(text: string): void {
-  const scene = gm.curScene as { generalRemind?: Node | null } | null;
-  const remind = (scene?.generalRemind?.getComponent('GeneralRemind') ?? gm.generalRemind) as { ShowSimpleTip?(t: string): void } | null | undefined;
+  const remind = remindScene(gm.curScene)?.generalRemind?.getComponent('GeneralRemind') ?? gm.generalRemind;
   remind?.ShowSimpleTip?.(text);
 }
 
@@ -53,7 +53,7 @@ export function showTip(text: string): void {
 export function payCoins(n: number): void {
   gm.myCoin = toWhole(gm.myCoin, 0) + n;
   gm.SetJsonData(SaveKeys.MyCoin, gm.myCoin);
-  (gm.curScene as { UpdateMyCoin?(): void } | null)?.UpdateMyCoin?.();
+  coinLabelScene(gm.curScene)?.UpdateMyCoin();
 }
 
 export function fitBackButton(panel: Node | null): void {

@@ -11,6 +11,7 @@ import { getEngine } from '../../engine/engine';
 import { SaveKeys } from '../scripts/gm/saveKeys';
 import { gm, tutorial } from './parkServices';
 import { sendEvent } from './sounds';
+import { currentGameScene } from './parkScene';
 
 export const CABINET_PREFAB = 'prefabs/Cabinet';
 /** the group the UI camera draws */
@@ -94,7 +95,7 @@ export class Cabinet extends Component {
     if (this.opened) return;
     this.opened = true;
     tutorial()?.nextTutorial?.('finish');
-    const park = gm.curScene as ParkForCabinet | null | undefined;
+    const park: ParkForCabinet | null = currentGameScene();
     gm.isNew = true;
     const list = park?.displayMsg ?? gm.GetJsonData<unknown[]>(SaveKeys.displayMsg, []) ?? [];
     gm.curLocalName = 'display' + list.length;

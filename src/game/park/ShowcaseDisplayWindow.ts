@@ -14,6 +14,7 @@ import { partTypeOf, type DressId } from '../scripts/gm/dressUp';
 import { gm } from './parkServices';
 import { UnicornState } from './UnicornState';
 import { CABINET_PREFAB, Cabinet, SHOWCASE_GROUP } from './ShowcaseCabinet';
+import { currentGameScene } from './parkScene';
 
 export const CABINET_SCALE = 0.7;
 export const CABINET_Y = -15;
@@ -96,7 +97,7 @@ export class DisplayWindow extends Component {
   }
 
   private get park(): ParkForShowcase | null {
-    return (gm.curScene as ParkForShowcase | null | undefined) ?? null;
+    return currentGameScene();
   }
 
   /** the showcase list: the park's own copy, read at its start */

@@ -15,6 +15,7 @@ import { toWhole } from '../scripts/gm/storage';
 import { gm } from './parkServices';
 import { isDrag } from './tapOrDrag';
 import type { GameScene } from './GameScene';
+import { currentGameScene } from './parkScene';
 
 /** coin flight speed in px per second, and its shortest flight */
 export const COIN_SPEED = 1500;
@@ -47,8 +48,7 @@ export class TrashCtrl extends Component {
   }
 
   private get park(): GameScene | null {
-    const s = gm.curScene as GameScene | null | undefined;
-    return s && Array.isArray(s.tracks) ? s : null;
+    return currentGameScene();
   }
 
   onTouchStart(event: TouchEvent): void {

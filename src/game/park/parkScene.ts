@@ -6,6 +6,8 @@ import type { Node } from '../../engine/core/node';
 import type { Component } from '../../engine/core/component';
 import type { Prefab } from '../../engine/scene/description';
 import { GameManager } from '../scripts/GameManager';
+import { sceneAs } from '../scripts/CurrentScene';
+import type { GameScene } from './GameScene';
 import type { SoundSource } from './sounds';
 
 export interface CameraLike {
@@ -62,6 +64,10 @@ export interface ResidentLike extends Component {
 
 /** The running park scene, when the current scene is one. */
 export function currentPark(): ParkScene | null {
-  const s = GameManager.curScene as Partial<ParkScene> | null | undefined;
-  return s && Array.isArray(s.tracks) && typeof s.ToolFinishHandle === 'function' ? (s as ParkScene) : null;
+  return sceneAs<ParkScene>(GameManager.curScene, 'tracks', 'ToolFinishHandle');
+}
+
+/** The park scene component itself, when it is the current scene (for the park's own panels and parts). */
+export function currentGameScene(): GameScene | null {
+  return sceneAs<GameScene>(GameManager.curScene, 'tracks');
 }
