@@ -17,6 +17,7 @@ import type { clickGuardMethods } from '../../src/game/scripts/gm/clickGuards';
 import type { languageMethods } from '../../src/game/scripts/gm/language';
 import type { sceneRegistryMethods } from '../../src/game/scripts/gm/sceneRegistry';
 import type { storageMethods } from '../../src/game/scripts/gm/storage';
+import type { purseMethods } from '../../src/game/scripts/gm/purse';
 import type { ruleMethods } from '../../src/game/scripts/gm/rules';
 import type { dataAssetMethods } from '../../src/game/scripts/gm/dataAssets';
 import type { dressUpMethods } from '../../src/game/scripts/gm/dressUp';
@@ -44,7 +45,7 @@ export function parkSceneSets(full: Component & ParkMethods, noMaps: Component &
 
 export function parkSceneMembers(park: GameScene): void {
   park.SaveHistory(false);
-  park.flyCoin();
+  park.flyCoin(1);
   park.LockNewDance();
   // @ts-expect-error not a member of any set
   park.noSuchMember();
@@ -54,13 +55,13 @@ export function parkSceneMembers(park: GameScene): void {
 declare const parts: {
   state: ReturnType<typeof defaults>;
   names: { toolName: typeof toolName; toolCtrlName: typeof toolCtrlName; actionName: typeof actionName; babyUnicornAnimaName: typeof babyUnicornAnimaName; babyUnicornName: typeof babyUnicornName; dressUpType: typeof dressUpType };
-  sets: [typeof utilMethods, typeof clickGuardMethods, typeof languageMethods, typeof sceneRegistryMethods, typeof storageMethods, typeof ruleMethods, typeof dataAssetMethods, typeof dressUpMethods, typeof nativeShellMethods, typeof channelFacadeMethods, typeof musicMethods, typeof remoteConfigMethods, typeof adDispatchMethods, typeof sharingMethods];
+  sets: [typeof utilMethods, typeof clickGuardMethods, typeof languageMethods, typeof sceneRegistryMethods, typeof storageMethods, typeof purseMethods, typeof ruleMethods, typeof dataAssetMethods, typeof dressUpMethods, typeof nativeShellMethods, typeof channelFacadeMethods, typeof musicMethods, typeof remoteConfigMethods, typeof adDispatchMethods, typeof sharingMethods];
 };
 
 export function sharedObjectWithoutRecording(): GM {
-  const [a, b, c, d, e, f, g, h, i, j, k, l, m, n] = parts.sets;
+  const [a, b, c, d, e, f, g, h, i, j, k, l, m, n, o] = parts.sets;
   // @ts-expect-error the recording set is left out
-  const gm: GM = { ...parts.state, ...parts.names, ...a, ...b, ...c, ...d, ...e, ...f, ...g, ...h, ...i, ...j, ...k, ...l, ...m, ...n };
+  const gm: GM = { ...parts.state, ...parts.names, ...a, ...b, ...c, ...d, ...e, ...f, ...g, ...h, ...i, ...j, ...k, ...l, ...m, ...n, ...o };
   return gm;
 }
 

@@ -23,4 +23,3 @@ export const ChickKeys = {
 
 /** What a missing or empty key reads as. */
 export const NO_DATE = '00-00-00';
-export const START_COINS = 50;

@@ -4,7 +4,8 @@
  */
 import { getEngine } from '../../engine/engine';
 import { toWhole } from '../scripts/gm/storage';
-import { ChickKeys, NO_DATE, START_COINS } from './chickKeys';
+import { savePurse, START_COINS } from '../scripts/gm/purse';
+import { ChickKeys, NO_DATE } from './chickKeys';
 
 const DAY_MS = 24 * 60 * 60 * 1000;
 const DATE_TEXT = /^(\d{1,4})-(\d{1,2})-(\d{1,2})$/;
@@ -91,7 +92,7 @@ export function setMyCoins(count: unknown): boolean {
     console.warn(`金币数量有误: ${JSON.stringify(count)} is not a whole count of 0 or more; the purse keeps ${myCoins()}`);
     return false;
   }
-  writeText(ChickKeys.MyCoin, String(n));
+  savePurse(n);
   return true;
 }
 

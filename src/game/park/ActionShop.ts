@@ -58,7 +58,6 @@ interface ShopPark {
   audioSource?: unknown;
   audioClips?: unknown[];
   LockNewDance?(): void;
-  UpdateMyCoin?(): void;
   PlayClickSound?(): void;
   GetReward?(arg?: unknown): void;
 }
@@ -372,13 +371,10 @@ export class ButtonItem extends Component {
     } else {
       const price = row.coin;
       if (toWhole(gm.GetJsonData<unknown>(row.key, 0), 0) === OWNED) return;
-      if (toWhole(gm.myCoin, 0) >= price) {
+      if (gm.spendCoins(price)) {
         if (ads) ads.curLockItem = row as never;
         p?.PlayClickSound?.();
         row.UpdateItemButton();
-        gm.myCoin = toWhole(gm.myCoin, 0) - price;
-        gm.SetJsonData(SaveKeys.MyCoin, gm.myCoin);
-        p?.UpdateMyCoin?.();
       } else {
         const source = p?.audioSource as { clip?: unknown; play?: () => void } | null | undefined;
         const clip = p?.audioClips?.[1];

@@ -2,11 +2,7 @@
 import { Component, registerComponent } from '../../engine/core/component';
 import type { Node } from '../../engine/core/node';
 import type { Label } from '../../engine/ui/label';
-import { instantiate } from '../../engine/scene/instantiate';
 import { getEngine } from '../../engine/engine';
-import { tween } from '../../engine/tween';
-import { SaveKeys } from '../scripts/gm/saveKeys';
-import { toWhole } from '../scripts/gm/storage';
 import { gm } from './parkServices';
 import { isDesktopBrowser } from '../scripts/gm/platformAccess';
 import type { GameScene } from './GameScene';
@@ -54,27 +50,9 @@ export class CoinPanelCtrl extends Component {
     this.node.active = false;
     gm.HidePanelHandle?.(this.node.name);
     if (this.type === CoinPanelKind.giftPrize) {
-      gm.myCoin = toWhole(gm.myCoin, 0) + GIFT_COINS;
-      gm.SetJsonData(SaveKeys.MyCoin, gm.myCoin);
-      if (p) this.flyUp(p);
+      if (p) p.flyCoin(GIFT_COINS);
+      else gm.addCoins(GIFT_COINS);
     } else if (gm.isResumeGame) getEngine().director.resume();
-  }
-
-  private flyUp(p: GameScene): void {
-    if (!p.coinPrefab || !p.topNode) {
-      p.UpdateMyCoin();
-      return;
-    }
-    const coin = instantiate(p.coinPrefab);
-    coin.group = p.topNode.group;
-    p.topNode.addChild(coin);
-    const h = getEngine().visibleSize.height;
-    tween(coin)
-      .by(0.4, { y: h / 2 - coin.height })
-      .call(() => p.UpdateMyCoin())
-      .by(0.1, { y: h / 8 })
-      .call(() => coin.destroy())
-      .start();
   }
 
   BtnGetCoin(): void {

@@ -198,16 +198,13 @@ export class EggItem extends Component {
 
   private buyWithCoins(p: GameScene, kind: number): void {
     const price = typeof this.coin === 'number' ? this.coin : 0;
-    if (price > toWhole(gm.myCoin, 0)) {
+    if (!gm.spendCoins(price)) {
       p.playSceneSound(REFUSAL_SOUND);
       p.coinLabel?.node.parent?.getComponent('Animation')?.play();
       p.BtnShowGetCoinPanel();
       return;
     }
     p.PlayClickSound();
-    gm.myCoin = toWhole(gm.myCoin, 0) - price;
-    gm.SetJsonData(SaveKeys.MyCoin, gm.myCoin);
-    p.UpdateMyCoin();
     this.newEgg(p, kind);
     tutorial()?.nextTutorial?.('clickEgg');
     p.SaveHistory();

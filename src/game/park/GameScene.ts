@@ -100,6 +100,8 @@ export class GameScene extends Component {
   bottlePos: Vec2 = { x: 0, y: 0 };
   bowlPos: Vec2 = { x: 0, y: 0 };
   tracks: Node[] = [];
+  /** coins already in the purse that are still flying to the counter */
+  coinsInFlight = 0;
   audioSource: SoundSource | null = null;
   deltaTimes = 0;
   minX = 0;
@@ -153,7 +155,7 @@ export class GameScene extends Component {
     this.deltaTimes = Math.max(0, this.GetDeltaTimes());
     // the time away up to now is taken off by the restore; a later return counts from here
     this.lastSaveGameTime = getEngine().clock.time - this.deltaTimes;
-    this.UpdateMyCoin();
+    gm.followPurse(this.node, () => this.UpdateMyCoin());
     this.FirstGiftSlots();
     this.InitGiftMsg();
     this.startAds();

@@ -9,7 +9,6 @@ import { getEngine } from '../../engine/engine';
 import type { GameScene } from './GameScene';
 import { gm } from './parkServices';
 import { SaveKeys } from '../scripts/gm/saveKeys';
-import { toWhole } from '../scripts/gm/storage';
 import type { Skeleton } from '../../engine/skeleton/skeleton';
 
 /** the egg count-down a sped-up egg keeps, in seconds */
@@ -71,11 +70,6 @@ export const devPanelMethods: DevPanelMembers & ThisType<GameScene> = {
     const reload = (): void => {
       getEngine().director.loadScene('GameScene');
     };
-    const setCoins = (n: number): void => {
-      gm.myCoin = n;
-      gm.SetData(SaveKeys.MyCoin, String(n));
-      this.UpdateMyCoin();
-    };
     const ads = gm.adsManager as { ShowBanner?: () => void; HideBanner?: () => void } | null | undefined;
     switch (command) {
       case 'unlockNextGift':
@@ -88,10 +82,10 @@ export const devPanelMethods: DevPanelMembers & ThisType<GameScene> = {
         reload();
         break;
       case 'addCoin99':
-        setCoins(toWhole(gm.myCoin, 0) + 99);
+        gm.addCoins(99);
         break;
       case 'subCoin50':
-        setCoins(Math.max(0, toWhole(gm.myCoin, 0) - 50));
+        gm.setCoins(Math.max(0, gm.purseCoins() - 50));
         break;
       case 'accelerateEgg':
         if (speedUpSavedEggs()) reload();

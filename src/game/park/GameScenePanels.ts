@@ -9,8 +9,6 @@ import { tween } from '../../engine/tween';
 import { getEngine } from '../../engine/engine';
 import type { GameScene } from './GameScene';
 import { gm, tutorial, type SoundSource } from './parkServices';
-import { SaveKeys } from '../scripts/gm/saveKeys';
-import { toWhole } from '../scripts/gm/storage';
 import { pressRecord, recordStopped, shareRecording, updateRecordButton } from '../scripts/recordButtons';
 
 /** the mini-games by the id their play button passes */
@@ -37,7 +35,6 @@ export interface PanelMembers {
   BtnBack(event?: { target?: Node | null } | null): void;
   GetReward(arg?: unknown): void;
   onVideoFailed(): void;
-  UpdateMyCoin(): void;
   PlayClickSound(): void;
   PlayEatNoodleSound(): void;
   PlayCoinSound(): void;
@@ -166,11 +163,9 @@ export const panelMethods: PanelMembers & ThisType<GameScene> = {
     const ads = gm.adsManager;
     const lockType = ads?.lockType;
     if (lockType === LockType.Coins) {
-      gm.myCoin = toWhole(gm.myCoin, 0) + VIDEO_COINS;
-      gm.SetJsonData(SaveKeys.MyCoin, gm.myCoin);
       if (this.getCoinPanel) this.getCoinPanel.active = false;
       gm.HidePanelHandle?.(this.getCoinPanel?.name);
-      this.flyCoin();
+      this.flyCoin(VIDEO_COINS);
     } else if (lockType === LockType.Accelerate) {
       if (this.acceleratePanel) this.acceleratePanel.active = false;
       gm.HidePanelHandle?.(this.acceleratePanel?.name);
@@ -187,10 +182,6 @@ export const panelMethods: PanelMembers & ThisType<GameScene> = {
     const remind = gm.generalRemind;
     if (remind?.videoFailedTips) remind.videoFailedTips();
     else console.log('广告加载失败\n请检查网络后重试');
-  },
-
-  UpdateMyCoin(this: GameScene): void {
-    if (this.coinLabel) this.coinLabel.string = String(gm.myCoin);
   },
 
   // --- sounds ---
@@ -285,12 +276,38 @@ export const panelMethods: PanelMembers & ThisType<GameScene> = {
   },
 };
 
-export const coinFlight = {
-  /** a coin flies up from the middle to the counter; the counter changes when it arrives */
-  flyCoin(this: GameScene): void {
+export interface CoinCounterMembers {
+  /** the counter shows the purse, less the coins still flying to it */
+  UpdateMyCoin(): void;
+  /** pay coins that fly to the counter: the purse has them at once, the counter when `land` is called */
+  payFlyingCoins(amount: number): () => void;
+  /** pay coins and fly one up from the middle to the counter; the counter changes when it arrives */
+  flyCoin(amount: number): void;
+}
+
+export const coinFlight: CoinCounterMembers & ThisType<GameScene> = {
+  UpdateMyCoin(this: GameScene): void {
+    if (this.coinLabel) this.coinLabel.string = String(Math.max(0, gm.purseCoins() - this.coinsInFlight));
+  },
+
+  payFlyingCoins(this: GameScene, amount: number): () => void {
+    this.coinsInFlight += amount;
+    const paid = gm.addCoins(amount);
+    let landed = !paid;
+    if (!paid) this.coinsInFlight -= amount;
+    return () => {
+      if (landed) return;
+      landed = true;
+      this.coinsInFlight = Math.max(0, this.coinsInFlight - amount);
+      this.UpdateMyCoin();
+    };
+  },
+
+  flyCoin(this: GameScene, amount: number): void {
+    const land = this.payFlyingCoins(amount);
     const h = getEngine().visibleSize.height;
     if (!this.coinPrefab || !this.topNode) {
-      this.UpdateMyCoin();
+      land();
       return;
     }
     const coin = instantiate(this.coinPrefab);
@@ -298,7 +315,7 @@ export const coinFlight = {
     this.topNode.addChild(coin);
     tween(coin)
       .by(0.4, { y: h / 2 - coin.height })
-      .call(() => this.UpdateMyCoin())
+      .call(land)
       .by(0.1, { y: h / 8 })
       .call(() => coin.destroy())
       .start();

@@ -10,7 +10,7 @@ import { SaveKeys } from '../scripts/gm/saveKeys';
 import { toWhole } from '../scripts/gm/storage';
 import { gm } from './parkServices';
 import { payByVideo } from './rewardVideo';
-import { overseas, showTip, coinTipText, payCoins, fitBackButton } from './OnlineRewardHandle';
+import { overseas, showTip, coinTipText, fitBackButton } from './OnlineRewardHandle';
 import { currentGameScene } from './parkScene';
 
 export const GIFT_COINS = 188;
@@ -94,7 +94,7 @@ export class NewUserRewardHandle extends Component {
   private give(i: number): void {
     const state = readGiftState();
     if (i === 0) {
-      payCoins(GIFT_COINS);
+      gm.addCoins(GIFT_COINS);
       showTip(coinTipText(GIFT_COINS));
     } else if (i === 1) {
       for (const part of gm.dressMsg ?? []) {

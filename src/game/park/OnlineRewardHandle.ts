@@ -12,11 +12,9 @@ import { Button } from '../../engine/ui/button';
 import { Animation } from '../../engine/anim/animation';
 import type { SpriteFrame } from '../../engine/resources/assets';
 import { getEngine } from '../../engine/engine';
-import { SaveKeys } from '../scripts/gm/saveKeys';
-import { toWhole } from '../scripts/gm/storage';
 import { gm } from './parkServices';
 import { payByVideo } from './rewardVideo';
-import { coinLabelScene, remindScene } from '../scripts/CurrentScene';
+import { remindScene } from '../scripts/CurrentScene';
 
 export const FREE_COINS = 10;
 export const VIDEO_COINS = 50;
@@ -47,13 +45,6 @@ export function coinTipText(n: number): string {
 export function showTip(text: string): void {
   const remind = remindScene(gm.curScene)?.generalRemind?.getComponent('GeneralRemind') ?? gm.generalRemind;
   remind?.ShowSimpleTip?.(text);
-}
-
-/** pay coins into the purse and refresh the park's counter */
-export function payCoins(n: number): void {
-  gm.myCoin = toWhole(gm.myCoin, 0) + n;
-  gm.SetJsonData(SaveKeys.MyCoin, gm.myCoin);
-  coinLabelScene(gm.curScene)?.UpdateMyCoin();
 }
 
 export function fitBackButton(panel: Node | null): void {
@@ -188,7 +179,7 @@ export class OnlineRewardHandle extends Component {
   btnCoin(_event: unknown, data: string | number): void {
     const due = (): boolean => this.ready;
     const pay = (n: number): void => {
-      payCoins(n);
+      gm.addCoins(n);
       this.tipShow(n);
       if (overseas()) {
         shared.isOnlineRewardDropped = false;

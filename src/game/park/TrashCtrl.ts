@@ -10,8 +10,6 @@ import { worldToScreenFor, screenToWorldFor } from '../../engine/input/hit-test'
 import { instantiate } from '../../engine/scene/instantiate';
 import { getEngine } from '../../engine/engine';
 import { tween } from '../../engine/tween';
-import { SaveKeys } from '../scripts/gm/saveKeys';
-import { toWhole } from '../scripts/gm/storage';
 import { gm } from './parkServices';
 import { isDrag } from './tapOrDrag';
 import type { GameScene } from './GameScene';
@@ -72,16 +70,14 @@ export class TrashCtrl extends Component {
   private collect(): void {
     this.isDestroy = true;
     const p = this.park;
-    gm.myCoin = toWhole(gm.myCoin, 0) + 1;
-    gm.SetJsonData(SaveKeys.MyCoin, gm.myCoin);
-    if (p?.coinPrefab && p.topNode && this.node.parent) this.flyCoin(p, p.topNode);
-    else p?.UpdateMyCoin();
+    if (p?.coinPrefab && p.topNode && this.node.parent) this.flyCoin(p, p.topNode, p.payFlyingCoins(1));
+    else gm.addCoins(1);
     forgetGem(this.node);
     this.node.destroy();
   }
 
   /** the coin starts where the gem is seen on the screen and flies to the counter point */
-  private flyCoin(p: GameScene, top: Node): void {
+  private flyCoin(p: GameScene, top: Node, land: () => void): void {
     const coin = instantiate(p.coinPrefab!);
     coin.group = top.group;
     top.addChild(coin);
@@ -96,7 +92,7 @@ export class TrashCtrl extends Component {
       .to(seconds, { x: to.x, y: to.y })
       .call(() => {
         p.PlayCoinSound();
-        p.UpdateMyCoin();
+        land();
         coin.destroy();
       })
       .start();

@@ -34,11 +34,6 @@ export interface ClickSoundScene {
   PlayClickSound(): void;
 }
 
-/** shows the purse on a coin label */
-export interface CoinLabelScene {
-  UpdateMyCoin(): void;
-}
-
 /** has the reminder dialog's node */
 export interface RemindScene {
   generalRemind: Node | null;
@@ -89,6 +84,5 @@ export const videoFailScene = (s: CurrentScene | null | undefined) => sceneAs<Vi
 export const videoCloseScene = (s: CurrentScene | null | undefined) => sceneAs<VideoCloseScene>(s, 'onVideoClose');
 export const savingScene = (s: CurrentScene | null | undefined) => sceneAs<SavingScene>(s, 'SaveHistory');
 export const clickSoundScene = (s: CurrentScene | null | undefined) => sceneAs<ClickSoundScene>(s, 'PlayClickSound');
-export const coinLabelScene = (s: CurrentScene | null | undefined) => sceneAs<CoinLabelScene>(s, 'UpdateMyCoin');
 export const remindScene = (s: CurrentScene | null | undefined) => sceneAs<RemindScene>(s, 'generalRemind');
 export const parkLists = (s: CurrentScene | null | undefined) => sceneAs<ParkLists>(s, 'unicornNum');

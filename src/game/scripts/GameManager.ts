@@ -23,8 +23,9 @@ import { remoteConfigMethods } from './gm/remoteConfig';
 import { adDispatchMethods } from './gm/adDispatch';
 import { sharingMethods } from './gm/sharing';
 import { recordingMethods } from './gm/recording';
+import { purseMethods, purseStateDefaults, type PurseState } from './gm/purse';
 import type {
-  UtilMembers, ClickGuardMembers, LanguageMembers, SceneRegistryMembers, StorageMembers, RuleMembers, DataAssetMembers, DressUpMembers,
+  UtilMembers, ClickGuardMembers, LanguageMembers, SceneRegistryMembers, StorageMembers, PurseMembers, RuleMembers, DataAssetMembers, DressUpMembers,
 } from './gm/members';
 import type {
   NativeShellMembers, ChannelFacadeMembers, MusicMembers, RemoteConfigMembers, AdDispatchMembers, SharingMembers, RecordingMembers,
@@ -32,14 +33,14 @@ import type {
 
 const nameTables = { toolName, toolCtrlName, actionName, babyUnicornAnimaName, babyUnicornName, dressUpType };
 
-type Methods = UtilMembers & ClickGuardMembers & LanguageMembers & SceneRegistryMembers & StorageMembers & RuleMembers & DataAssetMembers & DressUpMembers;
+type Methods = UtilMembers & ClickGuardMembers & LanguageMembers & SceneRegistryMembers & StorageMembers & PurseMembers & RuleMembers & DataAssetMembers & DressUpMembers;
 type PlatformMethods = NativeShellMembers & ChannelFacadeMembers & MusicMembers & RemoteConfigMembers & AdDispatchMembers & SharingMembers & RecordingMembers;
 
 /** Every member of the shared object. */
-export type GM = CoreState & ChannelBase & ChannelState & MediaState & typeof nameTables & Methods & PlatformMethods;
+export type GM = CoreState & PurseState & ChannelBase & ChannelState & MediaState & typeof nameTables & Methods & PlatformMethods;
 
-export function defaults(): CoreState & ChannelBase & ChannelState & MediaState {
-  return { ...coreDefaults(), ...channelBaseDefaults(), ...channelStateDefaults(), ...mediaStateDefaults() };
+export function defaults(): CoreState & PurseState & ChannelBase & ChannelState & MediaState {
+  return { ...coreDefaults(), ...purseStateDefaults(), ...channelBaseDefaults(), ...channelStateDefaults(), ...mediaStateDefaults() };
 }
 
 export const GameManager: GM = {
@@ -50,6 +51,7 @@ export const GameManager: GM = {
   ...languageMethods,
   ...sceneRegistryMethods,
   ...storageMethods,
+  ...purseMethods,
   ...ruleMethods,
   ...dataAssetMethods,
   ...dressUpMethods,

@@ -6,7 +6,6 @@ import type { Node } from '../../../engine/core/node';
 import { Label } from '../../../engine/ui/label';
 import { GameManager } from '../../scripts/GameManager';
 import { SaveKeys } from '../../scripts/gm/saveKeys';
-import { toWhole } from '../../scripts/gm/storage';
 import { readStoredWhole, storeWhole } from '../storedNumbers';
 import { RewardOffer, type OfferOwner } from '../RewardOffer';
 import { FISH_PANEL, FishState, FishVideo, coinsForPoints, pointsOf, type FishState as State } from './fishKinds';
@@ -22,7 +21,6 @@ export interface PanelHost extends OfferOwner {
   pausePanel: Node | null;
   btnBackNode: Node | null;
   setState(state: State): void;
-  UpdateMyCoin(extra?: number): void;
   /** the coin counter (the coin label's parent) */
   coinCounter(): Node | null;
 }
@@ -150,9 +148,7 @@ export class FishingPanels {
 
   private pay(amount: number): void {
     this.videoPending = false;
-    GameManager.myCoin = toWhole(GameManager.myCoin, 0) + amount;
-    GameManager.SetJsonData(SaveKeys.MyCoin, GameManager.myCoin);
-    this.host.UpdateMyCoin();
+    GameManager.addCoins(amount);
     this.showRewardButtons(false);
   }
 

@@ -20,7 +20,6 @@ import { getEngine } from '../../../engine/engine';
 import { GameManager } from '../../scripts/GameManager';
 import { SceneIndex } from '../../scripts/SceneIndex';
 import { SaveKeys } from '../../scripts/gm/saveKeys';
-import { toWhole } from '../../scripts/gm/storage';
 import { readStoredWhole } from '../storedNumbers';
 import { MiniGameScene, type MiniGameFrame } from '../MiniGameScene';
 import './FishCtrl';
@@ -186,7 +185,7 @@ export class GoFishingScene extends MiniGameScene implements FishingScene {
   }
 
   UpdateMyCoin(extra = 0): void {
-    if (this.coinLabelNode) this.coinLabelNode.string = String(toWhole(GameManager.myCoin, 0) + extra);
+    if (this.coinLabelNode) this.coinLabelNode.string = String(GameManager.purseCoins() + extra);
   }
 
   // --- life cycle ----------------------------------------------------------------------------
@@ -204,7 +203,7 @@ export class GoFishingScene extends MiniGameScene implements FishingScene {
   override start(): void {
     this.resetRound();
     this.props.load();
-    this.UpdateMyCoin();
+    GameManager.followPurse(this.node, () => this.UpdateMyCoin());
     this.fitLayout();
     this.listenToPanda();
     this.spawner.load(() => this.isValid);

@@ -30,7 +30,6 @@ export interface FishingScene {
   releaseLane(lane: number): void;
   gameOver(state: number): void;
   hookAnimation(): void;
-  UpdateMyCoin(extra?: number): void;
   /** whether catches and bites still count: false once time is up or a shark has bitten */
   isRoundLive(): boolean;
   /** the first touch of a new player: saved, and the clock and the fish start */

@@ -96,7 +96,7 @@ export class JumpGameScene extends MiniGameScene {
   InitData(): void {
     const ground = this.bgImage?.getChildByName('ground_4');
     if (ground) ground.x = 0;
-    this.UpdateMyCoin();
+    GameManager.followPurse(this.node, () => this.UpdateMyCoin());
     this.levelNum = Math.max(1, readStoredWhole(JumpKeys.levelNum, 1));
     this.board.initProgress();
   }
@@ -226,7 +226,7 @@ export class JumpGameScene extends MiniGameScene {
   }
 
   UpdateMyCoin(): void {
-    if (this.coinLabel) this.coinLabel.string = String(GameManager.myCoin);
+    if (this.coinLabel) this.coinLabel.string = String(GameManager.purseCoins());
   }
 }
 registerComponent(JumpGameScene);

@@ -7,7 +7,6 @@ import type { Node } from '../../../engine/core/node';
 import { Label } from '../../../engine/ui/label';
 import { Skeleton } from '../../../engine/skeleton/skeleton';
 import { GameManager } from '../../scripts/GameManager';
-import { SaveKeys } from '../../scripts/gm/saveKeys';
 import type { RewardOffer } from '../RewardOffer';
 import { readStoredWhole, storeWhole } from '../storedNumbers';
 import { JumpKeys, PANEL_DELAY, VIDEO_COINS } from './jumpRules';
@@ -160,9 +159,7 @@ export class JumpPanels {
   addCoinBtn(): void {
     if (!GameManager.isCanClick()) return;
     this.coins.request('jump_add50coins', () => {
-      GameManager.myCoin = (Number.isFinite(GameManager.myCoin) ? GameManager.myCoin : 0) + VIDEO_COINS;
-      GameManager.SetJsonData(SaveKeys.MyCoin, GameManager.myCoin);
-      this.scene.UpdateMyCoin();
+      GameManager.addCoins(VIDEO_COINS);
       this.show('endPopup/videoBtn', false);
       this.show('endPopup/nextBtn', true);
     });

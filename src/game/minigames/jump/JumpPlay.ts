@@ -14,7 +14,6 @@ import { Animation } from '../../../engine/anim/animation';
 import { instantiate } from '../../../engine/scene/instantiate';
 import { Skeleton } from '../../../engine/skeleton/skeleton';
 import { GameManager } from '../../scripts/GameManager';
-import { SaveKeys } from '../../scripts/gm/saveKeys';
 import { TutorialStep } from '../../park/TutorialStep';
 import { storeWhole } from '../storedNumbers';
 import { COIN_FLY_SECONDS, COLLAPSE, HOP, JumpKeys, PANEL_DELAY, PIECE_DROP, PlatformKind, ROWS, slotXs } from './jumpRules';
@@ -164,10 +163,8 @@ export class JumpPlay {
   private pickCoin(coin: Node): void {
     const s = this.scene;
     s.playEffect(s.audio[JumpSound.coin]);
-    GameManager.myCoin = (Number.isFinite(GameManager.myCoin) ? GameManager.myCoin : 0) + 1;
-    GameManager.SetJsonData(SaveKeys.MyCoin, GameManager.myCoin);
+    GameManager.addCoins(1);
     s.levelCoinNum += 1;
-    s.UpdateMyCoin();
     coin.getComponent(Animation)?.stop();
     getEngine().tweens.stopAllByTarget(coin);
     coin.setScale(1);

@@ -14,7 +14,6 @@ import { MiniGameScene, type MiniGameFrame } from '../MiniGameScene';
 import { GameManager } from '../../scripts/GameManager';
 import { SceneIndex } from '../../scripts/SceneIndex';
 import { SaveKeys } from '../../scripts/gm/saveKeys';
-import { toWhole } from '../../scripts/gm/storage';
 import { timerMgr } from './timerMgr';
 import { pauseHooks, type PauseCause } from './pauseHooks';
 import { createHolesMgr, type HolesMgr } from './holesMgr';
@@ -114,7 +113,7 @@ export class liteGameMole extends MiniGameScene implements TapScene {
     this.timeCount = 0;
     pauseHooks.pause = this.hookPause;
     pauseHooks.resume = this.hookResume;
-    this.updateCurCoins(0);
+    GameManager.followPurse(this.node, (coins) => this.showPurse(coins));
     this.setListener();
     this.init();
     showParkGuide(false);
@@ -152,7 +151,7 @@ export class liteGameMole extends MiniGameScene implements TapScene {
     this.scoreMgr = createScoreMgr(canvas, timerMgr);
     this.panelMgr = createPanelMgr(canvas, () => GameManager.unlockGift());
     this.toolMgr = createToolMgr(canvas);
-    this.coinShower = createCoinShower(this, canvas.getChildByName('settlement'), (coins) => this.updateCurCoins(coins));
+    this.coinShower = createCoinShower(this, canvas.getChildByName('settlement'), (coins) => GameManager.addCoins(coins));
     this.taps = createBoardTaps(this);
     this.rewards = createMoleRewards(this);
 
@@ -349,11 +348,10 @@ export class liteGameMole extends MiniGameScene implements TapScene {
     this.coinShower.play(amount, multiplier, done);
   }
 
-  updateCurCoins(coins = 0): void {
-    GameManager.myCoin = toWhole(GameManager.myCoin, 0) + coins;
-    GameManager.SetJsonData(SaveKeys.MyCoin, GameManager.myCoin);
+  /** the purse on the settlement panel */
+  private showPurse(coins: number): void {
     const lab = this.node.find('settlement/coinsPanel/lab')?.getComponent(Label);
-    if (lab) lab.string = String(GameManager.myCoin);
+    if (lab) lab.string = String(coins);
   }
 
   // --- the leave dialog and the ways out -------------------------------------------------------

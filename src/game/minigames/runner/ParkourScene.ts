@@ -203,7 +203,7 @@ export class ParkourScene extends MiniGameScene implements RunnerScene {
     runnerCoinLayer()?.init();
     if (this.levelLabel) this.levelLabel.string = String(this.levelNum);
     if (this.coinLabel) this.coinLabel.string = '0';
-    this.UpdateMyCoin();
+    GameManager.followPurse(this.node, () => this.UpdateMyCoin());
     this.rocket.showBadges();
   }
 
@@ -393,7 +393,7 @@ export class ParkourScene extends MiniGameScene implements RunnerScene {
 
   UpdateMyCoin(): void {
     const label = this.coinLabelNode?.getComponent('Label');
-    if (label) label.string = String(toWhole(GameManager.myCoin, 0));
+    if (label) label.string = String(GameManager.purseCoins());
   }
 }
 

@@ -6,7 +6,6 @@ import type { Node } from '../../../engine/core/node';
 import { Label } from '../../../engine/ui/label';
 import { Sprite } from '../../../engine/ui/sprite';
 import { GameManager } from '../../scripts/GameManager';
-import { SaveKeys } from '../../scripts/gm/saveKeys';
 import { toWhole } from '../../scripts/gm/storage';
 import type { RewardOffer } from '../RewardOffer';
 import { metresLeft, runPayout } from './runnerPayout';
@@ -111,7 +110,6 @@ export class RunnerPanels {
     GameManager.SetJsonData(LEVEL_KEY, s.levelNum);
     if (s.BtnBackNode) s.BtnBackNode.active = true;
     if (s.coinNode) s.coinNode.active = true;
-    s.UpdateMyCoin();
     this.claim.arm();
   }
 
@@ -123,10 +121,7 @@ export class RunnerPanels {
 
   private pay(times: number): void {
     const s = this.scene;
-    const purse = toWhole(GameManager.myCoin, 0) + toWhole(s.rewardCoin, 0) * times;
-    GameManager.myCoin = purse;
-    GameManager.SetJsonData(SaveKeys.MyCoin, purse);
-    s.UpdateMyCoin();
+    GameManager.addCoins(toWhole(s.rewardCoin, 0) * times);
     const panel = s.sucPanelNode;
     for (const [name, on] of [['btnGet', false], ['btnDouble', false], ['btnNext', true]] as const) {
       const btn = panel?.find('buttons/' + name) ?? panel?.getChildByName(name);

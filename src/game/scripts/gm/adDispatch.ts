@@ -9,7 +9,6 @@ import type { VideoCallback } from './channelState';
 import { getEngine } from '../../../engine/engine';
 import { BuildConfig } from '../../config';
 import { AndroidMethods } from '../../../platform/shell';
-import { SaveKeys } from './saveKeys';
 import { toWhole } from './storage';
 import { rewardScene, videoFailScene } from '../CurrentScene';
 import { guarded, isNativeBuild, isPlainPage, os, shellBridge } from './platformAccess';
@@ -195,10 +194,9 @@ export const adDispatchMethods: AdDispatchMembers & ThisType<GM> = {
     if (isPlainPage(this.channel)) return;
     const extra = toWhole(this.CallAndroid('GetExtraCoins') ?? 0, 0);
     if (!extra) return;
-    // the purse as the park reads it: a purse never saved holds the starting 50 coins
-    const purse = toWhole(this.GetJsonData(SaveKeys.MyCoin, 50), 50);
-    this.myCoin = purse + extra;
-    this.SetJsonData(SaveKeys.MyCoin, this.myCoin);
+    // onto the purse as the park reads it: a purse never saved holds the starting coins
+    this.loadPurse();
+    this.addCoins(extra);
   },
 
   sendEvent(this: GM, name: string): void {

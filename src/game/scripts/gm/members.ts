@@ -8,6 +8,7 @@ export type { ClickGuardMembers } from './clickGuards';
 export type { LanguageMembers } from './language';
 export type { SceneRegistryMembers } from './sceneRegistry';
 export type { StorageMembers } from './storage';
+export type { PurseMembers } from './purse';
 export type { LabelLike, ProgressLike, RuleMembers } from './rules';
 export type { DataAssetMembers } from './dataAssets';
 export type { DressUpMembers } from './dressUp';

@@ -102,7 +102,7 @@ export const storageMethods: StorageMembers & ThisType<GM> = {
   /** Load the park's saved mirrors; called by the park scene's start while it is the current scene. */
   GetGameData(this: GM): void {
     this.eggNum = toWhole(this.GetJsonData(SaveKeys.EggNum, 0), 0);
-    this.myCoin = toWhole(this.GetJsonData(SaveKeys.MyCoin, 50), 50);
+    this.loadPurse();
     const stored = this.GetJsonData<unknown>(SaveKeys.GiftMsg, null);
     if (!Array.isArray(stored) && stored !== null) console.warn('"GiftMsg" is not a list: starting from locked gifts');
     // always one entry per slot, so that every load stage has a slot value to act on

@@ -38,6 +38,21 @@ describe('gems', () => {
     expect(coinsInFlight()).toHaveLength(0);
   });
 
+  it('with two coins flying, the counter counts each as it lands', () => {
+    r = park();
+    const near = gem(0);
+    const far = gem(600);
+    r.game.tap(near);
+    r.game.tap(far);
+    expect(r.game.store.getItem('MyCoin')).toBe('12');
+    const seen = [counter()];
+    for (let i = 0; i < 120 && coinsInFlight().length; i++) {
+      r.game.frame();
+      if (counter() !== seen.at(-1)) seen.push(counter());
+    }
+    expect(seen).toEqual(['10', '11', '12']);
+  });
+
   it('a swipe that starts on a gem collects nothing', () => {
     r = park();
     const g = gem(0);
