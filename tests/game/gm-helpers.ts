@@ -1,7 +1,7 @@
 import { createTestGame, type TestGame } from '../../src/engine/testing/test-game';
 import type { MemoryStore } from '../../src/engine/storage/storage';
 import { GameManager, resetGameManager } from '../../src/game/scripts/GameManager';
-import type { ClickSoundScene, CoinLabelScene, CurrentScene, ParkLists, RemindScene, RewardScene, SavingScene, VideoCloseScene, VideoFailScene } from '../../src/game/scripts/CurrentScene';
+import type { ClickSoundScene, CurrentScene, ParkLists, RemindScene, RewardScene, SavingScene, VideoCloseScene, VideoFailScene } from '../../src/game/scripts/CurrentScene';
 
 /** A fresh engine and a shared object back at its defaults. */
 export function freshGame(seed = 7): TestGame {
@@ -17,7 +17,7 @@ export function freshOrRestarted(store: MemoryStore | undefined, seed = 7): Test
 }
 
 /** the members a stand-in scene may have: those of the roles the shared object and the ad manager test for */
-export type SceneFields = Partial<CurrentScene & RewardScene & VideoFailScene & VideoCloseScene & SavingScene & ClickSoundScene & CoinLabelScene & RemindScene & ParkLists>;
+export type SceneFields = Partial<CurrentScene & RewardScene & VideoFailScene & VideoCloseScene & SavingScene & ClickSoundScene & RemindScene & ParkLists>;
 
 /** A stand-in current scene with the fields the shared object reads. */
 export function fakeScene(fields: SceneFields = {}): CurrentScene & SceneFields {

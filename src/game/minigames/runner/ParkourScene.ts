@@ -17,7 +17,7 @@ import { tween } from '../../../engine/tween';
 import { GameManager } from '../../scripts/GameManager';
 import { SceneIndex } from '../../scripts/SceneIndex';
 import { isDesktopBrowser } from '../../scripts/gm/platformAccess';
-import { readStoredWhole, toWhole } from '../../scripts/gm/storage';
+import { readStoredWhole } from '../../scripts/gm/storage';
 import { MiniGameScene, type MiniGameFrame } from '../MiniGameScene';
 import type { RewardOffer } from '../RewardOffer';
 import { BG_SPEEDS, TILE_W, TRACK_SPEED } from './runnerLayout';
