@@ -7,6 +7,7 @@ export default tseslint.config(
   {
     files: ['src/**/*.ts', 'tests/**/*.ts'],
     extends: [js.configs.recommended, ...tseslint.configs.recommended],
+    languageOptions: { parserOptions: { projectService: true, tsconfigRootDir: import.meta.dirname } },
     linterOptions: { reportUnusedDisableDirectives: 'error' },
     rules: {
       // unused names are faults; a leading underscore marks a parameter kept for its place
@@ -18,6 +19,8 @@ export default tseslint.config(
       '@typescript-eslint/no-empty-object-type': ['error', { allowInterfaces: 'with-single-extends' }],
       // listeners and handlers take any arguments; elsewhere `any` needs a reason beside it
       '@typescript-eslint/no-explicit-any': ['error', { ignoreRestArgs: true }],
+      // checked with the types
+      '@typescript-eslint/no-unnecessary-type-assertion': 'error',
     },
   },
   {

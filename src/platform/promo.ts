@@ -175,7 +175,7 @@ function checkEntry(raw: unknown, opts: PromoCheckOptions): { entry: PromoEntry 
   let ids: string[] | undefined;
   if (IDS !== undefined) {
     if (!Array.isArray(IDS) || IDS.length > PROMO_LIMITS.maxIds || !IDS.every((x) => typeof x === 'string')) return { fault: `条目 ${id} 的IDS不是文本列表` };
-    ids = [...(IDS as string[])];
+    ids = [...IDS];
   }
   if (path !== undefined && (!opts.hostList || !isRelativePath(path))) return { fault: `条目 ${id} 的path不是相对路径` };
   // the app itself, or an entry meant for other apps: not a fault, just not shown here
@@ -219,7 +219,7 @@ export function checkPromoList(value: unknown, opts: PromoCheckOptions): PromoCh
   }
   kept.reverse();
   faults.reverse();
-  return { ok: true, entries: kept, showMoreGameFlag: flag as number | undefined, showFlag, faults };
+  return { ok: true, entries: kept, showMoreGameFlag: flag, showFlag, faults };
 }
 
 /** Parse and check a list text in one step. */

@@ -63,7 +63,7 @@ function picture(name: string, parent: Node = world): Node {
 
 /** the Pixi objects in the world node's container */
 function worldChildren(): Container[] {
-  return mirror.containerOf(world)!.children as Container[];
+  return mirror.containerOf(world)!.children;
 }
 
 /** the Pixi sprites drawn under an object, itself included, that would show */

@@ -39,7 +39,7 @@ describe('Button', () => {
     name: 'btn',
     width: 200,
     height: 100,
-    components: [{ type: 'Button', props: { clickEvents: [{ $click: { target: 'Canvas', component: 'TestMenu', handler: 'BtnStart', data: 'start' } }], ...props } as never }],
+    components: [{ type: 'Button', props: { clickEvents: [{ $click: { target: 'Canvas', component: 'TestMenu', handler: 'BtnStart', data: 'start' } }], ...props } }],
   });
 
   it('calls data handlers with the event and the custom text, and code listeners with the button', () => {

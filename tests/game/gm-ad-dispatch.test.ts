@@ -34,7 +34,7 @@ function sceneWithCanvas(world: World, fields: SceneFields = {}) {
   const root = new Node('root');
   const canvas = new Node('Canvas');
   root.addChild(canvas);
-  const scene = fakeScene({ node: canvas, ...fields } as SceneFields);
+  const scene = fakeScene({ node: canvas, ...fields });
   world.gm.curScene = scene;
   return { scene, canvas };
 }

@@ -29,7 +29,7 @@ describe('random draws', () => {
   });
 
   it('getRandomResult follows the weights and never picks a zero weight', () => {
-    const seen = draws(6000, () => gm.getRandomResult([0, 2, 1]) as number);
+    const seen = draws(6000, () => gm.getRandomResult([0, 2, 1]));
     expect(seen.has(0)).toBe(false);
     expect(seen.get(1)! / 6000).toBeCloseTo(2 / 3, 1);
     expect(gm.getRandomResult([1], ['only'])).toBe('only');

@@ -5,14 +5,13 @@ import { buildScene } from '../../src/engine/scene/description';
 import { Skeleton } from '../../src/engine/skeleton/skeleton';
 import type { SkeletonData } from '../../src/engine/skeleton/skeleton-data';
 import { addSkelAni } from '../../src/game/scripts/gm/dressUp';
-import type { ManifestEntry } from '../../src/engine/resources/manifest';
 import { readFileSync } from 'node:fs';
 
 let game: TestGame;
 
 /** pictures the dress-up loads, registered by hand so the test does not depend on the art */
 function addPictures(names: string[]): void {
-  const entries = game.engine.resources.getManifest().entries as Record<string, ManifestEntry>;
+  const entries = game.engine.resources.getManifest().entries;
   for (const n of names) entries[n] = { kind: 'sprite', file: 'test.png', rect: [0, 0, 10, 10] };
 }
 

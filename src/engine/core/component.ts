@@ -113,7 +113,10 @@ export abstract class Component {
     return this.node.getComponent(cls as ComponentClass<Component>);
   }
 
-  getComponentInChildren<T extends Component>(cls: ComponentClass<T> | string): T | null {
+  getComponentInChildren<T extends Component>(cls: ComponentClass<T>): T | null;
+  getComponentInChildren<K extends ComponentName>(name: K): ComponentTypes[K] | null;
+  getComponentInChildren(name: string): Component | null;
+  getComponentInChildren(cls: ComponentClass<Component> | string): Component | null {
     return this.node.getComponentInChildren(cls);
   }
 

@@ -490,7 +490,7 @@ export class Node {
   get drawOrder(): Node[] {
     const list = this._children;
     for (let i = 1; i < list.length; i++) if (list[i]!._zIndex < list[i - 1]!._zIndex) return [...list].sort((a, b) => a._zIndex - b._zIndex);
-    return list as Node[];
+    return list;
   }
 
   private touchTransform(): void {
@@ -623,20 +623,32 @@ export class Node {
     return null;
   }
 
-  getComponents<T extends Component>(cls: ComponentClass<T> | string): T[] {
-    return this._components.filter((c) => lifecycle.matches(c, cls)) as T[];
+  getComponents<T extends Component>(cls: ComponentClass<T>): T[];
+  getComponents<K extends ComponentName>(name: K): ComponentTypes[K][];
+  getComponents(name: string): Component[];
+  getComponents(cls: ComponentClass<Component> | string): Component[];
+  getComponents(cls: ComponentClass<Component> | string): Component[] {
+    return this._components.filter((c) => lifecycle.matches(c, cls));
   }
 
-  getComponentInChildren<T extends Component>(cls: ComponentClass<T> | string): T | null {
+  getComponentInChildren<T extends Component>(cls: ComponentClass<T>): T | null;
+  getComponentInChildren<K extends ComponentName>(name: K): ComponentTypes[K] | null;
+  getComponentInChildren(name: string): Component | null;
+  getComponentInChildren(cls: ComponentClass<Component> | string): Component | null;
+  getComponentInChildren(cls: ComponentClass<Component> | string): Component | null {
     for (const c of this._children) {
-      const found = c.getComponent(cls as ComponentClass<T>) ?? c.getComponentInChildren(cls);
-      if (found) return found as T;
+      const found = c.getComponent(cls as ComponentClass<Component>) ?? c.getComponentInChildren(cls);
+      if (found) return found;
     }
     return null;
   }
 
-  getComponentsInChildren<T extends Component>(cls: ComponentClass<T> | string): T[] {
-    const out: T[] = [];
+  getComponentsInChildren<T extends Component>(cls: ComponentClass<T>): T[];
+  getComponentsInChildren<K extends ComponentName>(name: K): ComponentTypes[K][];
+  getComponentsInChildren(name: string): Component[];
+  getComponentsInChildren(cls: ComponentClass<Component> | string): Component[];
+  getComponentsInChildren(cls: ComponentClass<Component> | string): Component[] {
+    const out: Component[] = [];
     this.walk((n) => out.push(...n.getComponents(cls)));
     return out;
   }

@@ -3,8 +3,6 @@ import type { Node } from '../core/node';
 import { lifecycle } from '../core/lifecycle';
 import type { Component } from '../core/component';
 import type { Camera } from '../camera/camera';
-import type { Mask } from '../ui/mask';
-import type { Graphics } from '../ui/graphics';
 import { contentFactory, pixiRect, type Content, type RenderContext } from './content';
 import { replay } from './draw-graphics';
 
@@ -194,7 +192,7 @@ export class TreeMirror {
         // a drawing may swap its view (a picture that became a filled bar, a skeleton given new data)
         if (s.content.view !== s.placed) {
           const old = s.placed;
-          if (old.parent === e.container || (e.carried === s && old.parent)) old.parent!.removeChild(old);
+          if (old.parent === e.container || (e.carried === s && old.parent)) old.parent.removeChild(old);
           s.placed = s.content.view;
           s.placed.visible = s.on;
           swapped = true;
@@ -364,7 +362,7 @@ export class TreeMirror {
 
   private syncMask(e: Entry): void {
     const n = e.node;
-    const m = n.getComponent('Mask') as Mask | null;
+    const m = n.getComponent('Mask');
     if (!m || !m.enabledInHierarchy) {
       if (e.mask) {
         e.container.mask = null;
@@ -374,7 +372,7 @@ export class TreeMirror {
       }
       return;
     }
-    const g = m.type === 'graphics' ? (n.getComponent('Graphics') as Graphics | null) : null;
+    const g = m.type === 'graphics' ? (n.getComponent('Graphics')) : null;
     const key = [m.type, m.inverted, m.version, n.width, n.height, n.anchorX, n.anchorY, g?.version ?? -1].join('|');
     if (e.mask && e.mask.key === key) return;
     if (!e.mask) {

@@ -186,7 +186,7 @@ function resolveValue(v: PropValue, root: Node, self: Node): unknown {
   if (Array.isArray(v)) return v.map((x) => resolveValue(x, root, self));
   if (!isRef(v)) {
     const out: Record<string, unknown> = {};
-    for (const k in v) if (Object.prototype.hasOwnProperty.call(v, k)) out[k] = resolveValue(v[k] as PropValue, root, self);
+    for (const k in v) if (Object.prototype.hasOwnProperty.call(v, k)) out[k] = resolveValue(v[k], root, self);
     return out;
   }
   if ('$node' in v) {

@@ -65,7 +65,7 @@ function capture(target: Bag, props: TweenProps, relative: boolean): Channel[] {
       const from: Record<string, number> = {};
       const to: Record<string, number> = {};
       for (const [f, v] of Object.entries(value)) {
-        const c = typeof obj[f] === 'number' ? (obj[f] as number) : 0;
+        const c = typeof obj[f] === 'number' ? obj[f] : 0;
         from[f] = c;
         to[f] = relative ? c + v : v;
       }
@@ -82,7 +82,7 @@ function write(target: Bag, channels: Channel[], r: number): void {
       target[ch.key] = r === 1 ? to : ch.from + (to - ch.from) * r;
     } else {
       const cur = target[ch.key];
-      const next: Record<string, unknown> = cur && typeof cur === 'object' ? { ...(cur as object) } : {};
+      const next: Record<string, unknown> = cur && typeof cur === 'object' ? { ...cur } : {};
       const to = ch.to as Record<string, number>;
       for (const f of Object.keys(ch.from)) next[f] = r === 1 ? to[f] : ch.from[f]! + (to[f]! - ch.from[f]!) * r;
       target[ch.key] = next;
@@ -162,7 +162,7 @@ export function setStep(props: Record<string, unknown>): Step {
       begin() {},
       update(dt) {
         if (target && typeof target === 'object' && !isDeadTarget(target)) {
-          for (const [k, v] of Object.entries(props)) (target as Bag)[k] = v && typeof v === 'object' ? { ...(v as object) } : v;
+          for (const [k, v] of Object.entries(props)) (target as Bag)[k] = v && typeof v === 'object' ? { ...v } : v;
         }
         return dt;
       },

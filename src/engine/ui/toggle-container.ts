@@ -16,7 +16,7 @@ export class ToggleContainer extends Component {
   get toggleItems(): Toggle[] {
     const out: Toggle[] = [];
     for (const c of this.node.children) {
-      const t = c.getComponent('Toggle') as Toggle | null;
+      const t = c.getComponent('Toggle');
       if (t && t.container === this) out.push(t);
     }
     return out;

@@ -15,7 +15,7 @@ export type AdsGM = GM & {
 };
 
 export function gm(): AdsGM {
-  return GameManager as AdsGM;
+  return GameManager;
 }
 
 /**
@@ -46,7 +46,7 @@ export function now(): number {
 }
 
 export function currentScene(): CurrentScene | null {
-  return (gm().curScene as CurrentScene | null | undefined) ?? null;
+  return gm().curScene ?? null;
 }
 
 /** The banner switch of the running scene: true, false, or undefined when not listed. */

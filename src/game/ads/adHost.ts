@@ -78,7 +78,7 @@ export type { HostError, HostSystemInfo };
 
 /** The ad host of a channel, outside a desktop browser. */
 export function adHost(channel: string): AdHostApi | null {
-  return hostOf(channel) as AdHostApi | null;
+  return hostOf(channel);
 }
 
 /**
@@ -93,8 +93,8 @@ export function settle(result: Thenable | void | undefined, ok?: () => void, fai
       console.error(`ad ${label} handler failed:`, err);
     }
   };
-  if (result && typeof (result as Thenable).then === 'function') {
-    (result as Thenable).then(safe('success', ok), safe('failure', fail as never));
+  if (result && typeof result.then === 'function') {
+    result.then(safe('success', ok), safe('failure', fail));
   } else {
     safe('success', ok)();
   }

@@ -31,7 +31,7 @@ export function intClosedTime(): number {
 }
 
 function manager(name: string): ManagerForShell | null {
-  const m = GameManager.adsManager as Partial<ManagerForShell> | undefined;
+  const m: Partial<ManagerForShell> | undefined = GameManager.adsManager;
   if (!m || typeof m.VideoShowHandle !== 'function') {
     console.log(`${name}: 广告管理器尚未创建, 忽略本次回调`);
     return null;

@@ -51,7 +51,7 @@ export function nativeView(): NativeView | null {
 }
 
 function destroyKind(m: AdsManager, kind: number): void {
-  const old = m.nativeAd[kind] as HostNativeAd | undefined;
+  const old = m.nativeAd[kind];
   m.nativeAd[kind] = undefined;
   if (m.shownNative[kind]?.ad === old) m.shownNative[kind] = undefined;
   if (old) safely('native destroy', () => old.destroy?.());

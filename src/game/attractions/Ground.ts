@@ -21,7 +21,7 @@ export class Ground extends Component {
 
   onBeginContact(_contact: PhysicsContact, _self: PhysicsCollider, other: PhysicsCollider): void {
     const node = other.node;
-    const ball = node.getComponent(BallCtrl) as BallCtrl | null;
+    const ball = node.getComponent(BallCtrl);
     if (!ball || (node.group !== 'ball' && node.group !== 'default')) {
       console.warn('地面: 未知的物体 ' + node.name);
       return;

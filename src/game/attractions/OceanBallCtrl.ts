@@ -52,7 +52,7 @@ export class OceanBallCtrl extends ToolCtrl {
     this.skeleton?.setCompleteListener((entry) => {
       if (entry.animation?.name === 'play') this.playCompleted();
     });
-    const clips = this.node.getComponent(Animation) as Animation | null;
+    const clips = this.node.getComponent(Animation);
     clips?.on('finished', (_t: unknown, s: { name: string }) => {
       if (s.name === 'play') this.playCompleted();
     });
@@ -75,7 +75,7 @@ export class OceanBallCtrl extends ToolCtrl {
       console.warn('海洋球: 没有球的预制体');
       return null;
     }
-    const ball = instantiate(this.ballPrefab as Prefab);
+    const ball = instantiate(this.ballPrefab);
     const frames = this.balls.filter((f): f is SpriteFrame => !!f);
     const sprite = ball.getComponent('Sprite');
     if (sprite && frames.length) sprite.spriteFrame = frames[getEngine().random.int(0, frames.length - 1)]!;
@@ -136,7 +136,7 @@ export class OceanBallCtrl extends ToolCtrl {
   /** a body touches the pit: a back ball is ready for the next kick */
   onBeginContact(_c: PhysicsContact, _self: PhysicsCollider, other: PhysicsCollider): void {
     if (other.node.group !== 'ball') return;
-    const ball = other.node.getComponent(BallCtrl) as BallCtrl | null;
+    const ball = other.node.getComponent(BallCtrl);
     if (ball) ball.isGround = true;
   }
 
@@ -144,7 +144,7 @@ export class OceanBallCtrl extends ToolCtrl {
   AddForceToBall(h = 0.8, v = 0.8): void {
     playOn(this.audioSource, this.audioClip, false);
     for (const n of this.ballHolder?.children ?? []) {
-      const ball = n.getComponent(BallCtrl) as BallCtrl | null;
+      const ball = n.getComponent(BallCtrl);
       if (!ball?.isGround) continue;
       this.body(n)?.applyLinearImpulseToCenter({ x: n.x * h, y: (n.y + 300) * v }, true);
       ball.isGround = false;

@@ -48,7 +48,7 @@ export function findDesc(root: NodeDesc, path: string): NodeDesc | null {
 function ctrlProps(desc: NodeDesc, ctrl: string): Record<string, PropValue> {
   const c = desc.components?.find((x) => x.type === ctrl);
   if (!c) throw new Error(`${desc.name}: no ${ctrl}`);
-  return (c.props ??= {}) as Record<string, PropValue>;
+  return (c.props ??= {});
 }
 
 const audio = (name: string): PropValue => res('audio/' + name, 'audio');

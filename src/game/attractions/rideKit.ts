@@ -75,7 +75,7 @@ export function playRideSound(ride: { audioSource: SoundSource | null }, clip: u
 
 /** the clip player of a node */
 export function clipPlayer(node: Node): Animation | null {
-  return (node.getComponent(Animation) as Animation | null) ?? null;
+  return node.getComponent(Animation);
 }
 
 /** Play a clip on the node's clip player; false (and one console line) when it cannot. */

@@ -17,5 +17,5 @@ export interface MenuHost {
 /** A host by name outside a desktop browser; null when the page has none. */
 export function menuHost(name: string): MenuHost | null {
   if (isDesktopBrowser()) return null;
-  return (guarded('host lookup', () => getPlatform().host(name)) as MenuHost | null | undefined) ?? null;
+  return (guarded('host lookup', () => getPlatform().host(name))) ?? null;
 }

@@ -133,7 +133,7 @@ export class ChangeScene extends Component implements DressRoom {
     }
     if (GameManager.isShowBanners[SceneIndex.ChangeScene]) {
       ads.BannerHandle?.(GameManager.isShowBannerLoadScene ? 2 : 1);
-      if (channel === 'vivo') (GameManager.nativeControl as { UpdateBannerPos?(m: number): void } | null | undefined)?.UpdateBannerPos?.(2);
+      if (channel === 'vivo') GameManager.nativeControl?.UpdateBannerPos?.(2);
       else if (channel === 'oppo' && !isDesktopBrowser()) ads.HideBannerHandle?.();
     } else {
       ads.HideBannerHandle?.();

@@ -134,7 +134,7 @@ export class ActionItemRemark extends Component {
 
   InitItemMsg(i: number): void {
     if (!this.itemPrefab) return;
-    const row = instantiate(this.itemPrefab as Prefab);
+    const row = instantiate(this.itemPrefab);
     row.active = true;
     // the rows are drawn and touched with their list
     row.walk((n) => (n.group = this.node.group));
@@ -359,12 +359,12 @@ export class ButtonItem extends Component {
     const ads = gm.adsManager;
     if (this.type === ButtonKind.free) {
       p?.PlayClickSound?.();
-      if (ads) ads.curLockItem = row as never;
+      if (ads) ads.curLockItem = row;
       row.UpdateItemButton();
     } else if (this.type === ButtonKind.video) {
       if (ads) {
         ads.lockType = LOCK_TYPE_DANCE;
-        ads.curLockItem = row as never;
+        ads.curLockItem = row;
       }
       if (gm.isHasAd && !isDesktopBrowser() && typeof gm.showRewardVideo === 'function') gm.showRewardVideo(null, DANCE_VIDEO_TAG);
       else p?.GetReward?.();
@@ -372,7 +372,7 @@ export class ButtonItem extends Component {
       const price = row.coin;
       if (toWhole(gm.GetJsonData<unknown>(row.key, 0), 0) === OWNED) return;
       if (gm.spendCoins(price)) {
-        if (ads) ads.curLockItem = row as never;
+        if (ads) ads.curLockItem = row;
         p?.PlayClickSound?.();
         row.UpdateItemButton();
       } else {

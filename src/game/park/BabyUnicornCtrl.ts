@@ -48,13 +48,13 @@ const park = currentGameScene;
 
 /** the park's egg template keeps the loaded shell, so that the eggs copied from it come with it */
 function shareShell(data: SkeletonData): void {
-  const shell = park()?.eggPF?.getChildByName('shell')?.getComponent(Skeleton) as Skeleton | null | undefined;
+  const shell = park()?.eggPF?.getChildByName('shell')?.getComponent(Skeleton);
   if (shell && !shell.skeletonData) shell.skeletonData = data;
 }
 
 /** a copy of a picture under another name (the bubble's pictures are known by name) */
 function named(frame: SpriteFrame | null | undefined, name: string): SpriteFrame | null {
-  return frame ? ({ ...frame, name } as SpriteFrame) : null;
+  return frame ? ({ ...frame, name }) : null;
 }
 
 export class BabyUnicornCtrl extends Component {

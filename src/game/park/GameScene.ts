@@ -257,7 +257,7 @@ export class GameScene extends Component {
   /** the main camera draws everything but the UI group, which the UI camera draws */
   private setupCameras(): void {
     const ui = this.node.root.find('Canvas/UI Camera')?.getComponent(Camera);
-    const uiGroups = ui && Array.isArray(ui.cullingMask) ? (ui.cullingMask as string[]) : [];
+    const uiGroups = ui && Array.isArray(ui.cullingMask) ? ui.cullingMask : [];
     if (this.camera && uiGroups.length > 0) {
       const groups = getEngine().groups.groups.filter((g) => !uiGroups.includes(g));
       if (!groups.includes('default')) groups.push('default');

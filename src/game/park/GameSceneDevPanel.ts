@@ -97,7 +97,7 @@ export const devPanelMethods: DevPanelMembers & ThisType<GameScene> = {
           // the run started without ads: the placeholder becomes a real manager
           const made = gm.createAdsManager?.();
           if (made) gm.adsManager = made;
-          manager = made as typeof ads;
+          manager = made;
         }
         manager?.ShowBanner?.();
         reload();

@@ -273,7 +273,7 @@ export const mapMethods: MapMembers & ThisType<GameScene> = {
   GoToOtherMap(this: GameScene, _event: unknown, map: string | number, resident: Node | null = null): void {
     if (beachVideos() >= BEACH_VIDEOS) {
       const ctrl = resident && resident.isValid ? resident.getComponent('UnicornCtrl') : null;
-      gm.pandaCtrl = (ctrl as typeof gm.pandaCtrl) ?? null;
+      gm.pandaCtrl = ctrl ?? null;
     }
     this.inputLog('换地图前保存');
     this.PlayClickSound();

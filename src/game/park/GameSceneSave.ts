@@ -295,7 +295,7 @@ export const saveMethods: SaveMembers & ThisType<GameScene> = {
 
   toolCtrlOf(this: GameScene, tool: Node): ToolLike | null {
     const name = gm.toolCtrlName[toolTypeOf(tool)];
-    return ((name ? tool.getComponent(name) : null) as ToolLike | null) ?? null;
+    return ((name ? tool.getComponent(name) : null)) ?? null;
   },
 };
 

@@ -22,11 +22,6 @@ export const ONLINE_VIDEO_TAG = 'gameScene_giftOnline';
 const READY_CLIP = 'btnOnlineState1';
 const IDLE_CLIP = 'btnOnlineState2';
 
-interface OnlineShared {
-  onlineRewardStartTime?: number;
-  isOnlineRewardDropped?: boolean;
-}
-const shared = gm as typeof gm & OnlineShared;
 
 export const overseas = (): boolean => gm.channel === 'google' || gm.channel === 'ios';
 
@@ -71,8 +66,8 @@ export class OnlineRewardHandle extends Component {
   override start(): void {
     if (!gm.isSupportOnlineReward) return;
     const now = gm.GetNowTime();
-    if (typeof shared.onlineRewardStartTime !== 'number') shared.onlineRewardStartTime = now;
-    gm.onlineAddTime = Math.max(0, Math.floor((now - shared.onlineRewardStartTime) / 1000));
+    if (typeof gm.onlineRewardStartTime !== 'number') gm.onlineRewardStartTime = now;
+    gm.onlineAddTime = Math.max(0, Math.floor((now - gm.onlineRewardStartTime) / 1000));
     this.sizeFit();
     this.openCountDown();
   }
@@ -153,7 +148,7 @@ export class OnlineRewardHandle extends Component {
 
   finishCountDown(): void {
     this.ready = true;
-    shared.isOnlineRewardDropped = true;
+    gm.isOnlineRewardDropped = true;
     if (!(gm.channel === 'oppo' || (gm.channel === 'apk' && gm.subChannel === 'vivo'))) gm.hideBanner();
     if (!this.labelAlive) return;
     this.timeLabel!.node.active = false;
@@ -182,7 +177,7 @@ export class OnlineRewardHandle extends Component {
       gm.addCoins(n);
       this.tipShow(n);
       if (overseas()) {
-        shared.isOnlineRewardDropped = false;
+        gm.isOnlineRewardDropped = false;
         if (!gm.windowShow) gm.showBanner();
       }
     };
@@ -207,7 +202,7 @@ export class OnlineRewardHandle extends Component {
     console.log('重新计时');
     gm.isPauseCounter = false;
     gm.onlineAddTime = 0;
-    shared.onlineRewardStartTime = gm.GetNowTime();
+    gm.onlineRewardStartTime = gm.GetNowTime();
     this.ready = false;
   }
 

@@ -143,7 +143,7 @@ export class Tutorial extends Component {
   }
 
   private egg(): Node | null {
-    const e = gm.firstBabyUnicorn as Node | null | undefined;
+    const e = gm.firstBabyUnicorn;
     return e && e.isValid ? e : null;
   }
 

@@ -8,8 +8,6 @@ import type { Node } from '../../engine/core/node';
 import type { Collider } from '../../engine/collision/colliders';
 import type { Skeleton, TrackEntry } from '../../engine/skeleton/skeleton';
 import { Sprite } from '../../engine/ui/sprite';
-import type { SpriteFrame } from '../../engine/resources/assets';
-import type { Prefab } from '../../engine/scene/description';
 import { instantiate } from '../../engine/scene/instantiate';
 import { getEngine } from '../../engine/engine';
 import { tween } from '../../engine/tween';
@@ -179,7 +177,7 @@ export class UnicornCtrl extends Component {
     if (!bubble || !this.indicationMsg) return;
     bubble.setScale(0);
     bubble.active = true;
-    const pictures = GameManager.itemImages as SpriteFrame[] | undefined;
+    const pictures = GameManager.itemImages;
     this.indicationMsg.spriteFrame = pictures?.[n] ?? null;
     bubble.getComponent('Animation')?.play('showDialog');
   }
@@ -296,13 +294,13 @@ export class UnicornCtrl extends Component {
     const lane = this.node.parent;
     const prefab = park?.trashPrefab;
     if (!park || !lane || !prefab) return;
-    const gem = instantiate(prefab as Prefab | Node);
+    const gem = instantiate(prefab);
     const kind = getEngine().random.int(0, 4);
     const ctrl = gem.getComponent('TrashCtrl');
     if (ctrl) ctrl.type = kind;
     else gem.userData.type = kind;
     const sprite = gem.getComponent('Sprite');
-    const pictures = GameManager.trashImages as SpriteFrame[] | undefined;
+    const pictures = GameManager.trashImages;
     if (sprite && pictures?.[kind]) sprite.spriteFrame = pictures[kind]!;
     gem.setPosition(this.node.x, this.node.y + 2);
     lane.addChild(gem);

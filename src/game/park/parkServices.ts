@@ -18,5 +18,5 @@ export const gm: GM = GameManager;
 
 /** the first-run guide, when one is running */
 export function tutorial(): TutorialLike | null {
-  return (gm.Tutorial as TutorialLike | null) ?? null;
+  return gm.Tutorial ?? null;
 }

@@ -14,7 +14,7 @@ interface SoundPool {
 }
 
 function pool(): SoundPool | null {
-  return (GameManager.audioManager as SoundPool | null | undefined) ?? null;
+  return GameManager.audioManager ?? null;
 }
 
 /** An empty pooled source, or null while sound effects are off or there is no pool. */

@@ -9,7 +9,7 @@ export class EventHandle {
     if (isDesktopBrowser()) return;
     try {
       const client = getPlatform().analytics();
-      const start = client?.start as ((...args: string[]) => void) | undefined;
+      const start: ((...args: string[]) => void) | undefined = client?.start;
       start?.call(client, MenuConfig.wxAnalyticsKey, MenuConfig.wxAnalyticsAppName, BuildConfig.wxAppId, '1.0', '1', 'wx');
       console.log('初始化完成');
     } catch (err) {

@@ -273,7 +273,7 @@ export class privacy_all extends Component {
     if (this.showLog) console.log(this.channelName + '渠道,退出小游戏');
     if (isDesktopBrowser()) return;
     type Exits = { exitMiniProgram?(o?: object): void; exitApplication?(o?: object): void };
-    const host = (name: string) => getPlatform().host(name) as Exits | null;
+    const host = (name: string): Exits | null => getPlatform().host(name);
     try {
       switch (this.channel) {
         case ConsentChannel.qq:

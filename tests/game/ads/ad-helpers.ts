@@ -274,7 +274,7 @@ export function adWorld(setup: AdSetup = {}): AdWorld {
   w.gm.curScene = scene;
   w.gm.sceneIndex = (setup.sceneIndex ?? 0) as never;
   const ads = new AdsManager();
-  w.gm.adsManager = ads as never;
+  w.gm.adsManager = ads;
   if (setup.init !== false) ads.AdInit();
   return {
     ...w,

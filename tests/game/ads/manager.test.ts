@@ -84,7 +84,7 @@ describe('the shell callbacks', () => {
 
   it.each(ShellCallbackNames.filter((n) => n !== 'clearStorage' && n !== 'offIntBack'))('%s without a manager logs and changes nothing', (name) => {
     w = adWorld({ channel: 'apk' });
-    w.gm.adsManager = {} as never;
+    w.gm.adsManager = {};
     expect(() => shellCalls(name, 'unexpected')).not.toThrow();
   });
 
@@ -199,7 +199,7 @@ class PlaneParkStandIn extends Component {
   static override typeName = 'PlaneParkStandIn';
   unlocked = 0;
   override onLoad(): void {
-    GameManager.registerScene(this as never, SceneIndex.GameScene);
+    GameManager.registerScene(this, SceneIndex.GameScene);
   }
   unLockFunc(): void {
     GameManager.showRewardVideo((ok) => {

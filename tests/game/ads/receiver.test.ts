@@ -49,7 +49,7 @@ describe('the shell receiver node', () => {
     scenes([{ name: 'script-game', children: [{ name: 'tips' }] }]);
     w.game.loadScene('Fish');
     const heard: unknown[] = [];
-    w.game.get('Canvas/script-game/tips')!.on('showTips', (v: unknown) => heard.push(v));
+    w.game.get('Canvas/script-game/tips').on('showTips', (v: unknown) => heard.push(v));
     call('ApkCallBack', 'videoFailRemind');
     expect(heard).toEqual(['videoFailed']);
     w.game.loadScene('Other');
@@ -73,7 +73,7 @@ describe('the shell receiver node', () => {
     call(node, op);
     expect(stamp).not.toHaveBeenCalled();
     expect(w.logs().some((l) => l.includes(line))).toBe(true);
-    if (scene === 'Fish') expect(w.game.get('Canvas/ApkCallBack')!.isValid).toBe(true);
+    if (scene === 'Fish') expect(w.game.get('Canvas/ApkCallBack').isValid).toBe(true);
   });
 
   it('a call before any scene, or after the receiver left with its scene, is ignored', () => {
@@ -91,7 +91,7 @@ describe('the shell receiver node', () => {
     w = adWorld({ channel: 'apk' });
     scenes();
     w.game.loadScene('Fish');
-    const comp = w.game.get('Canvas/ApkCallBack')!.getComponent(ShellNodeReceivers.ApkCallBack.component) as unknown as Record<string, unknown>;
+    const comp = w.game.get('Canvas/ApkCallBack').getComponent(ShellNodeReceivers.ApkCallBack.component) as unknown as Record<string, unknown>;
     for (const op of ShellNodeReceivers.ApkCallBack.operations) expect(typeof comp[op]).toBe('function');
   });
 });

@@ -2,7 +2,6 @@ import { afterEach, describe, expect, it } from 'vitest';
 import type { Node } from '../../../src/engine/core/node';
 import { getPrefab } from '../../../src/engine/scene/description';
 import { instantiate } from '../../../src/engine/scene/instantiate';
-import type { Sprite } from '../../../src/engine/ui/sprite';
 import { ATTRACTION_LAYOUT } from '../../../src/game/attractions/attractionLayout';
 import { attractionDesc, seatNames } from '../../../src/game/attractions/prefabs';
 import { RIDE_FX } from '../../../src/game/attractions/rideFx';
@@ -32,7 +31,7 @@ function allNodes(root: Node): Node[] {
 }
 
 function pictureOf(n: Node): string | undefined {
-  const s = n.getComponent('Sprite') as unknown as Sprite | null;
+  const s = n.getComponent('Sprite');
   return (s?.spriteFrame as { path?: string } | null | undefined)?.path;
 }
 
@@ -174,7 +173,7 @@ describe('the parts move during a ride and rest afterwards', () => {
     const ys = new Set<number>();
     const flips = new Set<number>();
     for (let i = 0; i < 12; i++) {
-      p!.game.advance(0.05);
+      p.game.advance(0.05);
       ys.add(Math.round(fly.y));
       flips.add(Math.sign(Math.round(prop.scaleY * 10)));
     }
@@ -183,7 +182,7 @@ describe('the parts move during a ride and rest afterwards', () => {
     expect(fly.active).toBe(true);
     expect(flips.has(1) && flips.has(-1)).toBe(true);
     expect(ys.size).toBeGreaterThan(1);
-    p!.game.advance(7.5);
+    p.game.advance(7.5);
     expect(plane.opacity).toBe(255);
     expect(fly.active).toBe(false);
     expect(plane.y).toBe(47);

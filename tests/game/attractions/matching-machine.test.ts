@@ -198,7 +198,7 @@ describe('the synthesis machine', () => {
 
   it('a picture from the server when the shop row says so; a failed load is one console line', () => {
     const { m } = machinePark([4, 5]);
-    GameManager.eggMsg = Array.from({ length: 20 }, (_, i) => ({ name: 'panda' + (i + 1) + '1', coin: 10 })) as never;
+    GameManager.eggMsg = Array.from({ length: 20 }, (_, i) => ({ name: 'panda' + (i + 1) + '1', coin: 10 }));
     GameManager.serverPath = 'https://example.invalid/';
     const remote = vi.spyOn(p.game.engine.resources, 'loadRemote').mockImplementation((_u, _o, cb) => (cb as (e: Error) => void)(new Error('offline')));
     m.LoadImage('unicorn', 4, m.unicornSprite1);
@@ -212,7 +212,7 @@ describe('the synthesis machine', () => {
     p.game.frame();
     u.state = -4;
     const area = u.node.getChildByName('area')!.getComponent('BoxCollider') as never;
-    const [left, right] = m.node.getComponents('BoxCollider') as never[];
+    const [left, right] = m.node.getComponents('BoxCollider');
     m.onCollisionEnter(area, right!);
     m.onCollisionEnter(area, left!);
     m.onCollisionExit(area, right!);

@@ -116,7 +116,7 @@ describe('the plane ride', () => {
     plane.state = 1;
     u.state = 12;
     u.curColliderObj = plane;
-    p!.park.InToolHandle(u as never, true);
+    p!.park.InToolHandle(u, true);
     expect(started).toBe(true);
     p!.game.advance(0.35);
     expect(standing.opacity).toBe(0);

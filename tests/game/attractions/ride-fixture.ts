@@ -67,7 +67,7 @@ export function seatOn<T extends ToolCtrl>(p: Park, tool: T, x = 100): UnicornCt
   tool.state = 1;
   u.state = tool.type;
   u.curColliderObj = tool;
-  p.park.InToolHandle(u as never, true);
+  p.park.InToolHandle(u, true);
   return u;
 }
 

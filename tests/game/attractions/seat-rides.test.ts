@@ -221,13 +221,13 @@ describe('a rider hopping into a seat counts', () => {
     ['sofa', 1, ['left', 'right'], 6.8],
   ])('%s: the last rider dropped just before the first one times out still rides with it', (_n, type, seats, wait) => {
     p = openPark();
-    const tool = ride<ToolCtrl>(p, type as number);
+    const tool = ride<ToolCtrl>(p, type);
     const first = dropNew(p, tool, seats[0], 0, -150);
     for (const s of seats.slice(1, -1)) dropNew(p, tool, s, 1, -150);
     // the first HandleAfterPlace comes about 0.8 s after its drop; the last rider is dropped far
     // away so that its hop is still under way when the wait runs out
-    p.game.advance(0.8 + (wait as number) - 0.3);
-    const last = dropNew(p, tool, seats[seats.length - 1]!, 2, -1200);
+    p.game.advance(0.8 + wait - 0.3);
+    const last = dropNew(p, tool, seats[seats.length - 1], 2, -1200);
     expect(tool.state).toBe(seats.length === 3 ? 3 : 3);
     p.game.advance(0.4);
     if (type !== 1) {

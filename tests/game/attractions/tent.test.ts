@@ -101,7 +101,7 @@ describe('a sleep in the tent', () => {
     expect(r.tool.remindTimes).toBeCloseTo(42.7, 1);
     const list = saveOf(r.node);
     expect(list).toEqual([expect.objectContaining({ isBaby: false, state: 16, times: 42 })]);
-    expect(JSON.parse(GameManager.GetJsonData<string>('bed16', '')!)).toEqual({ remindTimes: 42, sleepTimes: 110 });
+    expect(JSON.parse(GameManager.GetJsonData<string>('bed16', ''))).toEqual({ remindTimes: 42, sleepTimes: 110 });
   });
 
   it.each([

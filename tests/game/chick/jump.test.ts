@@ -40,7 +40,7 @@ describe('the jump button', () => {
     run = bootChick();
     toParkMenu();
     const calls: string[] = [];
-    GameManager.adsManager = { HideBanner: () => calls.push('HideBanner'), HideAllCustomAd: () => calls.push('HideAllCustomAd') } as never;
+    GameManager.adsManager = { HideBanner: () => calls.push('HideBanner'), HideAllCustomAd: () => calls.push('HideAllCustomAd') };
     run.game.tap('Canvas/btnJump');
     // (the park menu puts its grid ads away again as it closes)
     expect(calls.slice(0, 2)).toEqual(['HideBanner', 'HideAllCustomAd']);
@@ -51,7 +51,7 @@ describe('the jump button', () => {
   it('with ads off (an empty ad manager) it opens the chick title without any ad call', () => {
     run = bootChick();
     toParkMenu();
-    GameManager.adsManager = {} as never;
+    GameManager.adsManager = {};
     run.game.tap('Canvas/btnJump');
     expect(sceneName()).toBe('loadingKx');
   });

@@ -205,15 +205,15 @@ describe('the recycling grid', () => {
     r.game.frame();
     expect(icon(r, 2004)).toBe('dressUp/partsIcon/2004');
     // the icon of 2005 is on its way when the cell is recycled as the clear cell
-    cell.initItem(5, r.grid.jsonMsg.find((p) => p.id === 2005)!);
+    cell.initItem(5, r.grid.jsonMsg.find((p) => p.id === 2005));
     cell.initItem(0, null);
     r.game.frame();
     r.game.frame();
     expect(cell.id).toBe(-1);
     expect(cell.image!.spriteFrame?.path).toBe('ui/btnClear');
     // and recycled as another part of the same type: that part's own icon
-    cell.initItem(5, r.grid.jsonMsg.find((p) => p.id === 2005)!);
-    cell.initItem(6, r.grid.jsonMsg.find((p) => p.id === 2006)!);
+    cell.initItem(5, r.grid.jsonMsg.find((p) => p.id === 2005));
+    cell.initItem(6, r.grid.jsonMsg.find((p) => p.id === 2006));
     r.game.frame();
     r.game.frame();
     expect(cell.image!.spriteFrame?.path).toBe('dressUp/partsIcon/2006');

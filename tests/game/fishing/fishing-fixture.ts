@@ -97,7 +97,7 @@ export function heldVideos(p: Pond): { answers: ((ok: boolean) => void)[]; tags:
   GameManager.showRewardVideo = ((cb: (ok: boolean) => void, tag: string) => {
     tags.push(tag);
     answers.push(cb);
-  }) as typeof GameManager.showRewardVideo;
+  });
   return { answers, tags };
 }
 

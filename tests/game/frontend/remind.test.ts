@@ -37,7 +37,7 @@ beforeEach(() => {
   game.director.registerScene('GameScene', () => buildScene('GameScene', [{ name: 'Canvas' }]));
   game.loadScene('R');
   host = game.get('Canvas').getComponent(RemindHost)!;
-  GameManager.curScene = host as never;
+  GameManager.curScene = host;
   GameManager.sceneIndex = 1;
   remind = game.get('Canvas/generalRemind').getComponent(GeneralRemind)!;
 });

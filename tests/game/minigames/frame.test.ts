@@ -86,7 +86,7 @@ describe('entry interstitial', () => {
     const game = probeGame();
     GameManager.channel = channel;
     GameManager.isHasAd = hasAd;
-    GameManager.sceneIndex = from as SceneIndex;
+    GameManager.sceneIndex = from;
     GameManager.jumpType = jumpType;
     const inter = vi.spyOn(GameManager, 'showInter').mockImplementation(() => {});
     openProbe(game);

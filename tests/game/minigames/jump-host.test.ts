@@ -31,14 +31,14 @@ describe('channel services', () => {
     const game = bootJump();
     GameManager.channel = 'tt';
     GameManager.serverPath = 'https://cdn.example/';
-    const load = vi.spyOn(game.engine.resources, 'loadRemote').mockImplementation(((_url: string, _o: unknown, done: (e: Error | null, f?: unknown) => void) => done(new Error('offline'))) as never);
+    const load = vi.spyOn(game.engine.resources, 'loadRemote').mockImplementation((_url: string, _o: unknown, done: (e: Error | null, f?: unknown) => void) => done(new Error('offline')));
     enterJump(game);
     const own = game.get('Canvas/bg/bgImage/ground_1').getComponent(Sprite)!.spriteFrame;
     expect(load.mock.calls[0]![0]).toBe('https://cdn.example/ground_1.png');
     expect(own).toBeTruthy();
     expect(game.console.has('加载背景图失败')).toBe(true);
     const frame = { name: 'remote ground' };
-    load.mockImplementation(((_url: string, _o: unknown, done: (e: Error | null, f?: unknown) => void) => done(null, frame)) as never);
+    load.mockImplementation((_url: string, _o: unknown, done: (e: Error | null, f?: unknown) => void) => done(null, frame));
     enterJump(game);
     expect(game.get('Canvas/bg/bgImage/ground_1').getComponent(Sprite)!.spriteFrame).toBe(frame);
     enterJump(game);

@@ -67,7 +67,7 @@ describe('entering', () => {
     GameManager.isHasAd = true;
     GameManager.jumpType = tag;
     const inter = vi.spyOn(GameManager, 'showInter').mockImplementation(() => {});
-    GameManager.sceneIndex = from as SceneIndex;
+    GameManager.sceneIndex = from;
     game.loadScene('JumpGameScene');
     expect(inter.mock.calls.map((c) => c[0])).toEqual(expected);
   });

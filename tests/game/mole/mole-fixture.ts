@@ -48,7 +48,7 @@ export function playMole(game: TestGame): liteGameMole {
 export function itemsUp(scene: liteGameMole): { kind: string; node: MoleItem }[] {
   const out: { kind: string; node: MoleItem }[] = [];
   for (const hole of scene.holesMgr.holes) {
-    const it = hole.getChildByName('mid')?.children[0] as MoleItem | undefined;
+    const it = hole.getChildByName('mid')?.children[0];
     if (it) out.push({ kind: it.name, node: it });
   }
   return out;

@@ -79,11 +79,11 @@ describe('mini-game entry', () => {
     const park = openPark(game);
     game.director.registerScene('JumpGameScene', () => {
       built();
-      return new (game.scene.constructor as new (n: string) => ReturnType<typeof game.director.getScene> & object)('JumpGameScene') as never;
+      return new (game.scene.constructor as new (n: string) => ReturnType<typeof game.director.getScene> & object)('JumpGameScene');
     });
     const save = vi.spyOn(park, 'SaveHistory');
     const events: string[] = [];
-    GameManager.sendEvent = ((id: string) => events.push(id)) as never;
+    GameManager.sendEvent = (id: string) => events.push(id);
     park.BtnPlayGame(null, '1');
     park.BtnPlayGame(null, '1');
     expect(save).toHaveBeenCalledTimes(1);

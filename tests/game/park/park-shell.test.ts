@@ -162,7 +162,7 @@ describe('camera', () => {
     GameManager.cameraPosXBeforeChangeScene = [321, 55];
     const park = openPark(game);
     expect(park.camera!.node.x).toBe(321);
-    expect(GameManager.cameraPosXBeforeChangeScene![0]).toBeUndefined();
+    expect(GameManager.cameraPosXBeforeChangeScene[0]).toBeUndefined();
     park.camera!.node.x = 400;
     game.director.loadScene('MainMenu');
     game.frame();

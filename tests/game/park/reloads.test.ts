@@ -19,7 +19,7 @@ const MAP: MapRecord[] = [
 const SEED = { GiftMsg: GIFTS, gameMapMsg: MAP, egg4: 1, egg6: 2, egg7: 2, tutorial: 'finish', TutorialCompletion: 'true' };
 
 function residents(game: TestGame): UnicornCtrl[] {
-  return scene(game).tracks.flatMap((lane) => lane.children.map((n) => n.getComponent('UnicornCtrl') as UnicornCtrl | null).filter((u): u is UnicornCtrl => !!u));
+  return scene(game).tracks.flatMap((lane) => lane.children.map((n) => n.getComponent('UnicornCtrl')).filter((u): u is UnicornCtrl => !!u));
 }
 
 describe('reloading the park', () => {

@@ -69,9 +69,9 @@ function refuses(key: string, value: string): boolean {
   if ((MINI_GAME_KEYS as string[]).includes(key)) return false;
   const text = [SaveKeys.tutorial, SaveKeys.TutorialCompletion, SaveKeys.MusicFlag, SaveKeys.AudioFlag, SaveKeys.Vibration,
     SaveKeys.agreePrivacy, SaveKeys.floor1Msg, SaveKeys.qvtLocal, SaveKeys.SignInDate, SaveKeys.SignInDays, SaveKeys.lcLength, SaveKeys.hadItemUsed(6)];
-  if ((text as string[]).includes(key)) return false;
+  if (text.includes(key)) return false;
   const numberKeys = [SaveKeys.MyCoin, SaveKeys.EggNum, SaveKeys.egg(6), SaveKeys.bottle, SaveKeys.dance(6), SaveKeys.formation(6), SaveKeys.QuitTime, SaveKeys.UnlockScene];
-  if ((numberKeys as string[]).includes(key)) return value !== '42';
+  if (numberKeys.includes(key)) return value !== '42';
   if (key === SaveKeys.LoginDate) return !['42', '"oops"'].includes(value);
   if (key === SaveKeys.dress(6)) return !['[1]', JSON.stringify(Array.from({ length: 40 }, () => 0))].includes(value);
   // lists whose entries are structured records
@@ -132,7 +132,7 @@ describe('the loading screen', () => {
     game.engine.resources.load = ((path: string, ...rest: unknown[]) => {
       if (path === 'prefabs/' + GameManager.toolName[0]) return;
       return (load as (...a: unknown[]) => unknown)(path, ...rest);
-    }) as typeof game.engine.resources.load;
+    });
     game.loadScene('GameScene');
     const park = scene(game);
     game.advance(LOAD_WAIT - 1);

@@ -18,7 +18,6 @@ import { UnicornCtrl } from '../../../src/game/park/UnicornCtrl';
 import '../../../src/game/park/SceneBtnCtrl';
 import '../../../src/game/attractions/attractionPrefabs';
 import '../../../src/game/attractions/ownRides';
-import type { CurrentScene } from '../../../src/game/scripts/CurrentScene';
 import { toolKind } from '../../../src/game/park/toolTypes';
 import type { ParkScene } from '../../../src/game/park/parkScene';
 
@@ -40,7 +39,7 @@ export class TestPark extends Component {
   calls: unknown[][] = [];
 
   override onLoad(): void {
-    GameManager.registerScene(this as unknown as CurrentScene, 1);
+    GameManager.registerScene(this, 1);
     const objects = this.node.getChildByName('objects')!;
     this.tracks = objects.children.slice(0, 6);
     this.camera = { node: this.node.getChildByName('Main Camera')! };

@@ -193,7 +193,7 @@ describe('entry and ads', () => {
   it('on other channels asks the ad manager to hide its banner', () => {
     const game = bootRunnerGame();
     const hide = vi.fn();
-    GameManager.adsManager = { HideBannerHandle: hide } as never;
+    GameManager.adsManager = { HideBannerHandle: hide };
     openRunner({ keys: RETURNING, loadOnly: true }, game);
     expect(hide).toHaveBeenCalled();
   });

@@ -45,7 +45,7 @@ describe('building the run', () => {
 
   it.each(['map0', 'map1', 'map2', 'map3', 'map4'])('%s leaves a free floor at every tile and next to it', (name) => {
     const floors = PIECES[name]!.floors;
-    const blocked = (f: number, i: number) => floors[f]![i] === 'o' || (f === 2 && floors[f]![i] === '_');
+    const blocked = (f: number, i: number) => floors[f]![i] === 'o' || (f === 2 && floors[f][i] === '_');
     for (let i = 0; i < floors[0].length; i++) {
       const free = [0, 1, 2].some((f) => [i - 1, i, i + 1].every((j) => j < 0 || j >= floors[0].length || !blocked(f, j)));
       expect(free, `${name} tile ${i}`).toBe(true);

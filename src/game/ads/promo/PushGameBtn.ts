@@ -20,7 +20,7 @@ export class PushGameBtn extends Component {
   Init(imageType: number): void {
     this.imageType = imageType;
     const path = GAME_BTN_PICTURES[imageType] ?? GAME_BTN_PICTURES[0];
-    const sprite = this.getComponent(Sprite) as Sprite | null;
+    const sprite = this.getComponent(Sprite);
     getEngine().resources.load<SpriteFrame>(path, 'sprite', (err, frame) => {
       if (!err && frame && sprite && this.isValid) sprite.spriteFrame = frame;
     });

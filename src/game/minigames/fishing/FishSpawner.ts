@@ -44,7 +44,7 @@ export class FishSpawner {
     }
     try {
       const node = instantiate(prefab);
-      const ctrl = node.getComponent(FishCtrl) as FishCtrl | null;
+      const ctrl = node.getComponent(FishCtrl);
       if (!ctrl) {
         node.destroy();
         console.warn(`生成鱼失败: kind ${kind} has no FishCtrl`);

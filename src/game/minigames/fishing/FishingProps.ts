@@ -157,7 +157,7 @@ export class FishingProps {
     const { width: sw, height: sh } = screenSize();
     return water.children.filter((n) => {
       if (n.group !== 'fish' || n.isDestroyQueued) return false;
-      const ctrl = n.getComponent(FishCtrl) as FishCtrl | null;
+      const ctrl = n.getComponent(FishCtrl);
       if (!ctrl || ctrl.isDestroy) return false;
       const w = n.width;
       const h = n.height;

@@ -327,7 +327,7 @@ export class GoFishingScene extends MiniGameScene implements FishingScene {
 
   /** the rod's pole picture (the rod node's own sprite) */
   showPole(on: boolean): void {
-    const pole = this.fishRod?.getComponent(Sprite) as Sprite | null | undefined;
+    const pole = this.fishRod?.getComponent(Sprite);
     if (pole) pole.enabled = on;
   }
 

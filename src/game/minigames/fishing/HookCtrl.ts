@@ -131,7 +131,7 @@ export class HookCtrl extends Component {
   catchFish(fish: Node): boolean {
     const scene = fishingScene();
     const holder = this.holder;
-    const ctrl = fish.getComponent(FishCtrl) as FishCtrl | null;
+    const ctrl = fish.getComponent(FishCtrl);
     if (!scene || !holder || !ctrl || ctrl.isDestroy || !fish.isValid || !scene.isRoundLive()) return false;
     getEngine().tweens.stopAllByTarget(fish);
     const hanging = holder.children.filter((n) => !n.isDestroyQueued);
@@ -169,7 +169,7 @@ export class HookCtrl extends Component {
       return;
     }
     scene.gameOver(FishState.Bitten);
-    const ctrl = shark.getComponent(FishCtrl) as FishCtrl | null;
+    const ctrl = shark.getComponent(FishCtrl);
     if (ctrl) ctrl.remove();
     else shark.destroy();
   }

@@ -135,7 +135,7 @@ export class JumpBoard {
       if (coinSlot && s.giftPrefab) instantiate(s.giftPrefab).setParent(coinSlot);
       return;
     }
-    const kind = (GameManager.randNum(isLevelPlatformType(s.levelNum)) ?? PlatformKind.normal) as number;
+    const kind = GameManager.randNum(isLevelPlatformType(s.levelNum)) ?? PlatformKind.normal;
     this.loadPlatform(kind, row, slot, false);
     if (isFirstLevel(this.goal)) return;
     const kinds = extraKinds(this.goal);

@@ -31,7 +31,7 @@ const GROUND_PATH = 'Canvas/bg/bgImage/ground_1';
 const WIDE = 2.05;
 
 function ads(): JumpAds {
-  return (GameManager.adsManager ?? {}) as JumpAds;
+  return GameManager.adsManager ?? {};
 }
 
 export class JumpHost {
@@ -74,7 +74,7 @@ export class JumpHost {
     const a = ads();
     if (gm.isShowBanners[SceneIndex.JumpGameScene]) {
       a.BannerHandle?.(gm.isShowBannerLoadScene ? 2 : 1);
-      if (gm.channel === 'oppo' || gm.channel === 'vivo') (gm.nativeControl as { UpdateBannerPos?(m: number): void } | null | undefined)?.UpdateBannerPos?.(2);
+      if (gm.channel === 'oppo' || gm.channel === 'vivo') gm.nativeControl?.UpdateBannerPos?.(2);
     } else {
       a.HideBannerHandle?.();
     }
@@ -148,7 +148,7 @@ export class JumpHost {
     if (gm.channel !== 'tt') return;
     const sprite = this.find(GROUND_PATH)?.getComponent(Sprite);
     if (!sprite) return;
-    const kept = gm.bgImage as SpriteFrame | null | undefined;
+    const kept = gm.bgImage;
     if (kept) {
       sprite.spriteFrame = kept;
       return;

@@ -80,7 +80,7 @@ export function createHolesMgr(deps: BoardDeps): HolesMgr {
 
   const light = createHoleLight(() => holes, deps.timers);
   const holeOf = (item: Node): Node | null => {
-    for (let n = item.parent; n; n = n.parent) if (holes.includes(n as Hole)) return n;
+    for (let n = item.parent; n; n = n.parent) if (holes.includes(n)) return n;
     return null;
   };
   const guides: Guides = createGuides({
@@ -116,7 +116,7 @@ export function createHolesMgr(deps: BoardDeps): HolesMgr {
     popUp(deps.timers, item);
   };
 
-  const takeFrom = (pool: NodePool): MoleItem | null => pool.getNode() as MoleItem | null;
+  const takeFrom = (pool: NodePool): MoleItem | null => pool.getNode();
 
   const giveBack = (node: Node, slowly: boolean): void => {
     const item = node as MoleItem;

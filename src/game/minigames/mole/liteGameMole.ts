@@ -384,6 +384,6 @@ function isItemKind(kind: string): kind is ItemKind {
 
 /** the pooled item a touched node belongs to */
 function itemOf(node: Node | null): MoleItem | null {
-  for (let n = node; n; n = n.parent) if ((n as MoleItem).cycleSelf) return n as MoleItem;
+  for (let n = node; n; n = n.parent) if ((n as MoleItem).cycleSelf) return n;
   return null;
 }

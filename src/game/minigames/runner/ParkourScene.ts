@@ -235,7 +235,7 @@ export class ParkourScene extends MiniGameScene implements RunnerScene {
     if (!gm.isHasAd) return;
     if (!gm.adsManager) {
       const make = gm.createAdsManager as (() => unknown) | undefined;
-      gm.adsManager = (make?.() ?? {}) as NonNullable<typeof gm.adsManager>;
+      gm.adsManager = make?.() ?? {};
     }
     if (gm.channel === 'google') {
       if (!isDesktopBrowser()) this.entryAds();
@@ -249,7 +249,7 @@ export class ParkourScene extends MiniGameScene implements RunnerScene {
   /** the start clip; at its end the run starts */
   startGame(): void {
     const panel = this.startGamePanelNode;
-    const clip = panel?.getChildByName('bottom')?.getComponent(Animation) as Animation | null | undefined;
+    const clip = panel?.getChildByName('bottom')?.getComponent(Animation);
     const go = (): void => {
       if (panel) panel.active = false;
       this.holds.release('start');
@@ -366,7 +366,7 @@ export class ParkourScene extends MiniGameScene implements RunnerScene {
 
   btnFrameCtrl(event?: TouchEvent | null): void {
     this.frameCtrlOn = !this.frameCtrlOn;
-    const label = (event?.currentTarget ?? null)?.getComponentInChildren('Label') as Label | null | undefined;
+    const label = (event?.currentTarget ?? null)?.getComponentInChildren('Label');
     if (label) label.string = FRAME_CAPTION + (this.frameCtrlOn ? '开' : '关');
   }
 

@@ -17,7 +17,7 @@ export const BEST_KEY = 'parkour_MaxScoreNum';
 export const LEVEL_KEY = 'parkour_LevelNum';
 
 function setLabel(root: Node | null | undefined, path: string, text: string): void {
-  const label = root?.find(path)?.getComponent(Label) as Label | null | undefined;
+  const label = root?.find(path)?.getComponent(Label);
   if (label) label.string = text;
 }
 
@@ -33,7 +33,7 @@ export class RunnerPanels {
   // --- pause ---------------------------------------------------------------------------------
   private pauseFrame(paused: boolean): void {
     const s = this.scene;
-    const sprite = s.btnPauseNode?.getComponent(Sprite) as Sprite | null | undefined;
+    const sprite = s.btnPauseNode?.getComponent(Sprite);
     if (sprite) sprite.spriteFrame = paused ? s.stopGameFrame : s.startGameFrame;
   }
 

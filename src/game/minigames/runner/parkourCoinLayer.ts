@@ -47,7 +47,7 @@ export class parkourCoinLayer extends RunnerPart {
       for (const marker of row.children) {
         const coin = this.pool.getNode();
         if (!coin) return holder;
-        (coin.getComponent(parkourCoin) as parkourCoin | null)?.reset();
+        coin.getComponent(parkourCoin)?.reset();
         holder.addChild(coin);
         coin.setPosition(marker.x + piece.x, row.y);
       }

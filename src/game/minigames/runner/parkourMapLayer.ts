@@ -163,7 +163,7 @@ export class parkourMapLayer extends RunnerPart {
     for (const piece of this.node.children) {
       if (!piece.name.startsWith('map')) continue;
       for (const tile of piece.getChildByName('floor03')?.children ?? []) {
-        const sprite = tile.getComponent(Sprite) as Sprite | null;
+        const sprite = tile.getComponent(Sprite);
         if (sprite && !sprite.spriteFrame && near(tile)) sprite.spriteFrame = this.floorFrame;
       }
       for (const marker of piece.find('obstacle/obstacle_3_01')?.children ?? []) {

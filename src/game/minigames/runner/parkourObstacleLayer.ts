@@ -75,7 +75,7 @@ export class parkourObstacleLayer extends RunnerPart {
   releaseGroup(group: Node | null | undefined): void {
     if (!group?.isValid) return;
     for (const obstacle of [...group.children]) {
-      const ctrl = obstacle.getComponent(parkourObstacle) as parkourObstacle | null;
+      const ctrl = obstacle.getComponent(parkourObstacle);
       ctrl?.reset();
       const pool = ctrl ? this.pools[ctrl.kind] : undefined;
       if (pool && !obstacle.isDestroyQueued) pool.cycleNode(obstacle);

@@ -8,7 +8,7 @@ import type { HostApi, HostError } from '../../../platform/host';
 import { moreGamesButtonOptions } from '../../../platform/host';
 import { getEngine } from '../../../engine/engine';
 import { BuildConfig } from '../../config';
-import { compareVersion, featureGate, FeatureId, type TableHost } from './featureTable';
+import { compareVersion, featureGate, FeatureId } from './featureTable';
 import { guarded, hostOf, isDesktopBrowser, isNativeBuild, isPlainPage } from './platformAccess';
 
 export interface ChannelFacadeMembers {
@@ -148,7 +148,7 @@ export const channelFacadeMethods: ChannelFacadeMembers & ThisType<GM> = {
       return false;
     }
     if (ch === 'wx' || ch === 'tt' || ch === 'qq') {
-      const gate = featureGate(ch as TableHost, id, info);
+      const gate = featureGate(ch, id, info);
       if (typeof gate === 'boolean') return gate;
       const have = 'sdk' in gate ? String(info.SDKVersion ?? '') : String(info.version ?? '');
       const min = 'sdk' in gate ? gate.sdk : gate.app;
@@ -238,8 +238,8 @@ export const channelFacadeMethods: ChannelFacadeMembers & ThisType<GM> = {
       this.gameIcon = icon;
       icon.onError((err) => console.log('gameIcon error', err));
       const shown = icon.load();
-      if (shown && typeof (shown as Promise<unknown>).then === 'function') {
-        (shown as Promise<unknown>).then(() => icon.show()).catch((e: unknown) => console.log('gameIcon error', e));
+      if (shown && typeof shown.then === 'function') {
+        shown.then(() => icon.show()).catch((e: unknown) => console.log('gameIcon error', e));
       } else icon.show();
     });
   },

@@ -131,7 +131,7 @@ export const dressUpMethods: DressUpMembers & ThisType<GM> = {
 
   InitSkin1Res(this: GM, _name: string, node: Node | null | undefined, scale = 0.5): void {
     const skel = node?.getComponent(Skeleton);
-    const data = this.pandaSkelData as SkeletonData | undefined;
+    const data = this.pandaSkelData;
     if (!skel) {
       console.warn('InitSkin1Res: no skeleton on the node');
       return;

@@ -57,8 +57,8 @@ export function mapRecord(v: unknown): unknown {
     if (v.type >= PANDA_KINDS || !isInt(v.state)) return DROP;
     const r: Record<string, unknown> = { ...v };
     const egg = v.isBaby === true;
-    if (egg && !(isInt(r.dex) && (r.dex as number) >= 0 && (r.dex as number) < EGG_SLOTS)) delete r.dex;
-    if (!egg && !(isInt(r.dex) && (r.dex as number) >= 2 && (r.dex as number) < LANES)) delete r.dex;
+    if (egg && !(isInt(r.dex) && r.dex >= 0 && r.dex < EGG_SLOTS)) delete r.dex;
+    if (!egg && !(isInt(r.dex) && r.dex >= 2 && r.dex < LANES)) delete r.dex;
     for (const k of ['hatchTimes', 'times', 'display']) if (k in r && !isNum(r[k])) delete r[k];
     if ('pos' in r && !isPos(r.pos)) delete r.pos;
     return r;

@@ -33,7 +33,7 @@ export function openRoad(seed: Record<string, unknown> = {}): Road {
 
 export function eggs(r: Road): BabyUnicornCtrl[] {
   return (r.park.tracks[4]?.children ?? [])
-    .map((n: Node) => n.getComponent('BabyUnicornCtrl') as BabyUnicornCtrl | null)
+    .map((n: Node) => n.getComponent('BabyUnicornCtrl'))
     .filter((c): c is BabyUnicornCtrl => !!c);
 }
 

@@ -141,7 +141,7 @@ describe('the line-up and the dance', () => {
     r.park.CheckIsCanDance();
     r.game.advance(0.7);
     const u = ctrl(all[0]!.node);
-    u.curtimes = u.times! - 1;
+    u.curtimes = u.times - 1;
     (u as unknown as { onAnimationComplete(e: unknown): void }).onAnimationComplete({ animation: { name: 'DanceStatic01' } });
     r.game.advance(0.8);
     expect(all[0]!.node.x).toBeCloseTo(before[0]!.x);
