@@ -3,6 +3,7 @@ import { Component, registerComponent } from '../../engine/core/component';
 import type { Vec2 } from '../../engine/core/math';
 import { TOUCH_CANCEL, TOUCH_END, TOUCH_MOVE, TOUCH_START, type TouchEvent } from '../../engine/input/touch';
 import { GameManager } from '../scripts/GameManager';
+import { sceneAs, type MoreGamesScene } from '../scripts/CurrentScene';
 
 /** pixels a touch must travel down */
 export const SWIPE_DISTANCE = 50;
@@ -22,7 +23,7 @@ export class PushTest extends Component {
     if (!this.touchAt) return;
     if (this.touchAt.y - e.getLocation().y <= SWIPE_DISTANCE) return;
     this.touchAt = null;
-    const scene = GameManager.curScene as { WXBtnMoreGame?(): void } | null | undefined;
+    const scene = sceneAs<MoreGamesScene>(GameManager.curScene, 'WXBtnMoreGame');
     try {
       scene?.WXBtnMoreGame?.();
     } catch (err) {

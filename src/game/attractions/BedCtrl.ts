@@ -11,6 +11,7 @@ import { stopSource } from '../park/sounds';
 import '../scripts/MyProgressBar';
 import { OneSeatCtrl } from './OneSeatCtrl';
 import { startRideFx, stopRideFx, type RideFx } from './rideFx';
+import { currentPark } from '../park/parkScene';
 
 interface LabelLike {
   string: string;
@@ -74,8 +75,7 @@ export class BedCtrl extends OneSeatCtrl {
   }
 
   private playSleepSound(): void {
-    const park = GameManager.curScene as { toolAudioClips?: unknown[] } | null | undefined;
-    this.playSound(park?.toolAudioClips?.[0], true);
+    this.playSound(currentPark()?.toolAudioClips?.[0], true);
   }
 
   HandleAfterPlace(): void {

@@ -10,6 +10,7 @@ import type { Node } from '../../engine/core/node';
 import { getEngine } from '../../engine/engine';
 import { GameManager } from '../scripts/GameManager';
 import { PlayOnceCtrl } from './PlayOnceCtrl';
+import { savingScene } from '../scripts/CurrentScene';
 
 export const DRESS_SCENE = 'ChangeScene';
 
@@ -41,8 +42,7 @@ export class DressRoomCtrl extends PlayOnceCtrl {
       const ctrl = rider.getComponent('UnicornCtrl');
       GameManager.curPandaName = String(ctrl?.name ?? rider.name);
       GameManager.curLocalName = rider.name;
-      const park = GameManager.curScene as { SaveHistory?(stopSounds?: boolean): void } | null | undefined;
-      if (park && typeof park.SaveHistory === 'function') park.SaveHistory(true);
+      savingScene(GameManager.curScene)?.SaveHistory(true);
       GameManager.dressIntoType = 'Dress_wardrobe';
       getEngine().director.loadScene(DRESS_SCENE, (err) => {
         if (err) this.loadFailed(rider, err);

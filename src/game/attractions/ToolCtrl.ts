@@ -9,10 +9,10 @@ import type { Collider } from '../../engine/collision/colliders';
 import type { Skeleton } from '../../engine/skeleton/skeleton';
 import { getEngine } from '../../engine/engine';
 import { tween } from '../../engine/tween';
-import { GameManager } from '../scripts/GameManager';
 import { seatCount, toolKind, twoDigits } from '../park/toolTypes';
 import { stopSource, type SoundSource } from '../park/sounds';
 import { UnicornState } from '../park/UnicornState';
+import { currentPark } from '../park/parkScene';
 
 /** the resident fields a controller reads and writes */
 export interface RiderLike {
@@ -188,8 +188,7 @@ export abstract class ToolCtrl extends Component {
   /** Hand one rider back to the park (its seat is emptied at once). */
   protected handBack(rider: Node | null): void {
     if (!rider) return;
-    const park = GameManager.curScene as { ToolFinishHandle?(n: Node): void } | null | undefined;
-    park?.ToolFinishHandle?.(rider);
+    currentPark()?.ToolFinishHandle(rider);
   }
 
   /** The end of a ride: every rider back, the sound stopped, free again `resetDelay` s later. */

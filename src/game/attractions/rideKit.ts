@@ -10,11 +10,11 @@ import { GameManager } from '../scripts/GameManager';
 import type { SoundSource } from '../park/sounds';
 import type { ParkScene } from '../park/parkScene';
 import type { ToolCtrl } from './ToolCtrl';
+import { currentPark } from '../park/parkScene';
 
 /** the park scene that owns the rides, when it is the current scene */
 export function park(): ParkScene | null {
-  const s = GameManager.curScene as ParkScene | null | undefined;
-  return s && Array.isArray(s.tracks) ? s : null;
+  return currentPark();
 }
 
 /**

@@ -5,6 +5,7 @@ import type { SpriteFrame } from '../../engine/resources/assets';
 import { GameManager } from '../scripts/GameManager';
 import { SceneIndex } from '../scripts/SceneIndex';
 import type { WornParts } from './looks';
+import { sceneAs } from '../scripts/CurrentScene';
 
 export interface DressCellLike {
   selectedNode: Node | null;
@@ -23,7 +24,5 @@ export interface DressRoom {
 
 /** The running dress-up room, when the current scene is one. */
 export function currentRoom(): DressRoom | null {
-  const s = GameManager.curScene as Partial<DressRoom> | null | undefined;
-  if (!s || GameManager.sceneIndex !== SceneIndex.ChangeScene || !Array.isArray(s.curDressUp)) return null;
-  return s as DressRoom;
+  return GameManager.sceneIndex === SceneIndex.ChangeScene ? sceneAs<DressRoom>(GameManager.curScene, 'curDressUp') : null;
 }

@@ -6,6 +6,7 @@ import type { Node } from '../../../engine/core/node';
 import { getEngine } from '../../../engine/engine';
 import { GameManager } from '../../scripts/GameManager';
 import type { FishSound, FishState } from './fishKinds';
+import { sceneAs } from '../../scripts/CurrentScene';
 
 export interface FishingScene {
   node: Node;
@@ -40,8 +41,8 @@ export interface FishingScene {
 
 /** The running fishing scene, or null when another scene is current. */
 export function fishingScene(): FishingScene | null {
-  const scene = GameManager.curScene as (FishingScene & { isFishingScene?: boolean }) | null | undefined;
-  return scene && scene.isFishingScene ? scene : null;
+  const scene = sceneAs<FishingScene & { isFishingScene: boolean }>(GameManager.curScene, 'isFishingScene');
+  return scene?.isFishingScene ? scene : null;
 }
 
 /** the visible screen in design units */

@@ -11,6 +11,7 @@ import type { parkourMapLayer } from './parkourMapLayer';
 import type { parkourCoinLayer } from './parkourCoinLayer';
 import type { parkourObstacleLayer } from './parkourObstacleLayer';
 import type { parkourPropLayer } from './parkourPropLayer';
+import { sceneAs } from '../../scripts/CurrentScene';
 
 /** the run's sound effects, in the order of the scene's `audioClips` */
 export const RUNNER_SOUNDS = ['coin', 'hop', 'fall'] as const;
@@ -36,8 +37,8 @@ export interface RunnerScene {
 
 /** the runner's scene controller while it is the current scene, else null */
 export function runnerScene(): RunnerScene | null {
-  const scene = GameManager.curScene as (RunnerScene & { isRunnerScene?: boolean }) | null | undefined;
-  return scene && scene.isRunnerScene && scene.node?.isValid ? scene : null;
+  const scene = sceneAs<RunnerScene & { isRunnerScene: boolean }>(GameManager.curScene, 'isRunnerScene');
+  return scene?.isRunnerScene && scene.node?.isValid ? scene : null;
 }
 
 export const runnerPlayer = (): parkourPlayer | null => (GameManager.parkourPlayer as parkourPlayer | null | undefined) ?? null;

@@ -9,6 +9,7 @@ import { makeSpriteFrame, type SpriteFrame } from '../../../engine/resources/ass
 import { getEngine } from '../../../engine/engine';
 import { BuildConfig } from '../../config';
 import { guarded, hostOf, isNativeBuild, isPlainPage, os, shellBridge } from './platformAccess';
+import { sceneAs, type JpegScene } from '../CurrentScene';
 
 export interface SharingMembers {
   ShareApp(): void;
@@ -165,8 +166,8 @@ export const sharingMethods: SharingMembers & ThisType<GM> = {
         const path = guarded('saveImageTempSync', () => host?.saveImageTempSync?.({ data: pixels, width: w, height: h, fileType: 'png' }));
         if (path) this.filePath = path;
       } else if (this.channel === 'vivo') {
-        const scene = this.curScene as { GenerateJpegData?: (p: Uint8Array, w: number, h: number) => void } | null | undefined;
-        guarded('GenerateJpegData', () => scene?.GenerateJpegData?.(pixels, w, h));
+        const scene = sceneAs<JpegScene>(this.curScene, 'GenerateJpegData');
+        guarded('GenerateJpegData', () => scene?.GenerateJpegData(pixels, w, h));
       } else if (this.channel === 'apk') {
         this.picData = pixels;
         this._width = w;
