@@ -21,6 +21,7 @@ import type { Sprite } from './ui/sprite';
 import type { ToggleContainer } from './ui/toggle-container';
 import type { Toggle } from './ui/toggle';
 import type { Widget } from './ui/widget';
+import type { Cover } from './ui/cover';
 
 declare module './core/component' {
   interface ComponentTypes {
@@ -52,5 +53,6 @@ declare module './core/component' {
     ToggleContainer: ToggleContainer;
     Toggle: Toggle;
     Widget: Widget;
+    Cover: Cover;
   }
 }

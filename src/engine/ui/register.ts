@@ -11,6 +11,7 @@ import './toggle-container';
 import './scroll-view';
 import './layout';
 import './widget';
+import './cover';
 import './progress-bar';
 import './particle-system';
 import './block-input-events';

@@ -14,6 +14,7 @@ import type { Prefab } from '../../engine/scene/description';
 import type { AudioClip, SpriteFrame } from '../../engine/resources/assets';
 import { TOUCH_START, TOUCH_MOVE, setSwallowTouches, type TouchEvent } from '../../engine/input/touch';
 import { tween } from '../../engine/tween';
+import { PARK_PANELS, fitBetweenColumns } from './panelFit';
 import { getEngine } from '../../engine/engine';
 import { SceneIndex } from '../scripts/SceneIndex';
 import { SaveKeys } from '../scripts/gm/saveKeys';
@@ -454,6 +455,13 @@ export class GameScene extends Component {
     // the map arrows keep their distance from the screen's sides, as the button columns do
     const side = size.width / 2 - getEngine().design.width / 2;
     for (const b of this.sceneBtn?.children ?? []) b.x += Math.sign(b.x) * side;
+    // the beach's lock screen puts its way back where the map arrow stands
+    const back = this.lockScene?.getChildByName('btnRoom');
+    if (back) back.x += Math.sign(back.x) * side;
+    for (const p of PARK_PANELS) {
+      const panel = this.node.root.find(p);
+      if (panel) fitBetweenColumns(panel, size.width);
+    }
     // the feeding tools need no shift of their own: their holder keeps to the right edge on
     // every shape, and a push to the right would put them past it on narrow screens
   }

@@ -45,7 +45,12 @@ export function showTip(text: string): void {
 export function fitBackButton(panel: Node | null): void {
   const back = panel?.getChildByName('btnBack');
   const size = getEngine().visibleSize;
-  if (back) back.x = size.width / size.height > 2 ? -710 : -560;
+  if (!back) return;
+  const ratio = size.width / size.height;
+  // in the left button column, over the shop button; on a screen narrower than 16:9 the column
+  // comes in with the screen's edge (the panel may be drawn smaller there)
+  const x = ratio > 2 ? -710 : ratio >= 16 / 9 - 0.01 ? -560 : -(size.width / 2 - 80);
+  back.x = x / (Math.abs(panel?.scaleX ?? 1) || 1);
 }
 
 export class OnlineRewardHandle extends Component {

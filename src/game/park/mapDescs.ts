@@ -86,7 +86,8 @@ export function lockSceneDesc(): NodeDesc {
     active: false,
     width: 1280,
     height: 720,
-    components: [sprite('ui/overlay', { sizeMode: 'custom' }), { type: 'BlockInputEvents' }],
+    // over the whole screen of any shape
+    components: [sprite('ui/overlay', { sizeMode: 'custom' }), { type: 'BlockInputEvents' }, { type: 'Widget', props: { isAlignLeft: true, isAlignRight: true, isAlignTop: true, isAlignBottom: true } }],
     children: [
       {
         name: 'btnUnlock',

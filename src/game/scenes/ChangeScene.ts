@@ -13,7 +13,7 @@ import '../dressroom/ChangeScene';
 import '../dressroom/DressItemRemark';
 import { DRESS_ITEM_PREFAB } from '../dressroom/dressItemPrefab';
 import { REMIND_PREFAB } from '../prefabs/frontend';
-import { backdrop, blocker, button, clickOf, customSprite, mainCamera, nodeRef, res, sprite } from './uiDesc';
+import { backdrop, blocker, button, clickOf, customSprite, mainCamera, nodeRef, res, sprite, wholeDesignCanvas } from './uiDesc';
 import { videoFailedTipNode } from './miniGameDesc';
 
 export const CHANGE_SCENE = 'ChangeScene';
@@ -45,7 +45,7 @@ export function changeSceneDesc(): NodeDesc {
   return {
     name: 'Canvas',
     components: [
-      { type: 'Canvas', props: { designResolution: { width: 1280, height: 720 }, fitHeight: true } },
+      wholeDesignCanvas(),
       {
         type: 'ChangeScene',
         props: {

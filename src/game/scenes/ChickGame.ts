@@ -26,6 +26,10 @@ function leg(name: string, x: number, clip: unknown): NodeDesc {
   return { name, x, y: -58, anchorY: 1, scale: 1.4, components: [sprite('chick/foot'), { type: 'Animation', props: { clips: clips([clip]) } }] };
 }
 
+/** the big chick runs at this depth (the game sets it); the picker and the corner pieces are drawn over it and over the walking chicks */
+const CHICK_Z = 2;
+const OVER_CHICK = ['score', 'times', 'selectImage', 'btnBack', 'btnRecord', 'btnshareVideo', 'itemScrollView', 'forbit'];
+
 function picker(): NodeDesc {
   return {
     name: 'itemScrollView',
@@ -125,7 +129,7 @@ export function chickGameDesc(): NodeDesc {
       picker(),
       blocker('forbit', 60, [{ name: 'spinner', y: -270, components: [sprite('ui/loadingSpinner')] }], false),
       remindKxDesc('Canvas/generalRemind'),
-    ],
+    ].map((d) => (OVER_CHICK.includes(d.name) ? { ...d, zIndex: CHICK_Z } : d)),
   );
 }
 

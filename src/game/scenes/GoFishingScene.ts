@@ -195,7 +195,7 @@ function successPanel(): NodeDesc {
     figure('highScore', text('title', '最高分:', 'Highest:', 36), 50),
     { name: 'coins', y: -30, children: [{ name: 'coin', x: -50, components: [sprite('ui/coin')] }, { name: 'Label', x: 40, components: [label('X10', 44, OUTLINED)] }] },
     pill('btnGet', 'ui/btnOk', -130, -150, fishing('btn_sucPanel_receive', '0')),
-    pill('btnDouble', 'ui/btnVideo', 130, -150, fishing('btn_sucPanel_receive', '1'), { name: 'x2', x: 70, y: 30, components: [label('x2', 32, OUTLINED)] }),
+    pill('btnDouble', 'ui/btnVideo', 130, -150, fishing('btn_sucPanel_receive', '1'), { name: 'x2', x: 70, y: 24, components: [label('x2', 32, OUTLINED)] }),
     { ...pill('btnNext', 'ui/btnOk', 0, -150, fishing('btnReplay')), active: false },
   ]);
 }
@@ -203,9 +203,9 @@ function successPanel(): NodeDesc {
 function pausePanel(): NodeDesc {
   return panel('pausePanel', [
     { name: 'title', y: 230, components: [sprite('ui/ribbon')] },
-    pill('btnHome', 'ui/btnCancel', 0, 100, fishing('btnBack'), text('label', '返回首页', 'Back', 30, { y: -60 })),
+    pill('btnHome', 'ui/btnCancel', 0, 100, fishing('btnBack'), text('label', '返回首页', 'Back', 30, { y: -72 })),
     { name: 'btnRestart', x: -170, y: -110, width: 112, height: 112, components: [sprite('fishing/btnReplay'), button([fishing('btnReplay')])] },
-    pill('btnContinue', 'ui/btnOk', 80, -110, fishing('btnContinue'), text('label', '游戏继续', 'Continue', 30, { y: -60 })),
+    pill('btnContinue', 'ui/btnOk', 80, -110, fishing('btnContinue'), text('label', '游戏继续', 'Continue', 30, { y: -72 })),
   ]);
 }
 

@@ -112,7 +112,12 @@ function hud(): NodeDesc[] {
     { name: 'layer', y: 300, components: [sprite('ui/tips')], children: [{ name: 'layerLabel', components: [label('0', 40)] }] },
     {
       name: 'btnPlayer',
-      children: [btn('btnLeft', 'jump/btnJumpLeft', -420, -230, 'touchStart'), btn('btnRight', 'jump/btnJumpRight', 420, -230, 'touchStart')],
+      // as wide as the screen: the hop buttons keep their distance from its sides, so a 4:3 screen shows them whole
+      components: [widget({ isAlignLeft: true, isAlignRight: true, isAlignTop: true, isAlignBottom: true })],
+      children: [
+        btn('btnLeft', 'jump/btnJumpLeft', -420, -230, 'touchStart', undefined, [], [widget({ isAlignLeft: true, left: 130 })]),
+        btn('btnRight', 'jump/btnJumpRight', 420, -230, 'touchStart', undefined, [], [widget({ isAlignRight: true, right: 130 })]),
+      ],
     },
   ];
 }
@@ -128,8 +133,8 @@ function failPanel(): NodeDesc {
     },
     { name: 'player1', x: -180, y: -130, components: [{ type: 'Skeleton' }] },
     { name: 'player2', x: 180, y: -130, components: [{ type: 'Skeleton' }] },
-    btn('btnExtralife', 'ui/btnVideo', -130, -150, 'failWatchAdBtn', '1', [{ name: 'label', y: 62, color: BROWN, components: [label('复活', 30)] }]),
-    btn('btnEnd', 'ui/btnCancel', 130, -150, 'failWatchAdBtn', '0', [{ name: 'label', y: 62, color: BROWN, components: [label('放弃', 30)] }]),
+    btn('btnExtralife', 'ui/btnVideo', -130, -150, 'failWatchAdBtn', '1', [{ name: 'label', y: 72, color: BROWN, components: [label('复活', 30)] }]),
+    btn('btnEnd', 'ui/btnCancel', 130, -150, 'failWatchAdBtn', '0', [{ name: 'label', y: 72, color: BROWN, components: [label('放弃', 30)] }]),
   ], false);
 }
 
@@ -148,8 +153,8 @@ function endPanel(): NodeDesc {
     { name: 'highScore', x: 230, y: 40, color: BROWN, components: [label('0', 40)] },
     { name: 'coinIcon', x: 110, y: -30, components: [sprite('ui/coin')] },
     { name: 'coinNum', x: 230, y: -30, color: BROWN, components: [label('0', 40)] },
-    btn('videoBtn', 'ui/btnVideo', 150, -150, 'addCoinBtn', undefined, [{ name: 'label', x: 0, y: 58, color: BROWN, components: [label('+50', 32)] }]),
-    { ...btn('nextBtn', 'ui/btnOk', 150, -150, 'nextLevelBtn', undefined, [{ name: 'label', y: 58, color: BROWN, components: [label('下一关', 30)] }]), active: false },
+    btn('videoBtn', 'ui/btnVideo', 150, -150, 'addCoinBtn', undefined, [{ name: 'label', x: 0, y: 74, color: BROWN, components: [label('+50', 32)] }]),
+    { ...btn('nextBtn', 'ui/btnOk', 150, -150, 'nextLevelBtn', undefined, [{ name: 'label', y: 72, color: BROWN, components: [label('下一关', 30)] }]), active: false },
     btn('rePlayBtn', 'jump/btnReplay', 150, -150, 'rePlayBtn'),
     // home from the end panel opens the park's egg shop
     btn('homeBtn', 'ui/btnBack', -20, -150, 'backBtn', 'egg'),

@@ -3,7 +3,7 @@ import type { NodeDesc } from '../../engine/scene/description';
 import { buildScene } from '../../engine/scene/description';
 import type { Scene } from '../../engine/core/scene';
 import '../scripts/Loading';
-import { backdrop, compRef, label, mainCamera, nodeRef, sprite } from './uiDesc';
+import { backdrop, compRef, label, mainCamera, nodeRef, sprite, wholeDesignCanvas } from './uiDesc';
 
 export const LOADING_SCENE = 'Loading';
 
@@ -11,7 +11,7 @@ export function loadingSceneDesc(): NodeDesc {
   return {
     name: 'Canvas',
     components: [
-      { type: 'Canvas', props: { designResolution: { width: 1280, height: 720 }, fitHeight: true } },
+      wholeDesignCanvas(),
       { type: 'Loading', props: { myProgress: nodeRef('Canvas/bar/fill'), tipLabel: compRef('Canvas/tip', 'Label') } },
     ],
     children: [

@@ -17,7 +17,7 @@ import { nativeControlDesc } from './nativeControlDesc';
 import '../ads/PushTest';
 import '../chick/jumpToGame';
 import { jumpButtonDesc } from './chickDesc';
-import { backdrop, blocker, button, clickOf, cornerWidget, label, mainCamera, nodeRef, res, sprite, widget } from './uiDesc';
+import { backdrop, blocker, button, clickOf, cornerWidget, label, mainCamera, nodeRef, res, sprite, widget, wholeDesignCanvas } from './uiDesc';
 
 export const MAIN_MENU = 'MainMenu';
 
@@ -61,7 +61,7 @@ export function mainMenuDesc(): NodeDesc {
   return {
     name: 'Canvas',
     components: [
-      { type: 'Canvas', props: { designResolution: { width: 1280, height: 720 }, fitHeight: true } },
+      wholeDesignCanvas(),
       {
         type: 'MainMenu',
         props: { audioNode: nodeRef('Canvas/btnAudio'), musicNode: nodeRef('Canvas/btnMusic'), loading: nodeRef('Canvas/loading'), generalRemind: nodeRef('Canvas/generalRemind'), myProgress: null },

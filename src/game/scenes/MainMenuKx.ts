@@ -22,7 +22,8 @@ function gameCard(name: string, picture: string, x: number, handler: HandlerName
   return {
     name,
     x,
-    y: -80,
+    // clear of the jump button in the lower right corner
+    y: -60,
     width: 240,
     height: 240,
     components: [sprite(picture), button([menu(handler, data)]), { type: 'Animation', props: { clips: clipProps([START_BTN_CLIP]) } }],

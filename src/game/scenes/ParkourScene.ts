@@ -58,7 +58,8 @@ function panelButton(name: string, x: number, y: number, picture: string, handle
     x,
     y,
     components: [sprite(picture), button([run(handler, data)])],
-    children: caption ? [{ name: 'caption', y: -64, color: BROWN, components: [label(caption, 26)] }] : [],
+    // below the button, clear of its edge (the buttons are up to 116 high)
+    children: caption ? [{ name: 'caption', y: -78, color: BROWN, components: [label(caption, 26)] }] : [],
   };
 }
 

@@ -1,14 +1,12 @@
 /** Pieces the chick title's scenes share: the canvas, the reminder dialog and the jump button. */
 import type { ComponentDesc, NodeDesc, PropValue } from '../../engine/scene/description';
 import type { HandlerName } from '../../engine/scene/handler';
-import { blocker, button, clickOf, customSprite, label, nodeRef, res, sprite } from './uiDesc';
-
-export const KX_DESIGN = { width: 1280, height: 720 };
+import { blocker, button, clickOf, customSprite, label, nodeRef, res, sprite, wholeDesignCanvas } from './uiDesc';
 
 export function kxCanvas(component: ComponentDesc, children: NodeDesc[]): NodeDesc {
   return {
     name: 'Canvas',
-    components: [{ type: 'Canvas', props: { designResolution: KX_DESIGN, fitHeight: true } }, component],
+    components: [wholeDesignCanvas(), component],
     children,
   };
 }

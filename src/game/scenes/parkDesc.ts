@@ -248,7 +248,8 @@ export function gameSceneDesc(): NodeDesc {
         active: false,
         width: 1280,
         height: 720,
-        components: [customSprite('ui/overlay'), ...optional('BlockInputEvents')],
+        // over the whole screen of any shape
+        components: [customSprite('ui/overlay'), ...optional('BlockInputEvents'), widget({ isAlignLeft: true, isAlignRight: true, isAlignTop: true, isAlignBottom: true })],
         children: [
           { name: 'panda', y: 80, components: [sprite('ui/loadingPanda')] },
           {

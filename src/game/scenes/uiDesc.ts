@@ -48,9 +48,18 @@ export function mainCamera(color = { r: 158, g: 214, b: 236, a: 255 }): NodeDesc
   };
 }
 
-/** the scenery picture behind a screen (its file is half size) */
+/** the scenery picture behind a screen (its file is half size), grown to cover a screen of any shape */
 export function backdrop(path = 'scenery/menu'): NodeDesc {
-  return { name: 'bg', scale: 2, components: [sprite(path)] };
+  return { name: 'bg', scale: 2, components: [sprite(path), { type: 'Cover', props: { minScale: 2 } }] };
+}
+
+/**
+ * The Canvas of a screen laid out in the 1280 x 720 design as a whole (menus, the dress-up
+ * room): a screen narrower than 16:9 shows all of it with room above and below, a wider one
+ * shows room at the sides; the edge widgets keep to the real edges.
+ */
+export function wholeDesignCanvas(): ComponentDesc {
+  return { type: 'Canvas', props: { designResolution: { width: 1280, height: 720 }, fitHeight: true, fitWidth: true } };
 }
 
 /** a dark layer over the whole screen that keeps touches from what lies below */

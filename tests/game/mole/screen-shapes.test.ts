@@ -1,17 +1,14 @@
 import { describe, it, expect } from 'vitest';
 import { getEngine } from '../../../src/engine/engine';
 import type { Node } from '../../../src/engine/core/node';
+import { screenRectOf } from '../../../src/engine/testing/layout';
 import { moleGame, playMole } from './mole-fixture';
 
-/** a node's left and right edges in the Canvas's space */
+/** a node's left and right edges as the screen shows them, from the screen's centre */
 function edges(n: Node): [number, number] {
-  let x = n.x;
-  let scale = Math.abs(n.scaleX);
-  for (let p = n.parent; p && p.name !== 'Canvas'; p = p.parent) {
-    x = p.x + x * Math.abs(p.scaleX);
-    scale *= Math.abs(p.scaleX);
-  }
-  return [x - n.anchorX * n.width * scale, x + (1 - n.anchorX) * n.width * scale];
+  const r = screenRectOf(n);
+  const half = getEngine().visibleSize.width / 2;
+  return [r.left - half, r.right - half];
 }
 
 describe('whack-a-mole on screens of other shapes', () => {

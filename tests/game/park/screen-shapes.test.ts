@@ -1,13 +1,14 @@
 import { describe, it, expect } from 'vitest';
 import { getEngine } from '../../../src/engine/engine';
 import type { Node } from '../../../src/engine/core/node';
+import { screenRectOf } from '../../../src/engine/testing/layout';
 import { openPark, parkGame } from './park-helpers';
 
-/** a node's left and right edges in the Canvas's space (the camera's children in the camera's) */
+/** a node's left and right edges as the screen shows them, from the screen's centre */
 function edges(n: Node): [number, number] {
-  let x = n.x;
-  for (let p = n.parent; p && p.name !== 'Canvas' && p.name !== 'Main Camera' && p.name !== 'sceneBtn'; p = p.parent) x += p.x;
-  return [x - n.anchorX * n.width * Math.abs(n.scaleX), x + (1 - n.anchorX) * n.width * Math.abs(n.scaleX)];
+  const r = screenRectOf(n);
+  const half = getEngine().visibleSize.width / 2;
+  return [r.left - half, r.right - half];
 }
 
 describe('the park on screens of other shapes', () => {
