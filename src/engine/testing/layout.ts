@@ -5,7 +5,7 @@
  */
 import type { Node } from '../core/node';
 import type { Vec2 } from '../core/math';
-import { getEngine } from '../engine';
+import { getEngine } from '../current-engine';
 import { Button } from '../ui/button';
 import { Mask } from '../ui/mask';
 import { BlockInputEvents } from '../ui/block-input-events';

@@ -1,5 +1,6 @@
 import { Component, registerComponent } from '../core/component';
-import { AppEvent, getEngine } from '../engine';
+import { AppEvent } from '../engine';
+import { getEngine } from '../current-engine';
 import type { Node } from '../core/node';
 
 /**
