@@ -180,14 +180,16 @@ function leaveDialog(): NodeDesc {
 }
 
 function settlement(): NodeDesc {
+  // the board sits this much below the middle: the title's panda and stars stay clear of the score counter at the top
+  const DROP = 56;
   const btn = (name: string, picture: string, x: number): NodeDesc => ({ name, x, active: false, components: [sprite(picture), { type: 'Button', props: { transition: 'scale' } }] });
   return blocker('settlement', 170, [
-    { name: 'panel', y: -20, width: 660, height: 460, components: [customSprite('ui/panel', { type: 'sliced' })] },
-    { name: 'success', y: 200, components: [sprite('mole/titleWin')] },
-    { name: 'fail', y: 200, active: false, components: [sprite('mole/titleLose')] },
+    { name: 'panel', y: -20 - DROP, width: 660, height: 460, components: [customSprite('ui/panel', { type: 'sliced' })] },
+    { name: 'success', y: 200 - DROP, components: [sprite('mole/titleWin')] },
+    { name: 'fail', y: 200 - DROP, active: false, components: [sprite('mole/titleLose')] },
     {
       name: 'state',
-      y: 60,
+      y: 60 - DROP,
       children: [
         { name: 'success', components: [sprite('mole/stateWin')] },
         { name: 'fail', active: false, components: [sprite('mole/stateLose')] },
@@ -195,7 +197,7 @@ function settlement(): NodeDesc {
     },
     {
       name: 'reward',
-      y: -40,
+      y: -40 - DROP,
       children: [
         { name: 'icon', x: -60, components: [sprite('mole/coinBig')] },
         { name: 'num', x: 40, components: [label('0', 56, { horizontalAlign: 'left', outline: { color: DARK_TEXT, width: 3 } })] },
@@ -203,10 +205,10 @@ function settlement(): NodeDesc {
     },
     {
       name: 'buttons',
-      y: -160,
+      y: -160 - DROP,
       children: [btn('revive', 'mole/btnRevive', -135), btn('retry', 'mole/btnRetry', 135), btn('double', 'mole/btnDouble', 0), btn('next', 'mole/btnNext', 0)],
     },
-    { name: 'close', x: 300, y: 190, components: [sprite('ui/btnClose'), { type: 'Button', props: { transition: 'scale' } }] },
+    { name: 'close', x: 300, y: 190 - DROP, components: [sprite('ui/btnClose'), { type: 'Button', props: { transition: 'scale' } }] },
     { name: 'coinsPanel', x: 450, y: 300, components: [sprite('ui/coinBar')], children: [{ name: 'lab', x: 30, color: DARK_TEXT, components: [label('0', 32)] }] },
     // over the buttons while the coins fly: nothing is paid twice
     { name: 'coinAniMask', width: 3000, height: 1600, active: false, components: [{ type: 'BlockInputEvents' }] },

@@ -16,7 +16,7 @@ describe('whack-a-mole on screens of other shapes', () => {
     ['a 16:9 phone', 1280, 720],
     ['a 4:3 tablet', 1024, 768],
     ['a 19.5:9 phone', 1560, 720],
-  ])('%s shows the way home, both tools and the time bar inside the screen', (_shape, w, h) => {
+  ])('%s shows the way home, both tools and the time bar inside the screen, and the settlement clear of the score', (_shape, w, h) => {
     const game = moleGame();
     getEngine().setWindowSize({ width: w, height: h });
     playMole(game);
@@ -26,6 +26,11 @@ describe('whack-a-mole on screens of other shapes', () => {
       expect(left, path).toBeGreaterThanOrEqual(-half);
       expect(right, path).toBeLessThanOrEqual(half);
     }
+    // the settlement's title (a panda and stars) stays below the score counter it opens under
+    game.get('Canvas/settlement').active = true;
+    game.frame();
+    expect(screenRectOf(game.get('Canvas/settlement/success')).top).toBeLessThanOrEqual(screenRectOf(game.get('Canvas/score/back')).bottom);
+    game.get('Canvas/settlement').active = false;
     if (w / h === 16 / 9) {
       expect(game.get('Canvas/btnHome').x).toBe(-560);
       expect(game.get('Canvas/tools').x).toBe(-560);

@@ -46,7 +46,10 @@ describe('the start', () => {
     const before = items.map((c) => c.x);
     r.scene.initSize();
     expect(items.slice(1, 4).map((c) => c.scale)).toEqual(shrinks ? [0.5, 0.45, 0.45] : [1, 1, 1]);
-    expect(items.slice(1, 4).map((c, i) => before[i + 1]! - c.x)).toEqual(shrinks ? [10, 180, 240] : [0, 0, 0]);
+    if (!shrinks) expect(items.map((c) => c.x)).toEqual(before);
+    // shrunk, they stand in a row right of the pause button, clear of it and of each other
+    const edges = items.slice(0, 4).map((c) => [c.x - c.anchorX * c.width * c.scaleX, c.x + (1 - c.anchorX) * c.width * c.scaleX] as const);
+    if (shrinks) for (let i = 1; i < 4; i++) expect(edges[i]![0]).toBeGreaterThan(edges[i - 1]![1]);
   });
 });
 

@@ -36,8 +36,8 @@ export const PARKOUR_SCENE = 'ParkourScene';
 export const FINISH = { rideSeconds: 2, panelDelay: 1, xFromRight: TILE_W } as const;
 /** a video button stays off this long after a press */
 export const BUTTON_GUARD = 1;
-/** narrow windows shrink the top bar's second to fourth items */
-export const NARROW = { ratio: 1.7, scales: [0.5, 0.45, 0.45], margins: [10, 180, 240] } as const;
+/** narrow windows shrink the top bar's second to fourth items and set them in a row this far apart */
+export const NARROW = { ratio: 1.7, scales: [0.5, 0.45, 0.45], gap: 16 } as const;
 const FRAME_CAPTION = '帧率控制:';
 
 export class ParkourScene extends MiniGameScene implements RunnerScene {
@@ -214,19 +214,21 @@ export class ParkourScene extends MiniGameScene implements RunnerScene {
 
   initSize(): void {
     const size = getEngine().visibleSize;
+    // a window narrower than the design: the track's view keeps to its left edge, so the panda
+    // rides as far from that edge as on a 16:9 screen (the right side shows less of what comes)
+    const design = getEngine().design.width;
+    if (this.cameraNode && size.width < design) this.cameraNode.x = -(design - size.width) / 2;
     if (size.width / size.height >= NARROW.ratio) return;
+    // the top bar's level badge, progress bar and coin counter, drawn smaller, in a row right of the pause button
     const items = this.UINode?.children ?? [];
+    const pause = items[0];
+    let left = pause ? pause.x + (1 - pause.anchorX) * pause.width * Math.abs(pause.scaleX) + NARROW.gap : -size.width / 2;
     NARROW.scales.forEach((scale, i) => {
       const item = items[i + 1];
       if (!item) return;
       item.setScale(scale);
-      const widget = item.getComponent('Widget');
-      if (widget) {
-        widget.left -= NARROW.margins[i]!;
-        widget.updateAlignment?.();
-      } else {
-        item.x -= NARROW.margins[i]!;
-      }
+      item.x = left + item.anchorX * item.width * scale;
+      left += item.width * scale + NARROW.gap;
     });
   }
 
