@@ -2,7 +2,6 @@
  * The screen-recording buttons of the scenes that record on "tt": the record button's on/off
  * look, what a stopped recording offers, the record press and the share press.
  */
-import type { Component } from '../../engine/core/component';
 import type { Node } from '../../engine/core/node';
 import { GameManager } from './GameManager';
 import { RemindType } from './RemindType';
@@ -29,7 +28,7 @@ export function recordStopped(shareButton: Node | null | undefined, remind: (typ
 }
 
 /** The record button: it rests 0.5 s, clicks, and starts or stops the recording. */
-export function pressRecord(owner: Component, event: unknown, click: () => void, tooShort: () => void): void {
+export function pressRecord(owner: { scheduleOnce(cb: () => void, delay: number): void }, event: unknown, click: () => void, tooShort: () => void): void {
   const target = (event as { target?: Node | null } | null | undefined)?.target;
   const btn = target?.getComponent('Button');
   if (btn) {

@@ -83,10 +83,10 @@ export class JumpGameScene extends MiniGameScene {
   startPos: Vec2 | null = null;
   playerTween: Tween | null = null;
 
-  readonly board = new JumpBoard(this);
-  readonly play = new JumpPlay(this);
-  readonly panels = new JumpPanels(this);
-  readonly host = new JumpHost(this);
+  readonly board: JumpBoard = new JumpBoard(this);
+  readonly play: JumpPlay = new JumpPlay(this);
+  readonly panels: JumpPanels = new JumpPanels(this);
+  readonly host: JumpHost = new JumpHost(this);
 
   override onLoad(): void {
     super.onLoad();

@@ -12,7 +12,6 @@ import { GameManager } from '../../scripts/GameManager';
 import { SceneIndex } from '../../scripts/SceneIndex';
 import { RemindType } from '../../scripts/RemindType';
 import { pressRecord, recordStopped, shareRecording, updateRecordButton } from '../../scripts/recordButtons';
-import type { JumpGameScene } from './JumpGameScene';
 
 interface JumpAds {
   BannerHandle?(mode?: number): void;
@@ -34,8 +33,20 @@ function ads(): JumpAds {
   return GameManager.adsManager ?? {};
 }
 
+/** What the channel's set-up reads and calls on its scene. */
+export interface ChannelHost {
+  readonly node: Node;
+  popupNode: Node | null;
+  recordNode: Node | null;
+  generalRemind: Node | null;
+  /** the interstitial of entry, by channel */
+  entryAds(): void;
+  PlayClickSound(): void;
+  scheduleOnce(cb: () => void, delay: number): void;
+}
+
 export class JumpHost {
-  constructor(private readonly scene: JumpGameScene) {}
+  constructor(private readonly scene: ChannelHost) {}
 
   private find(path: string): Node | null {
     return this.scene.node.root.find(path);

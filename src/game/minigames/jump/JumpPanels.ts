@@ -11,17 +11,35 @@ import type { RewardOffer } from '../RewardOffer';
 import { readStoredWhole, storeWhole } from '../storedNumbers';
 import { JumpKeys, PANEL_DELAY, VIDEO_COINS } from './jumpRules';
 import { JumpSound } from './JumpPlay';
-import type { JumpGameScene } from './JumpGameScene';
+import type { AudioClip } from '../../../engine/resources/assets';
 
 const PANDA_SKIN = '1';
 export const PANEL_PANDA_SCALE = 0.5;
+
+/** What the panels read and call on their scene. */
+export interface PanelsHost {
+  popupNode: Node | null;
+  btnPlayer: Node | null;
+  audio: (AudioClip | null)[];
+  layerNum: number;
+  levelCoinNum: number;
+  readonly play: {
+    /** back on a safe platform */
+    revive(): void;
+  };
+  /** a reward offer of the scene, by its name */
+  offer(name: string): RewardOffer;
+  playEffect(clip: AudioClip | null | undefined): void;
+  addGameFinishTimes(): void;
+  scheduleOnce(cb: () => void, delay: number): void;
+}
 
 export class JumpPanels {
   readonly revive: RewardOffer;
   readonly coins: RewardOffer;
   private failPandasReady = false;
 
-  constructor(private readonly scene: JumpGameScene) {
+  constructor(private readonly scene: PanelsHost) {
     this.revive = scene.offer('jump_revive');
     this.coins = scene.offer('jump_add50coins');
   }

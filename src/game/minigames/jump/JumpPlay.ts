@@ -6,6 +6,9 @@
  */
 import type { Node } from '../../../engine/core/node';
 import type { Vec2 } from '../../../engine/core/math';
+import type { Prefab } from '../../../engine/scene/description';
+import type { AudioClip } from '../../../engine/resources/assets';
+import type { Label } from '../../../engine/ui/label';
 import type { TouchEvent } from '../../../engine/input/touch';
 import { screenToWorldFor } from '../../../engine/input/hit-test';
 import { tween, type Tween } from '../../../engine/tween';
@@ -17,7 +20,7 @@ import { GameManager } from '../../scripts/GameManager';
 import { TutorialStep } from '../../park/TutorialStep';
 import { storeWhole } from '../storedNumbers';
 import { COIN_FLY_SECONDS, COLLAPSE, HOP, JumpKeys, PANEL_DELAY, PIECE_DROP, PlatformKind, ROWS, slotXs } from './jumpRules';
-import type { JumpGameScene } from './JumpGameScene';
+import type { JumpBoard } from './JumpBoard';
 
 /** the sound clips of the scene's `audio` list */
 export const JumpSound = { coin: 0, hop: 1, click: 3, fall: 5 } as const;
@@ -28,11 +31,46 @@ interface GuideLike {
   hideMask?(): void;
 }
 
+/** What the climb reads and writes on its scene. */
+export interface PlayHost {
+  readonly node: Node;
+  player: Node | null;
+  loading: Node | null;
+  btnPlayer: Node | null;
+  popupNode: Node | null;
+  coinLabel: Label | null;
+  giftParticle: Prefab | null;
+  audio: (AudioClip | null)[];
+  readonly board: JumpBoard;
+  readonly panels: {
+    /** the end panel, won or lost */
+    loadScore(kind: 'suc' | 'fail'): void;
+    /** the fail panel after a fall */
+    addPopup(): void;
+  };
+  isClick: boolean;
+  nextClick: boolean;
+  isNextClick: boolean;
+  gameOver: boolean;
+  startPos: Vec2 | null;
+  playerTween: Tween | null;
+  recordI: number;
+  levelNum: number;
+  layerNum: number;
+  levelCoinNum: number;
+  routeArr: number[][];
+  playEffect(clip: AudioClip | null | undefined): void;
+  /** keep the rows climbed as the best */
+  recordBest(): void;
+  scheduleOnce(cb: () => void, delay: number): void;
+  unschedule(cb: () => void): void;
+}
+
 export class JumpPlay {
   private hopTween: Tween | null = null;
   private collapse: (() => void) | null = null;
 
-  constructor(private readonly scene: JumpGameScene) {}
+  constructor(private readonly scene: PlayHost) {}
 
   private get player(): Node | null {
     return this.scene.player;
