@@ -7,7 +7,8 @@ import type { Node } from '../../../engine/core/node';
 import { tween } from '../../../engine/tween';
 import { BONUS_LIFT, CLOUD_LENGTH, PANDA_X, TRACK_SPEED, floorY } from './runnerLayout';
 import { runnerCoinLayer, runnerMapLayer, runnerObstacleLayer, runnerPlayer, runnerPropLayer } from './runnerRegistry';
-import type { ParkourScene } from './ParkourScene';
+import type { RunHolds } from './runHolds';
+import type { BgLayer } from './TrackScroller';
 
 export const ENTRY_SECONDS = 1;
 export const ENTRY_TILT = 45;
@@ -15,11 +16,33 @@ export const ENTRY_TILT = 45;
 export const LEAVE = { delay: 1, seconds: 2, distance: 1700 } as const;
 export const CLOUD_BG_SPEED = 8;
 
+/** What the bonus stage reads and writes on its scene. */
+export interface BonusHost {
+  frontBgNode: Node | null;
+  middleBgNode: Node | null;
+  afterBgNode: Node | null;
+  startPosNode: Node | null;
+  cloudBgNode: Node | null;
+  map5Node: Node | null;
+  rewardCoinLayerNode: Node | null;
+  cameraNode: Node | null;
+  levelMove: boolean;
+  rewardMove: boolean;
+  rewardPause: boolean;
+  rewardOver: boolean;
+  winSizeWidth: number;
+  readonly holds: RunHolds;
+  readonly scroller: {
+    /** a background layer moves left, its tiles wrapping round */
+    moveBg(layer: BgLayer, node: Node | null, speed: number): void;
+  };
+}
+
 export class BonusStage {
   /** the stage has begun in this run (a second special does nothing) */
   started = false;
 
-  constructor(private readonly scene: ParkourScene) {}
+  constructor(private readonly scene: BonusHost) {}
 
   private trackLayers(): (Node | undefined)[] {
     return [runnerCoinLayer()?.node, runnerPropLayer()?.node, runnerObstacleLayer()?.node, runnerMapLayer()?.node];

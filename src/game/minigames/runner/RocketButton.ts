@@ -8,13 +8,27 @@ import { GameManager } from '../../scripts/GameManager';
 import { isDesktopBrowser } from '../../scripts/gm/platformAccess';
 import { GUIDE_DONE } from './RunnerGuide';
 import { runnerPropLayer } from './runnerRegistry';
-import type { ParkourScene } from './ParkourScene';
+import type { RunHolds } from './runHolds';
 
 export const ROCKET_KEY = 'parkour_RocketNum';
 export const ROCKET_VIDEO = 'ParkourScene_addRocket';
 
+/** What the rocket button reads and writes on its scene. */
+export interface RocketHost {
+  UINode: Node | null;
+  rocketNum: number;
+  levelMove: boolean;
+  guideStep: number;
+  readonly isPlaying: boolean;
+  readonly holds: RunHolds;
+  readonly guide: {
+    /** the guide is over for good */
+    finish(): void;
+  };
+}
+
 export class RocketButton {
-  constructor(private readonly scene: ParkourScene) {}
+  constructor(private readonly scene: RocketHost) {}
 
   node(): Node | null {
     return this.scene.UINode?.getChildByName('rocketUI') ?? null;

@@ -8,7 +8,7 @@ import { Animation } from '../../../engine/anim/animation';
 import { BlockInputEvents } from '../../../engine/ui/block-input-events';
 import { GameManager } from '../../scripts/GameManager';
 import { runnerPlayer } from './runnerRegistry';
-import type { ParkourScene } from './ParkourScene';
+import type { RunHolds } from './runHolds';
 
 export const GUIDE_KEY = 'parkour_guideStep';
 /** the guide is over */
@@ -18,8 +18,19 @@ export const SWIPE_MIN = 50;
 /** the hole over the rocket button */
 export const ROCKET_HOLE = 150;
 
+/** What the guide reads and writes on its scene. */
+export interface GuideHost {
+  guideNode: Node | null;
+  levelMove: boolean;
+  guideStep: number;
+  rocketNum: number;
+  readonly holds: RunHolds;
+  /** the rocket button's node, which the last step points at */
+  rocketButton(): Node | null;
+}
+
 export class RunnerGuide {
-  constructor(private readonly scene: ParkourScene) {}
+  constructor(private readonly scene: GuideHost) {}
 
   get shown(): boolean {
     return !!this.scene.guideNode?.active;

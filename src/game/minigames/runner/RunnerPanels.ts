@@ -10,7 +10,8 @@ import { toWhole } from '../../scripts/gm/storage';
 import type { RewardOffer } from '../RewardOffer';
 import { metresLeft, runPayout } from './runnerPayout';
 import { runnerMapLayer, runnerPlayer } from './runnerRegistry';
-import type { ParkourScene } from './ParkourScene';
+import type { SpriteFrame } from '../../../engine/resources/assets';
+import type { RunHolds } from './runHolds';
 
 export const PANEL_NAME = 'parkour';
 export const BEST_KEY = 'parkour_MaxScoreNum';
@@ -21,11 +22,36 @@ function setLabel(root: Node | null | undefined, path: string, text: string): vo
   if (label) label.string = text;
 }
 
+/** What the panels read and write on their scene. */
+export interface PanelsHost {
+  btnPauseNode: Node | null;
+  pausePanelNode: Node | null;
+  failPanelNode: Node | null;
+  sucPanelNode: Node | null;
+  BtnBackNode: Node | null;
+  coinNode: Node | null;
+  startGameFrame: SpriteFrame | null;
+  stopGameFrame: SpriteFrame | null;
+  levelMove: boolean;
+  mapMaxX: number;
+  winSizeWidth: number;
+  smallMapDis: number;
+  coinNum: number;
+  rewardCoin: number;
+  ScoreNum: number;
+  MaxScoreNum: number;
+  levelNum: number;
+  readonly holds: RunHolds;
+  /** a reward offer of the scene, by its name */
+  offer(name: string): RewardOffer;
+  addGameFinishTimes(): void;
+}
+
 export class RunnerPanels {
   readonly claim: RewardOffer;
   readonly revive: RewardOffer;
 
-  constructor(private readonly scene: ParkourScene) {
+  constructor(private readonly scene: PanelsHost) {
     this.claim = scene.offer('parkour claim');
     this.revive = scene.offer('parkour revive');
   }

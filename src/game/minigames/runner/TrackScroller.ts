@@ -8,7 +8,7 @@ import { BG_TILE, BG_TILES, FRAMES_PER_STEP, GUIDE_TRIGGERS, LOAD_AHEAD, METRES_
 import { GUIDE_EVENT } from './parkourPlayer';
 import { runScroll } from './runnerPayout';
 import { runnerCoinLayer, runnerMapLayer, runnerObstacleLayer, runnerPropLayer } from './runnerRegistry';
-import type { ParkourScene } from './ParkourScene';
+import type { Label } from '../../../engine/ui/label';
 
 /** the background layers, their speed fields and counters */
 export type BgLayer = 'front' | 'middle' | 'after' | 'cloud';
@@ -22,8 +22,35 @@ export function BgChangePos(layer: Node | null | undefined): void {
   first.x += BG_TILE * BG_TILES;
 }
 
+/** What the scroll reads and writes on its scene. */
+export interface ScrollHost {
+  readonly node: Node;
+  gamePause: boolean;
+  levelMove: boolean;
+  mapMaxX: number;
+  winSizeWidth: number;
+  bgMoveSpeed: number;
+  frontMoveSpeed: number;
+  middleMoveSpeed: number;
+  afterMoveSpeed: number;
+  smallMapSpeed: number;
+  frontBgNode: Node | null;
+  middleBgNode: Node | null;
+  afterBgNode: Node | null;
+  startPosNode: Node | null;
+  smallMapPosNode: Node | null;
+  smallMapDisLabel: Label | null;
+  bgCounters: Record<BgLayer, number>;
+  newUserNumFlag: number;
+  countSmallDis: number;
+  smallMapDis: number;
+  loadNewCoinAndObstacle: boolean;
+  /** the end of the track is reached */
+  endGame(): void;
+}
+
 export class TrackScroller {
-  constructor(private readonly scene: ParkourScene) {}
+  constructor(private readonly scene: ScrollHost) {}
 
   /** the four layers that carry the track */
   private layers(): (Node | undefined)[] {
