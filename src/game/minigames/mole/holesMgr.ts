@@ -10,7 +10,6 @@ import { Sprite } from '../../../engine/ui/sprite';
 import { instantiate } from '../../../engine/scene/instantiate';
 import { NodePool } from '../../scripts/NodePool';
 import type { TimerMgr } from './timerMgr';
-import { callbacks } from './callbacks';
 import { weightedCount, pickDistinct } from './draws';
 import { popUp, sink, stopMotion } from './popUp';
 import { BOMB_SCALE, DISAPPEAR_AFTER, bombDisappear, bombExplosion, resetBomb } from './bombFx';
@@ -22,11 +21,14 @@ export const POOL_SIZE = 5;
 const GUIDE_DELAY = 0.3;
 const ITEM_Y = { panda: 0, other: 20 } as const;
 
+/** What the board tells and asks its scene. */
 export interface HolesHandlers {
-  [name: string]: (...args: any[]) => unknown;
-  onClickNode: (tap: BoardTap, kind: ItemKind) => void;
-  hadPlayedGameMole: () => unknown;
-  guideFinish: () => void;
+  /** a guide's tap on an item, handled as the player's own */
+  onClickNode(tap: BoardTap, kind: ItemKind): void;
+  /** the saved mark of a player who has played before (null for a first game) */
+  hadPlayedGameMole(): unknown;
+  /** the first-play guides are over */
+  guideFinish(): void;
 }
 
 export interface BoardDeps {
@@ -35,6 +37,7 @@ export interface BoardDeps {
   canvas: Node;
   /** gives a pooled panda its own copy of the panda skeleton */
   initSkin(skeletonNode: Node): void;
+  on: HolesHandlers;
 }
 
 export interface HolesMgr extends Omit<HoleLight, 'state'> {
@@ -57,11 +60,9 @@ export interface HolesMgr extends Omit<HoleLight, 'state'> {
   bombTick(dt: number): void;
   bombExplosion(bomb: Node): void;
   bombDisappear(bomb: MoleItem): void;
-  on<K extends keyof HolesHandlers>(name: K, fn: HolesHandlers[K]): void;
 }
 
 export function createHolesMgr(deps: BoardDeps): HolesMgr {
-  const cb = callbacks<HolesHandlers>();
   const holes: Hole[] = [];
   const panda = { pool: new NodePool(), nodes: [] as MoleItem[], clearCount: 0, get guide() { return guides.flags.panda; } };
   const bomb = {
@@ -87,9 +88,9 @@ export function createHolesMgr(deps: BoardDeps): HolesMgr {
     host: deps.host,
     canvas: deps.canvas,
     holeOf,
-    played: () => cb.fire('hadPlayedGameMole'),
-    tap: (tap, kind) => cb.fire('onClickNode', tap, kind),
-    finished: () => cb.fire('guideFinish'),
+    played: () => deps.on.hadPlayedGameMole(),
+    tap: (tap, kind) => deps.on.onClickNode(tap, kind),
+    finished: () => deps.on.guideFinish(),
   });
 
   const midOf = (index: number): Node | null => holes[index]?.getChildByName('mid') ?? null;
@@ -279,8 +280,6 @@ export function createHolesMgr(deps: BoardDeps): HolesMgr {
     setLightBlink: light.setLightBlink,
     addExtraTime: light.addExtraTime,
     lightTick: light.lightTick,
-
-    on: cb.on,
   };
   return mgr;
 }

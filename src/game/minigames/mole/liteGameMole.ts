@@ -14,7 +14,7 @@ import { MiniGameScene, type MiniGameFrame } from '../MiniGameScene';
 import { GameManager } from '../../scripts/GameManager';
 import { SceneIndex } from '../../scripts/SceneIndex';
 import { SaveKeys } from '../../scripts/gm/saveKeys';
-import { timerMgr } from './timerMgr';
+import { createTimerMgr, type TimerMgr } from './timerMgr';
 import { pauseHooks, type PauseCause } from './pauseHooks';
 import { createHolesMgr, type HolesMgr } from './holesMgr';
 import { createTimeMgr, type TimeMgr } from './timeMgr';
@@ -77,6 +77,8 @@ export class liteGameMole extends MiniGameScene implements TapScene {
   flushDelay = 0;
   flushDelay2 = 0;
 
+  /** the game's own clock of counted callbacks and pausable tweens, ticked by `update` */
+  readonly timerMgr: TimerMgr = createTimerMgr();
   holesMgr!: HolesMgr;
   timeMgr!: TimeMgr;
   scoreMgr!: ScoreMgr;
@@ -105,7 +107,6 @@ export class liteGameMole extends MiniGameScene implements TapScene {
   override onLoad(): void {
     super.onLoad();
     getEngine().input.multiTouch = false;
-    timerMgr.reset();
     const cover = this.node.getChildByName('mask');
     if (cover) cover.active = false;
     this.isPause = true;
@@ -146,11 +147,29 @@ export class liteGameMole extends MiniGameScene implements TapScene {
   /** Build the managers of the board, the panel and the tool bar and wire their callbacks. */
   init(): void {
     const canvas = this.node;
-    this.holesMgr = createHolesMgr({ host: this, timers: timerMgr, canvas, initSkin: (p) => GameManager.InitSkin1Res('1', p, PANDA_SKELETON_SCALE) });
-    this.timeMgr = createTimeMgr(this, canvas);
-    this.scoreMgr = createScoreMgr(canvas, timerMgr);
-    this.panelMgr = createPanelMgr(canvas, () => GameManager.unlockGift());
-    this.toolMgr = createToolMgr(canvas);
+    const timers = this.timerMgr;
+    this.holesMgr = createHolesMgr({
+      host: this,
+      timers,
+      canvas,
+      initSkin: (p) => GameManager.InitSkin1Res('1', p, PANDA_SKELETON_SCALE),
+      on: {
+        onClickNode: (tap, kind) => this.taps.onClickNode(tap, kind, true),
+        hadPlayedGameMole: () => getEngine().storage.getItem(SaveKeys.hadPlayedGameMole),
+        guideFinish: () => getEngine().storage.setItem(SaveKeys.hadPlayedGameMole, 'true'),
+      },
+    });
+    this.timeMgr = createTimeMgr(this, canvas, { timeEnd: () => this.onTimeEnd() });
+    this.scoreMgr = createScoreMgr(canvas, timers, { negativeScore: () => this.onScoreNotEnough() });
+    this.panelMgr = createPanelMgr(canvas, () => GameManager.unlockGift(), {
+      revive: () => this.showVideo('revive'),
+      close: () => this.onPanelClose(),
+      double: () => this.showVideo('double'),
+    });
+    this.toolMgr = createToolMgr(canvas, {
+      addTime: (seconds) => this.timeMgr.add(seconds),
+      light: () => this.holesMgr.setLight(true),
+    });
     this.coinShower = createCoinShower(this, canvas.getChildByName('settlement'), (coins) => GameManager.addCoins(coins));
     this.taps = createBoardTaps(this);
     this.rewards = createMoleRewards(this);
@@ -161,23 +180,11 @@ export class liteGameMole extends MiniGameScene implements TapScene {
     this.panelMgr.init((tag) => this.reloadGame(tag));
     this.toolMgr.init(!!GameManager.isHasAd);
     if (this.pfHole && this.holesRoot) this.holesMgr.gen(this.pfHole, this.holesRoot);
-
-    this.holesMgr.on('onClickNode', (tap, kind) => this.taps.onClickNode(tap, kind, true));
-    this.holesMgr.on('hadPlayedGameMole', () => getEngine().storage.getItem(SaveKeys.hadPlayedGameMole));
-    this.holesMgr.on('guideFinish', () => getEngine().storage.setItem(SaveKeys.hadPlayedGameMole, 'true'));
-    this.timeMgr.on('timeEnd', () => this.onTimeEnd());
-    this.scoreMgr.on('negativeScore', () => this.onScoreNotEnough());
-    this.panelMgr.on('revive', () => this.showVideo('revive'));
-    this.panelMgr.on('close', () => this.onPanelClose());
-    this.panelMgr.on('double', () => this.showVideo('double'));
-    this.toolMgr.on('addTime', (s) => this.timeMgr.add(s));
-    this.toolMgr.on('light', () => this.holesMgr.setLight(true));
-    this.toolMgr.on('showVideo', (kind) => this.showVideo(kind));
   }
 
   // --- the frame of play ---------------------------------------------------------------------
   override update(dt: number): void {
-    timerMgr.tick(dt);
+    this.timerMgr.tick(dt);
     if (this.isPause) return;
     this.holesMgr.lightTick(dt);
     this.holesMgr.bombTick(dt);
@@ -216,7 +223,7 @@ export class liteGameMole extends MiniGameScene implements TapScene {
     if (this.isPause) return;
     console.log('暂停游戏:');
     this.isPause = true;
-    timerMgr.pause();
+    this.timerMgr.pause();
     this.timeMgr.stopTimer();
   }
 
@@ -226,7 +233,7 @@ export class liteGameMole extends MiniGameScene implements TapScene {
     if (!this.isPause || this.causes.size > 0 || this.ended || !this.isPlaying) return;
     console.log('恢复游戏:');
     this.isPause = false;
-    timerMgr.resume();
+    this.timerMgr.resume();
     this.timeMgr.startTimer();
   }
 

@@ -5,17 +5,19 @@
 import type { Node } from '../../../engine/core/node';
 import { TOUCH_START } from '../../../engine/input/touch';
 import { Label } from '../../../engine/ui/label';
-import { callbacks } from './callbacks';
 
 export type PanelType = 'revive' | 'double' | '';
 export const RETRY_TAG = 'Mole_return';
 export const NEXT_TAG = 'Mole_next';
 
-interface PanelHandlers {
-  [name: string]: (...args: any[]) => unknown;
-  revive: () => void;
-  double: (reward: number) => void;
-  close: () => void;
+/** What the panel's buttons ask of its scene. */
+export interface PanelHandlers {
+  /** the revive button: a video, then play on */
+  revive(): void;
+  /** the double button, with the coins shown */
+  double(reward: number): void;
+  /** the close button: the leave dialog */
+  close(): void;
 }
 
 export interface PanelMgr {
@@ -28,11 +30,9 @@ export interface PanelMgr {
   getPanelType(): PanelType;
   nextBtnShow(): void;
   hidePanel(): void;
-  on<K extends keyof PanelHandlers>(name: K, fn: PanelHandlers[K]): void;
 }
 
-export function createPanelMgr(canvas: Node, unlockGift: () => void): PanelMgr {
-  const cb = callbacks<PanelHandlers>();
+export function createPanelMgr(canvas: Node, unlockGift: () => void, on: PanelHandlers): PanelMgr {
   const panel = canvas.getChildByName('settlement');
   const at = (path: string) => panel?.find(path) ?? null;
   const nodes = {
@@ -75,14 +75,11 @@ export function createPanelMgr(canvas: Node, unlockGift: () => void): PanelMgr {
     },
 
     init(reload) {
-      listen(nodes.revive, () => {
-        if (cb.has('revive')) cb.fire('revive');
-        else mgr.hidePanel();
-      });
+      listen(nodes.revive, () => on.revive());
       listen(nodes.retry, () => reload(RETRY_TAG));
-      listen(nodes.double, () => cb.fire('double', reward));
+      listen(nodes.double, () => on.double(reward));
       listen(nodes.next, () => reload(NEXT_TAG));
-      listen(nodes.close, () => cb.fire('close'));
+      listen(nodes.close, () => on.close());
     },
 
     success(value) {
@@ -113,8 +110,6 @@ export function createPanelMgr(canvas: Node, unlockGift: () => void): PanelMgr {
     hidePanel() {
       if (panel) panel.active = false;
     },
-
-    on: cb.on,
   };
   return mgr;
 }

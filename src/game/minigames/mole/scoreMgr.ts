@@ -9,7 +9,6 @@ import { Label } from '../../../engine/ui/label';
 import { ParticleSystem } from '../../../engine/ui/particle-system';
 import { NodePool } from '../../scripts/NodePool';
 import type { TimerMgr } from './timerMgr';
-import { callbacks } from './callbacks';
 
 export const REVIVE_SCORE = 100;
 const FLIGHT_SECONDS = 0.5;
@@ -24,11 +23,15 @@ export interface ScoreMgr {
   add(delta: number): boolean;
   playEffect(from: Vec2 | null | undefined, done?: () => void): void;
   revive(): void;
-  on(name: 'negativeScore', fn: () => void): void;
 }
 
-export function createScoreMgr(canvas: Node, timers: TimerMgr): ScoreMgr {
-  const cb = callbacks<{ negativeScore: () => void }>();
+/** What the score tells its scene. */
+export interface ScoreHandlers {
+  /** a bomb took the score below 0 */
+  negativeScore(): void;
+}
+
+export function createScoreMgr(canvas: Node, timers: TimerMgr, on: ScoreHandlers): ScoreMgr {
   const node = canvas.getChildByName('score');
   const lab = node?.getChildByName('lab')?.getComponent(Label) ?? null;
   const pool = new NodePool();
@@ -74,7 +77,7 @@ export function createScoreMgr(canvas: Node, timers: TimerMgr): ScoreMgr {
       val += delta;
       if (val < 0) {
         show();
-        cb.fire('negativeScore');
+        on.negativeScore();
         return false;
       }
       return true;
@@ -116,7 +119,5 @@ export function createScoreMgr(canvas: Node, timers: TimerMgr): ScoreMgr {
       val = REVIVE_SCORE;
       show();
     },
-
-    on: cb.on,
   };
 }

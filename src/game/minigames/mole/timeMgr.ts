@@ -5,7 +5,6 @@
 import type { Component } from '../../../engine/core/component';
 import type { Node } from '../../../engine/core/node';
 import { Sprite } from '../../../engine/ui/sprite';
-import { callbacks } from './callbacks';
 
 /** seconds left at which stages 1 to 4 begin */
 export const STAGE_THRESHOLDS = [33, 20, 7, 1] as const;
@@ -26,11 +25,15 @@ export interface TimeMgr {
   add(seconds: number): void;
   startTimer(): void;
   stopTimer(): void;
-  on(name: 'timeEnd', fn: () => void): void;
 }
 
-export function createTimeMgr(host: Component, canvas: Node, thresholds: readonly number[] = STAGE_THRESHOLDS): TimeMgr {
-  const cb = callbacks<{ timeEnd: () => void }>();
+/** What the clock tells its scene. */
+export interface TimeHandlers {
+  /** the time has run out and the "time is up" cover has gone */
+  timeEnd(): void;
+}
+
+export function createTimeMgr(host: Component, canvas: Node, on: TimeHandlers, thresholds: readonly number[] = STAGE_THRESHOLDS): TimeMgr {
   const bar = canvas.getChildByName('time');
   const mask = bar?.getChildByName('mask') ?? null;
   const blue = mask?.getChildByName('blue') ?? null;
@@ -54,7 +57,7 @@ export function createTimeMgr(host: Component, canvas: Node, thresholds: readonl
   };
   const end = (): void => {
     if (cover) cover.active = false;
-    cb.fire('timeEnd');
+    on.timeEnd();
   };
   const tick = (): void => {
     if (over) return;
@@ -104,6 +107,5 @@ export function createTimeMgr(host: Component, canvas: Node, thresholds: readonl
     stopTimer() {
       host.unschedule(tick);
     },
-    on: cb.on,
   };
 }

@@ -144,6 +144,3 @@ export function createTimerMgr(): TimerMgr {
   };
   return mgr;
 }
-
-/** The one timer manager of the scene, shared by every load of it; each load resets it. */
-export const timerMgr: TimerMgr = createTimerMgr();

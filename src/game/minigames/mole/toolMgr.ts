@@ -6,19 +6,18 @@ import type { Node } from '../../../engine/core/node';
 import { getEngine } from '../../../engine/engine';
 import { tween } from '../../../engine/tween';
 import { SaveKeys } from '../../scripts/gm/saveKeys';
-import { callbacks } from './callbacks';
 import { pauseHooks } from './pauseHooks';
 import { PARKED } from './bombFx';
-import type { VideoKind } from './waves';
 
 export const CLOCK_SECONDS = 15;
 const SPENT = 'false';
 
-interface ToolHandlers {
-  [name: string]: (...args: any[]) => unknown;
-  addTime: (seconds: number) => void;
-  light: () => void;
-  showVideo: (kind: VideoKind) => void;
+/** What the tools ask of their scene. */
+export interface ToolHandlers {
+  /** the clock has landed on the time bar */
+  addTime(seconds: number): void;
+  /** the crown lights every hole */
+  light(): void;
 }
 
 export interface ToolMgr {
@@ -30,11 +29,9 @@ export interface ToolMgr {
   isFreeCrown(): boolean;
   /** the flying clock is on its way */
   readonly isFlying: boolean;
-  on<K extends keyof ToolHandlers>(name: K, fn: ToolHandlers[K]): void;
 }
 
-export function createToolMgr(canvas: Node): ToolMgr {
-  const cb = callbacks<ToolHandlers>();
+export function createToolMgr(canvas: Node, on: ToolHandlers): ToolMgr {
   const storage = () => getEngine().storage;
   const tools = canvas.getChildByName('tools');
   const tool = (name: string) => {
@@ -77,7 +74,7 @@ export function createToolMgr(canvas: Node): ToolMgr {
         storage().setItem(SaveKeys.clockFree, SPENT);
       }
       if (!addTime || !flyer) {
-        cb.fire('addTime', CLOCK_SECONDS);
+        on.addTime(CLOCK_SECONDS);
         pauseHooks.resume?.('clock');
         return;
       }
@@ -95,7 +92,7 @@ export function createToolMgr(canvas: Node): ToolMgr {
         .to(0.3, { position: { x: end.x, y: end.y }, scale: 0.2 })
         .call(() => {
           flyer.setScale(0);
-          cb.fire('addTime', CLOCK_SECONDS);
+          on.addTime(CLOCK_SECONDS);
         })
         .delay(0.2)
         .call(() => {
@@ -115,11 +112,9 @@ export function createToolMgr(canvas: Node): ToolMgr {
         showBadge(crown, true);
         storage().setItem(SaveKeys.crownFree, SPENT);
       }
-      cb.fire('light');
+      on.light();
     },
 
     isFreeCrown: () => isFree(crown),
-
-    on: cb.on,
   };
 }

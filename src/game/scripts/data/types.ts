@@ -60,7 +60,4 @@ export type TranslationTable = Record<string, [string]>;
  * "Localization": the English table under "en"; a few more Chinese texts sit
  * beside it at the top level, each with its one English text.
  */
-export interface LocalizationAsset {
-  en: TranslationTable;
-  [text: string]: TranslationTable | [string];
-}
+export type LocalizationAsset = { en: TranslationTable } & Record<string, TranslationTable | [string]>;
