@@ -102,11 +102,21 @@ describe('reward videos', () => {
     w.gm.showRewardVideo(null, 'egg');
     expect(w.shell.log.names()).toEqual([call]);
     expect(w.shell.argsOf(call)!.slice(1)).toEqual(args);
-    (canvas.userData.getReward as () => void)();
+    const first = { ...canvas.userData };
+    (first.getReward as () => void)();
     expect(getReward).toHaveBeenCalledTimes(1);
-    (canvas.userData.onVideoFailed as () => void)();
-    expect(onVideoFailed).toHaveBeenCalledTimes(1);
+    // an answered request answers no more: neither a second reward nor a failure
+    (first.getReward as () => void)();
+    (first.onVideoFailed as () => void)();
+    expect(getReward).toHaveBeenCalledTimes(1);
+    expect(onVideoFailed).not.toHaveBeenCalled();
     expect(w.gm.videoCallBack).toBeNull();
+    // the next request's failure reaches the scene; the older hooks stay silent
+    w.gm.showRewardVideo(null, 'egg');
+    (canvas.userData.onVideoFailed as () => void)();
+    (first.getReward as () => void)();
+    expect(onVideoFailed).toHaveBeenCalledTimes(1);
+    expect(getReward).toHaveBeenCalledTimes(1);
   });
 
   it('"google" hooks the caller\'s callback and works with a scene that has no failure handler', () => {
@@ -117,7 +127,8 @@ describe('reward videos', () => {
     expect(w.gm.videoCallBack).toBe(cb);
     (canvas.userData.getReward as () => void)();
     expect(cb).toHaveBeenCalledWith(true);
-    expect(canvas.userData.onVideoFailed).toBeUndefined();
+    expect(() => (canvas.userData.onVideoFailed as () => void)()).not.toThrow();
+    expect(cb).toHaveBeenCalledTimes(1);
   });
 
   it('a shell that throws reaches the scene\'s failure handler, not the player\'s patience', () => {

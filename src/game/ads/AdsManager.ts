@@ -34,6 +34,9 @@ export interface RewardRequest {
   callback: VideoCallback | null;
   /** the current scene when the video was asked for */
   scene: object | null;
+  /** what a request without a callback pays in the park, as it stood when the video was asked for */
+  lockType: LockType | number;
+  lockItem: LockItem | undefined;
 }
 
 export class AdsManager {
@@ -130,8 +133,15 @@ export class AdsManager {
   VideoShowHandle(requestId?: number): void {
     video.videoShowHandle(this, requestId);
   }
-  VideoFailHandle(): void {
-    video.videoFailHandle(this);
+  VideoFailHandle(requestId?: number): void {
+    video.videoFailHandle(this, requestId);
+  }
+  /**
+   * A request that a shell asked by the shared object will answer ("google", "ios"): the same
+   * one-shot token as `ShowVideo`'s, without asking for a video here. Returns its id.
+   */
+  OpenRewardRequest(callback?: VideoCallback | null): number {
+    return video.openRequest(this, callback ?? null).id;
   }
   VideoShow(): void {
     video.videoShow(this);

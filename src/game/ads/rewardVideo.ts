@@ -2,8 +2,11 @@
  * Reward videos and the reward road. Every request gets its own one-shot token: a finished
  * video pays the token it was shown for, once; a repeated or late report, a report for an
  * older request or a report after the asking scene has gone pays nothing and says so in the
- * log. Failure and a host's early close drop the token; the shell's close does not, for the
- * shell may report the reward after it.
+ * log. Failure and a host's early close drop the token and tell the scene that asked (its
+ * `onVideoFailed`, besides the board where it has one), so that whatever it held for the video
+ * is let go and the offer can be pressed again; the shell's close does not drop it, for the
+ * shell may report the reward after it. The overseas shells, which the shared object asks
+ * itself, open their requests here too.
  */
 import { getEngine } from '../../engine/engine';
 import type { AdsManager, RewardRequest } from './AdsManager';
@@ -12,17 +15,26 @@ import { currentScene, gm, isApkShell, isDevPage, isOverseas, later, now, safely
 import { shellRewardVideo } from './shellCalls';
 import { RemindType } from '../scripts/RemindType';
 import type { VideoCallback } from '../scripts/gm/channelState';
-import { remindScene, rewardScene, savingScene, videoCloseScene } from '../scripts/CurrentScene';
+import { remindScene, rewardScene, savingScene, videoCloseScene, videoFailScene } from '../scripts/CurrentScene';
 
 const FEATURE_VIDEO = 2;
 const FAIL_TOAST = '广告加载失败';
 
-export function showVideo(m: AdsManager, callback: VideoCallback | null): void {
-  const g = gm();
-  const request: RewardRequest = { id: ++m.rewardSeq, callback, scene: currentScene() };
+/**
+ * A new request replaces the pending one. It keeps the scene that asked and, for a request
+ * without a callback, the park's pending offer (`lockType`, `curLockItem`) as they stand now.
+ */
+export function openRequest(m: AdsManager, callback: VideoCallback | null): RewardRequest {
+  const request: RewardRequest = { id: ++m.rewardSeq, callback, scene: currentScene(), lockType: m.lockType, lockItem: m.curLockItem };
   if (m.pendingReward) console.log('新的视频请求取代了未完成的请求 #' + m.pendingReward.id);
   m.pendingReward = request;
-  g.videoCallBack = callback;
+  gm().videoCallBack = callback;
+  return request;
+}
+
+export function showVideo(m: AdsManager, callback: VideoCallback | null): void {
+  const g = gm();
+  const request = openRequest(m, callback);
 
   if (isDevPage()) {
     if (m.testFlag === 0) m.VideoShowHandle(request.id);
@@ -100,13 +112,6 @@ export function videoShowHandle(m: AdsManager, requestId?: number): void {
   const g = gm();
   const request = m.pendingReward;
   if (!request) {
-    // the overseas builds keep their own callback in the shared object
-    const own = g.videoCallBack;
-    if (isOverseas() && typeof own === 'function') {
-      g.videoCallBack = null;
-      safely('reward callback', () => own(true));
-      return;
-    }
     console.log('没有等待发放的视频奖励, 本次不发放');
     return;
   }
@@ -132,32 +137,62 @@ export function videoShowHandle(m: AdsManager, requestId?: number): void {
     console.log('当前场景没有 GetReward, 视频奖励不发放');
     return;
   }
+  // the scene pays the offer the video was asked for, though another panel may have set its own since
+  const [nowType, nowItem] = [m.lockType, m.curLockItem];
+  m.lockType = request.lockType;
+  m.curLockItem = request.lockItem;
   safely('GetReward', () => payer.GetReward(0));
+  if (m.lockType === request.lockType && m.curLockItem === request.lockItem) {
+    m.lockType = nowType;
+    m.curLockItem = nowItem;
+  }
 }
 
-/** Forget the pending request without paying it. */
-export function dropReward(m: AdsManager, why: string): void {
-  if (!m.pendingReward) return;
-  console.log(why + ' #' + m.pendingReward.id);
-  if (gm().videoCallBack === m.pendingReward.callback) gm().videoCallBack = null;
+/** Forget the pending request without paying it; returns the request dropped. */
+export function dropReward(m: AdsManager, why: string): RewardRequest | null {
+  const request = m.pendingReward;
+  if (!request) return null;
+  console.log(why + ' #' + request.id);
+  if (gm().videoCallBack === request.callback) gm().videoCallBack = null;
   m.pendingReward = null;
+  return request;
 }
 
-/** The video could not be shown: the reminder board and, on some hosts, a toast. Nothing is paid. */
-export function videoFailHandle(m: AdsManager): void {
-  dropReward(m, '视频失败, 奖励不发放');
+/** The scene that asked for a dropped request hears of it, when it is still the one shown. */
+function tellAsker(request: RewardRequest | null): void {
+  if (!request) return;
+  const scene = currentScene();
+  const asker = request.scene as { isValid?: boolean } | null;
+  if (!scene || (asker && (asker !== scene || asker.isValid === false))) return;
+  const failing = videoFailScene(scene);
+  if (failing) safely('onVideoFailed', () => failing.onVideoFailed());
+}
+
+/**
+ * The video could not be shown or failed: the request is dropped unpaid, the current scene's
+ * reminder board shows where it has one (with a toast on some hosts), and the scene that asked
+ * runs its own failure step. `requestId` names the request the report is for when the reporter
+ * knows it: a report for an older request changes nothing.
+ */
+export function videoFailHandle(m: AdsManager, requestId?: number): void {
+  const pending = m.pendingReward;
+  if (requestId !== undefined && pending?.id !== requestId) {
+    console.log(`视频失败属于旧的请求 #${requestId}, 忽略`);
+    return;
+  }
+  const request = dropReward(m, '视频失败, 奖励不发放');
   const g = gm();
   try {
     const scene = currentScene();
     const node = remindScene(scene)?.generalRemind;
-    if (!node) {
-      console.log('当前场景没有提示框, 不显示视频失败提示');
-      return;
+    if (node) {
+      node.active = true;
+      const remind = node.getComponent('GeneralRemind');
+      remind?.InitPanel?.(RemindType.VideoFailed);
+      g.ShowPanelHandle();
+    } else {
+      console.log('当前场景没有提示框, 由场景自己提示视频失败');
     }
-    node.active = true;
-    const remind = node.getComponent('GeneralRemind');
-    remind?.InitPanel?.(RemindType.VideoFailed);
-    g.ShowPanelHandle();
     const ch = g.channel;
     const host = adHost(ch);
     if (ch === 'tt') host?.showToast?.({ title: FAIL_TOAST });
@@ -166,6 +201,7 @@ export function videoFailHandle(m: AdsManager): void {
   } catch (err) {
     console.log('视频失败提示出错: ' + errText(String(err)));
   }
+  tellAsker(request);
 }
 
 /** A host video has started. */
@@ -200,7 +236,7 @@ function endOfVideo(m: AdsManager, ended: boolean): void {
   if (ended) m.VideoShowHandle(m.shownRewardId);
   else {
     console.log('中途退出');
-    dropReward(m, '视频中途关闭, 奖励不发放');
+    tellAsker(dropReward(m, '视频中途关闭, 奖励不发放'));
   }
 }
 

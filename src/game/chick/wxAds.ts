@@ -33,6 +33,22 @@ export interface AdState {
   GetSystemInfo(): void;
   /** a finished video pays here */
   payVideo(): void;
+  /** a video was asked for and has not answered yet: the one answer that may pay */
+  videoWaiting?: boolean;
+}
+
+/**
+ * The answer to the video asked for: a watched one pays, once; a repeated answer, or one
+ * after a close, a failure or with nothing asked, pays nothing.
+ */
+function answerVideo(state: AdState, watched: boolean, why = '中途退出'): void {
+  if (!state.videoWaiting) {
+    console.log('没有等待中的视频请求, 不发放');
+    return;
+  }
+  state.videoWaiting = false;
+  if (watched) state.payVideo();
+  else console.log(why);
 }
 
 const json = (v: unknown) => {
@@ -107,17 +123,25 @@ export function initVideo(state: AdState): void {
   });
   ad.onClose?.((res) => {
     state.isVideoLoad = false;
-    if (!res || res.isEnded === undefined || res.isEnded) state.payVideo();
-    else console.log('中途退出');
+    answerVideo(state, !res || res.isEnded === undefined || res.isEnded);
   });
 }
 
 export function showVideo(state: AdState): void {
-  if (isDesktopBrowser()) return state.payVideo();
-  if (state.channel !== 'wx') return;
+  // a new request replaces an unanswered one
+  state.videoWaiting = true;
+  if (isDesktopBrowser()) return answerVideo(state, true);
+  if (state.channel !== 'wx') {
+    state.videoWaiting = false;
+    return;
+  }
   const ad = state.videoAd;
-  if (!ad) return initVideo(state);
+  if (!ad) {
+    answerVideo(state, false, '视频尚未创建, 不发放');
+    return initVideo(state);
+  }
   settle(guarded('video.show', () => ad.show?.()), undefined, () => {
+    answerVideo(state, false, '视频show失败, 不发放');
     settle(guarded('video.load', () => ad.load?.()), () => console.log('手动加载成功'));
   });
 }

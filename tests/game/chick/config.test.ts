@@ -219,11 +219,18 @@ describe('the chick title "wx" ads', () => {
     const paid: number[] = [];
     config.curScene = { GetReward: (n) => paid.push(n ?? -1) };
     config.InitVideo();
+    config.ShowVideo();
     close(false);
     expect(paid).toEqual([]);
     expect(game.console.has('中途退出')).toBe(true);
+    // closed early, the request is over: a late "watched" answer pays nothing
+    close(true);
+    expect(paid).toEqual([]);
+    config.ShowVideo();
+    close(true);
     close(true);
     expect(paid).toEqual([0]);
+    expect(game.console.has('没有等待中的视频请求')).toBe(true);
   });
 
   it('custom ads wait for SDK 2.11.1 and sit at their slot', () => {

@@ -41,8 +41,11 @@ export interface MoleRewards {
   showVideo(kind: VideoKind): void;
   /** a tool's use: at once while it is free, else by its video */
   useTool(kind: 'clock' | 'crown', free: boolean): void;
-  /** the video of the reward last asked for was watched: grant it, once */
-  grant(): void;
+  /**
+   * The video of the reward last asked for was watched: grant it, once. `ticket` names the
+   * request a video answers: an answer for an earlier request grants nothing.
+   */
+  grant(ticket?: number): void;
   failed(): void;
   closed(): void;
   /** the settlement's close on a won game: the coins once (false when they are taken already) */
@@ -54,6 +57,8 @@ export function createMoleRewards(scene: RewardScene): MoleRewards {
   /** a grant is owed for the reward last asked for */
   let pending = false;
   let coinsTaken = false;
+  /** the number of the last reward asked for */
+  let asked = 0;
   const isTool = () => TOOL_KINDS.includes(kind as VideoKind);
 
   const payCoins = (multiplier: number): boolean => {
@@ -72,16 +77,17 @@ export function createMoleRewards(scene: RewardScene): MoleRewards {
       coinsTaken = false;
     },
 
-    showVideo(asked) {
-      if (asked === 'double' && coinsTaken) return;
-      kind = asked;
+    showVideo(wanted) {
+      if (wanted === 'double' && coinsTaken) return;
+      kind = wanted;
       pending = true;
+      const ticket = ++asked;
       scene.gamePause('video');
       if (!GameManager.isHasAd || isDesktopBrowser()) {
         rewards.grant();
         return;
       }
-      GameManager.showRewardVideo(() => rewards.grant(), 'mole_' + asked + '_x');
+      GameManager.showRewardVideo(() => rewards.grant(ticket), 'mole_' + wanted + '_x');
     },
 
     useTool(tool, free) {
@@ -91,11 +97,16 @@ export function createMoleRewards(scene: RewardScene): MoleRewards {
       }
       kind = tool;
       pending = true;
+      asked++;
       rewards.grant();
     },
 
-    grant() {
+    grant(ticket) {
       console.log('获取奖励' + kind);
+      if (ticket !== undefined && ticket !== asked) {
+        console.log('视频属于之前的奖励请求, 不发放');
+        return;
+      }
       if (!pending || !kind || !scene.isPlaying) {
         console.log('没有待发放的奖励, 不发放');
         return;

@@ -53,6 +53,53 @@ function payNow(cb: VideoCallback | null | undefined): void {
   if (cb) guarded('reward callback', () => cb(true));
 }
 
+/** the last overseas request made without an ad manager */
+let overseasSeq = 0;
+
+/** The two answers an overseas shell gives to one request. */
+interface OverseasRoad {
+  paid(): void;
+  failed(): void;
+}
+
+/**
+ * One overseas request. With the ad manager it is the manager's one-shot token, so that the
+ * shell's hooks, the global callbacks and a report after a scene change follow the same rule
+ * as every other channel: the request is paid once, only to the scene that asked, and an
+ * answer for an older request does nothing. Without a manager the hooks keep that rule alone.
+ */
+function overseasRequest(gm: GM, callback: VideoCallback | null): OverseasRoad {
+  gm.videoCallBack = callback;
+  const ads = gm.adsManager;
+  if (ads?.OpenRewardRequest && ads.VideoShowHandle && ads.VideoFailHandle) {
+    const id = ads.OpenRewardRequest(callback);
+    return { paid: () => ads.VideoShowHandle!(id), failed: () => ads.VideoFailHandle!(id) };
+  }
+  const asker = gm.curScene;
+  const id = ++overseasSeq;
+  let open = true;
+  const stillAsked = (what: string): boolean => {
+    if (!open || id !== overseasSeq) console.log(`视频${what}: 请求已结束或已被新的请求取代, 忽略`);
+    else if (!asker || gm.curScene !== asker || asker.isValid === false) console.log(`视频${what}: 请求视频的场景已关闭, 忽略`);
+    else return true;
+    open = false;
+    return false;
+  };
+  return {
+    paid: () => {
+      if (!stillAsked('奖励')) return;
+      open = false;
+      if (callback) payNow(callback);
+      else guarded('GetReward', () => rewardScene(asker)?.GetReward());
+    },
+    failed: () => {
+      if (!stillAsked('失败')) return;
+      open = false;
+      guarded('onVideoFailed', () => videoFailScene(asker)?.onVideoFailed());
+    },
+  };
+}
+
 export const adDispatchMethods: AdDispatchMembers & ThisType<GM> = {
   LoadCustomAd(this: GM, mode: number): void {
     if (this.channel !== 'wx' || isPlainPage(this.channel)) return;
@@ -118,15 +165,12 @@ export const adDispatchMethods: AdDispatchMembers & ThisType<GM> = {
         console.log('壳不支持视频, 直接发放奖励');
         return payNow(callback);
       }
-      this.videoCallBack = callback ?? null;
       const scene = this.curScene;
-      const failed = videoFailScene(scene);
+      const road = overseasRequest(this, callback ?? null);
       const canvas = canvasOf(this);
       if (canvas && scene) {
-        const payer = rewardScene(scene);
-        const getReward = callback ? () => callback(true) : payer ? payer.GetReward.bind(payer) : undefined;
-        canvas.userData.getReward = getReward;
-        canvas.userData.onVideoFailed = failed ? failed.onVideoFailed.bind(failed) : undefined;
+        canvas.userData.getReward = road.paid;
+        canvas.userData.onVideoFailed = road.failed;
       }
       try {
         if (this.channel === 'ios') shell!.callSelector!(BuildConfig.iosClassName, 'showVideo');
@@ -134,7 +178,7 @@ export const adDispatchMethods: AdDispatchMembers & ThisType<GM> = {
       } catch (err) {
         // the shell could not start the video: tell the player instead of waiting for it
         console.error('shell video failed:', err);
-        guarded('onVideoFailed', () => failed?.onVideoFailed());
+        road.failed();
       }
       return;
     }

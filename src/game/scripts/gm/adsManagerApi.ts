@@ -25,6 +25,10 @@ export interface AdsManagerApi {
   HideBanner?(): void;
   ShowInterstitial?(kind?: number): void;
   ShowVideo?(callback: VideoCallback | null | undefined): void;
+  /** a request that an overseas shell answers: its id */
+  OpenRewardRequest?(callback: VideoCallback | null | undefined): number;
+  VideoShowHandle?(requestId?: number): void;
+  VideoFailHandle?(requestId?: number): void;
   CustomLoad?(index: number): void;
   ShowCustomAd?(index: number): void;
   HideAllCustomAd?(): void;
