@@ -107,7 +107,7 @@ export function onRoad(game: TestGame, name: RoadName): Road {
 }
 
 export function leaveRoad(game: TestGame | undefined): void {
-  GameManager.adsManager?.stopTimers?.();
+  (GameManager.adsManager as { stopTimers?(): void } | null | undefined)?.stopTimers?.();
   resetPlatform();
   game?.dispose();
 }

@@ -37,16 +37,21 @@ describe('reward videos through the Android shell', () => {
     expect(w.game.console.has('没有等待发放的视频奖励')).toBe(true);
   });
 
-  it('without a callback the current scene is paid through GetReward(0) by the lock type as it stands then', () => {
-    const GetReward = vi.fn();
-    w = adWorld({ channel: 'apk', subChannel: 'huawei', sceneFields: { GetReward } });
-    w.ads.lockType = LockType.Coins;
+  it('without a callback the current scene is paid through GetReward(0) for the offer the video was asked for', () => {
+    const seen: unknown[] = [];
+    const egg = { UpdateRemindTimes: vi.fn() };
+    const row = { UpdateItemButton: vi.fn() };
+    w = adWorld({ channel: 'apk', subChannel: 'huawei', sceneFields: { GetReward: (arg?: number) => void seen.push([arg, w!.ads.lockType, w!.ads.curLockItem]) } });
+    w.ads.lockType = LockType.Dance;
+    w.ads.curLockItem = row;
     w.ads.ShowVideo(null);
+    // another panel sets its own offer before the shell reports (the shop's take button, an egg tapped)
     w.ads.lockType = LockType.Accelerate;
+    w.ads.curLockItem = egg;
     shellCalls('RewardCallBack');
-    expect(GetReward).toHaveBeenCalledTimes(1);
-    expect(GetReward).toHaveBeenCalledWith(0);
-    expect(w.ads.lockType).toBe(LockType.Accelerate);
+    expect(seen).toEqual([[0, LockType.Dance, row]]);
+    // and that panel's offer stands for its own video
+    expect([w.ads.lockType, w.ads.curLockItem]).toEqual([LockType.Accelerate, egg]);
   });
 
   it('a callback-less request after one with a callback pays GetReward, not the old callback', () => {
@@ -120,11 +125,40 @@ describe('reward videos through the Android shell', () => {
     expect(item.UpdateItemButton).not.toHaveBeenCalled();
   });
 
-  it('a failure in a scene without a reminder node logs and stops', () => {
-    w = adWorld({ channel: 'apk', subChannel: 'huawei', sceneFields: { generalRemind: null } });
-    w.ads.ShowVideo(vi.fn());
+  it('a failure in a scene without a reminder node still reaches the scene that asked, once', () => {
+    const onVideoFailed = vi.fn();
+    w = adWorld({ channel: 'apk', subChannel: 'huawei', sceneFields: { generalRemind: null, onVideoFailed } });
+    const cb = vi.fn();
+    w.ads.ShowVideo(cb);
     expect(() => shellCalls('videoFailCallBack')).not.toThrow();
     expect(w.game.console.has('当前场景没有提示框')).toBe(true);
+    expect(onVideoFailed).toHaveBeenCalledTimes(1);
+    // a second failure report has no request left to fail
+    shellCalls('videoFailCallBack');
+    expect(onVideoFailed).toHaveBeenCalledTimes(1);
+    expect(cb).not.toHaveBeenCalled();
+  });
+
+  it.each(['wx', 'qq', 'vivo'])('%s: a video closed before its end tells the scene that asked, without the board', (channel) => {
+    const onVideoFailed = vi.fn();
+    w = adWorld({ channel, sceneFields: { onVideoFailed } });
+    const video = w.adHost.last('video');
+    video.fireLoad();
+    w.ads.ShowVideo(vi.fn());
+    video.fireClose({ isEnded: false });
+    expect(onVideoFailed).toHaveBeenCalledTimes(1);
+    expect(w.remind.InitPanel).not.toHaveBeenCalled();
+  });
+
+  it('a failure after the asking scene has gone tells no scene', () => {
+    const onVideoFailed = vi.fn();
+    w = adWorld({ channel: 'apk', subChannel: 'huawei', sceneFields: { onVideoFailed } });
+    w.ads.ShowVideo(vi.fn());
+    const next = vi.fn();
+    w.gm.curScene = fakeScene({ onVideoFailed: next });
+    shellCalls('videoFailCallBack');
+    expect(onVideoFailed).not.toHaveBeenCalled();
+    expect(next).not.toHaveBeenCalled();
   });
 
   it('a report after the asking scene has gone pays nothing', () => {
