@@ -241,3 +241,50 @@ export function offerTable(cases: readonly OfferCase[]): void {
     });
   });
 }
+
+/** A success panel with a doubled take by video and a plain take beside it. */
+export interface TakeCase {
+  name: string;
+  open(road: RoadName): {
+    game: TestGame;
+    road: Road;
+    /** the round's coins, as the plain take pays them */
+    coins: number;
+    double(): void;
+    take(): void;
+    leave(): void;
+    /** how long the payment takes to reach the purse */
+    settle?: number;
+  };
+}
+
+/**
+ * The plain take after a double video that did not pay (it failed or was closed), and then
+ * that video's report after all, once or twice, also after the player left: the round's coins
+ * are paid once. A desktop page pays the double at once, and the take after it pays nothing.
+ */
+export function takeTable(c: TakeCase): void {
+  const rows = ROADS.flatMap((r) => SCENARIOS.map((s) => [r, s] as const));
+  it.each(rows)(`${c.name}: on %s, when %s, the round pays once`, (name, scenario) => {
+    const t = c.open(name);
+    const settle = t.settle ?? 0.5;
+    try {
+      const start = GameManager.myCoin;
+      const fails = scenario === 'the video fails';
+      t.road.ask(t.double, fails ? 'fail' : 'ok');
+      if (fails) t.road.fail();
+      else t.road.closeEarly();
+      dismissBoard(t.game);
+      t.game.moveWall(1100);
+      t.take();
+      t.game.advance(settle);
+      if (scenario === 'it is reported after the player left') t.leave();
+      t.road.finish();
+      if (scenario !== 'it is closed early') t.road.repeat();
+      t.game.advance(settle);
+      expect(GameManager.myCoin - start).toBe(t.road.video ? t.coins : 2 * t.coins);
+    } finally {
+      leaveRoad(t.game);
+    }
+  });
+}

@@ -1,7 +1,7 @@
-import { describe, expect, it } from 'vitest';
+import { expect } from 'vitest';
 import { pondOf, PLAYED, GameManager, FishState, type Pond } from '../fishing/fishing-fixture';
 import { bootGame } from '../dressroom/room-fixture';
-import { countCalls, dismissBoard, leaveRoad, offerTable, onRoad, purseCounter, ROADS, SCENARIOS, type OfferCase, type Road, type RoadName } from './offer-road';
+import { countCalls, offerTable, onRoad, purseCounter, takeTable, type OfferCase, type Road, type RoadName } from './offer-road';
 
 const ROUND = [0, 0, 6];
 
@@ -122,29 +122,18 @@ const cases: OfferCase[] = [
 
 offerTable(cases);
 
-describe('fishing: the plain take after a double video that did not pay', () => {
-  it.each(ROADS.flatMap((r) => SCENARIOS.map((s) => [r, s] as const)))('on %s, when %s: the round pays once', (name, scenario) => {
+takeTable({
+  name: 'fishing: the plain take after a double video that did not pay',
+  open(name) {
     const { p, road } = pond(name);
-    try {
-      success(p);
-      const start = GameManager.myCoin;
-      const coins = p.scene.rewardCoin;
-      const fails = scenario === 'the video fails';
-      road.ask(() => p.scene.btn_sucPanel_receive(null, '1'), fails ? 'fail' : 'ok');
-      if (fails) road.fail();
-      else road.closeEarly();
-      dismissBoard(p.game);
-      p.game.moveWall(600);
-      p.scene.btn_sucPanel_receive(null, '0');
-      if (scenario === 'it is reported after the player left') replay(p)();
-      // the double's report comes after all, once or twice
-      road.finish();
-      if (scenario !== 'it is closed early') road.repeat();
-      p.game.advance(0.5);
-      // a desktop page pays the double at once, and the take after it pays nothing
-      expect(GameManager.myCoin - start).toBe(road.video ? coins : 2 * coins);
-    } finally {
-      leaveRoad(p.game);
-    }
-  });
+    success(p);
+    return {
+      game: p.game,
+      road,
+      coins: p.scene.rewardCoin,
+      double: () => p.scene.btn_sucPanel_receive(null, '1'),
+      take: () => p.scene.btn_sucPanel_receive(null, '0'),
+      leave: replay(p),
+    };
+  },
 });

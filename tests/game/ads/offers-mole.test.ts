@@ -1,9 +1,9 @@
-import { describe, expect, it } from 'vitest';
-import { moleGame, playMole, mole, PLAYED, GameManager } from '../mole/mole-fixture';
+import { expect } from 'vitest';
+import { moleGame, playMole, mole, PLAYED } from '../mole/mole-fixture';
 import type { TestGame } from '../../../src/engine/testing/test-game';
 import type { liteGameMole } from '../../../src/game/minigames/mole/liteGameMole';
 import { MOLE_SCENE } from '../../../src/game/minigames/mole/liteGameMole';
-import { countCalls, dismissBoard, leaveRoad, offerTable, onRoad, purseCounter, ROADS, SCENARIOS, type OfferCase, type Road, type RoadName } from './offer-road';
+import { countCalls, offerTable, onRoad, purseCounter, takeTable, type OfferCase, type Road, type RoadName } from './offer-road';
 
 /** the coin shower: its coins fall (up to 2.5 s), fly to the purse (0.6 s), and the cover goes 0.5 s later */
 const SHOWER = 4;
@@ -117,27 +117,19 @@ const cases: OfferCase[] = [
 
 offerTable(cases);
 
-describe('whack-a-mole: the plain take (close) after a double video that did not pay', () => {
-  it.each(ROADS.flatMap((n) => SCENARIOS.map((s) => [n, s] as const)))('on %s, when %s: the game pays once', (name, scenario) => {
+takeTable({
+  name: 'whack-a-mole: the plain take (close) after a double video that did not pay',
+  open(name) {
     const { game, scene, road } = play(name);
-    try {
-      win(scene);
-      const start = GameManager.myCoin;
-      const coins = scene.panelMgr.reward;
-      const fails = scenario === 'the video fails';
-      road.ask(() => game.tap('Canvas/settlement/buttons/double'), fails ? 'fail' : 'ok');
-      if (fails) road.fail();
-      else road.closeEarly();
-      dismissBoard(game);
-      game.tap('Canvas/settlement/close');
-      game.advance(SHOWER);
-      if (scenario === 'it is reported after the player left') replay(game)();
-      road.finish();
-      if (scenario !== 'it is closed early') road.repeat();
-      game.advance(SHOWER);
-      expect(GameManager.myCoin - start).toBe(road.video ? coins : 2 * coins);
-    } finally {
-      leaveRoad(game);
-    }
-  });
+    win(scene);
+    return {
+      game,
+      road,
+      coins: scene.panelMgr.reward,
+      double: () => game.tap('Canvas/settlement/buttons/double'),
+      take: () => game.tap('Canvas/settlement/close'),
+      leave: replay(game),
+      settle: SHOWER,
+    };
+  },
 });

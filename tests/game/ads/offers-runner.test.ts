@@ -1,6 +1,6 @@
-import { describe, expect, it } from 'vitest';
-import { bootRunnerGame, clearTrack, openRunner, placeObstacle, runnerOf, RETURNING, GameManager, type Runner } from '../runner/runner-fixture';
-import { countCalls, dismissBoard, leaveRoad, offerTable, onRoad, purseCounter, ROADS, SCENARIOS, type OfferCase, type Road, type RoadName } from './offer-road';
+import { expect } from 'vitest';
+import { bootRunnerGame, clearTrack, openRunner, placeObstacle, runnerOf, RETURNING, type Runner } from '../runner/runner-fixture';
+import { countCalls, offerTable, onRoad, purseCounter, takeTable, type OfferCase, type Road, type RoadName } from './offer-road';
 
 function run(name: RoadName, keys: Record<string, string> = {}): { r: Runner; road: Road } {
   const game = bootRunnerGame();
@@ -106,26 +106,18 @@ const cases: OfferCase[] = [
 
 offerTable(cases);
 
-describe('runner: the plain take after a double video that did not pay', () => {
-  it.each(ROADS.flatMap((n) => SCENARIOS.map((s) => [n, s] as const)))('on %s, when %s: the run pays once', (name, scenario) => {
+takeTable({
+  name: 'runner: the plain take after a double video that did not pay',
+  open(name) {
     const { r, road } = run(name);
-    try {
-      finish(r);
-      const start = GameManager.myCoin;
-      const coins = r.scene.rewardCoin;
-      const fails = scenario === 'the video fails';
-      road.ask(() => r.scene.btn_sucPanel_reward(null, '1'), fails ? 'fail' : 'ok');
-      if (fails) road.fail();
-      else road.closeEarly();
-      dismissBoard(r.game);
-      r.scene.btn_sucPanel_reward(null, '0');
-      if (scenario === 'it is reported after the player left') replay(r)();
-      road.finish();
-      if (scenario !== 'it is closed early') road.repeat();
-      r.game.advance(0.5);
-      expect(GameManager.myCoin - start).toBe(road.video ? coins : 2 * coins);
-    } finally {
-      leaveRoad(r.game);
-    }
-  });
+    finish(r);
+    return {
+      game: r.game,
+      road,
+      coins: r.scene.rewardCoin,
+      double: () => r.scene.btn_sucPanel_reward(null, '1'),
+      take: () => r.scene.btn_sucPanel_reward(null, '0'),
+      leave: replay(r),
+    };
+  },
 });
