@@ -56,7 +56,7 @@ export function onRoad(game: TestGame, name: RoadName): Road {
   if (name === 'apk') GameManager.subChannel = 'huawei';
   GameManager.isHasAd = true;
   const ads = new AdsManager();
-  GameManager.adsManager = ads as never;
+  GameManager.adsManager = ads;
   ads.AdInit();
   const video = (): FakeAd => host.last('video');
   if (name === 'wx') video().fireLoad();
