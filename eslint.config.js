@@ -6,7 +6,7 @@ export default tseslint.config(
   { ignores: ['node_modules/', 'dist/', 'src/game/resources/'] },
   {
     files: ['src/**/*.ts', 'tests/**/*.ts'],
-    extends: [js.configs.recommended, ...tseslint.configs.recommended],
+    extends: [js.configs.recommended, ...tseslint.configs.recommendedTypeChecked],
     languageOptions: { parserOptions: { projectService: true, tsconfigRootDir: import.meta.dirname } },
     linterOptions: { reportUnusedDisableDirectives: 'error' },
     rules: {
@@ -19,8 +19,10 @@ export default tseslint.config(
       '@typescript-eslint/no-empty-object-type': ['error', { allowInterfaces: 'with-single-extends' }],
       // listeners and handlers take any arguments; elsewhere `any` needs a reason beside it
       '@typescript-eslint/no-explicit-any': ['error', { ignoreRestArgs: true }],
-      // checked with the types
-      '@typescript-eslint/no-unnecessary-type-assertion': 'error',
+      // `on(type, fn, target)`, `off` and `schedule(fn)` take a method unbound and call it on its
+      // target: that is how the engine's events and timers are written, so an unbound method is
+      // not a fault here
+      '@typescript-eslint/unbound-method': 'off',
     },
   },
   {

@@ -94,7 +94,7 @@ describe('attraction pictures in the manifest', () => {
       expect(Math.max(width, height)).toBeLessThanOrEqual(PAGE_MAX);
       const [x, y, w, h] = e.rect;
       if (w !== pic.w || h !== pic.h) bad.push(`${path}: ${w}x${h}, drawn ${pic.w}x${pic.h}`);
-      if (!(x >= 0 && y >= 0 && x + w <= width && y + h <= height)) bad.push(`${path}: ${e.rect} outside ${width}x${height}`);
+      if (!(x >= 0 && y >= 0 && x + w <= width && y + h <= height)) bad.push(`${path}: ${e.rect.join(',')} outside ${width}x${height}`);
       if (boot.has(path)) bad.push(`${path}: boot`);
     }
     expect(bad).toEqual([]);

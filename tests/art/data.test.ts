@@ -7,7 +7,7 @@ import { generator } from '../../tools/art/data/index';
 import { actionMsg, messageAsset, orderMsg, unicornMsg } from '../../tools/art/data/message';
 import { clearMsg, dressParts, pandaAsset, pandaDressUp } from '../../tools/art/data/panda';
 import { englishTexts, localizationAsset, looseTexts } from '../../tools/art/data/localization';
-import type { DressPart, ShopRow } from '../../src/game/scripts/data/types';
+import type { DressPart, LocalizationAsset, MessageAsset, PandaAsset, ShopRow } from '../../src/game/scripts/data/types';
 import { checkPromoText } from '../../src/platform/promo';
 
 const typeOf = (id: number) => Math.floor(id / 1000);
@@ -206,11 +206,11 @@ describe('written assets', () => {
   });
 
   it('numbers stay numbers and texts stay texts in the JSON', () => {
-    const message = JSON.parse(read('json/message.json'));
-    expect(message.unicornMsg[0].coin).toBe(20);
-    expect(message.unicornMsg[3].coin).toBe('video');
-    expect(message.actionMsg[2].coin).toBe(-1);
-    const panda = JSON.parse(read('json/panda.json'));
+    const message = JSON.parse(read('json/message.json')) as MessageAsset;
+    expect(message.unicornMsg[0]?.coin).toBe(20);
+    expect(message.unicornMsg[3]?.coin).toBe('video');
+    expect(message.actionMsg[2]?.coin).toBe(-1);
+    const panda = JSON.parse(read('json/panda.json')) as PandaAsset;
     for (const p of panda.parts) {
       expect(typeof p.id).toBe('number');
       expect(typeof p.lockFlag).toBe('number');
@@ -222,7 +222,7 @@ describe('written assets', () => {
   });
 
   it('keeps line breaks and Chinese text as written', () => {
-    const loc = JSON.parse(read('Localization.json'));
+    const loc = JSON.parse(read('Localization.json')) as LocalizationAsset;
     expect(loc.en['是否保存\n当前装扮?']).toStrictEqual(['Whether to save\nthe current dress?']);
     expect(read('Localization.json')).toContain('返回首页');
   });

@@ -76,11 +76,11 @@ describe('picture files', () => {
   it('every picture is a sprite whose file exists and whose rect lies inside its page', () => {
     const bad: string[] = [];
     for (const [path, e] of pictureSprites) {
-      if (e.kind !== 'sprite') { bad.push(`${path}: ${e.kind}`); continue; }
+      if (e.kind !== 'sprite') { bad.push(`${path}: ${String(e.kind)}`); continue; }
       if (!existsSync(join(ROOT, e.file))) { bad.push(`${path}: missing ${e.file}`); continue; }
       const { width, height } = sizeOf(e.file);
       const [x, y, w, h] = e.rect;
-      if (!(w > 0 && h > 0 && x >= 0 && y >= 0 && x + w <= width && y + h <= height)) bad.push(`${path}: ${e.rect} outside ${width}x${height}`);
+      if (!(w > 0 && h > 0 && x >= 0 && y >= 0 && x + w <= width && y + h <= height)) bad.push(`${path}: ${e.rect.join(',')} outside ${width}x${height}`);
     }
     expect(bad).toEqual([]);
   });

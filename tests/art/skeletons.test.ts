@@ -41,7 +41,7 @@ function load(path: string): Loaded {
   for (const page of atlas.pages) page.setTexture(new FakeTexture({}));
   const text = readFileSync(join(ROOT, entry.json), 'utf8');
   const data = new SkeletonJson(new AtlasAttachmentLoader(atlas)).readSkeletonData(text);
-  return { data, atlas, raw: JSON.parse(text) };
+  return { data, atlas, raw: JSON.parse(text) as Loaded['raw'] };
 }
 
 /** width and height from a PNG header */

@@ -50,7 +50,7 @@ describe('shipped sound files', () => {
 
   it.each(rows)('%s is in the manifest and on disk as a whole MP3', (path, def) => {
     const entry = manifest.entries[path];
-    expect(entry).toEqual({ kind: 'audio', file: fileOf(def), duration: expect.any(Number) });
+    expect(entry).toEqual({ kind: 'audio', file: fileOf(def), duration: expect.any(Number) as unknown });
     if (entry?.kind !== 'audio') return;
     const full = join(ROOT, entry.file);
     expect(existsSync(full)).toBe(true);

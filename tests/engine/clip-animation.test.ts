@@ -26,7 +26,7 @@ class Listener extends Component {
 class Other extends Component {
   static override typeName = 'ClipOther';
   Hit(a: unknown) {
-    calls.push(`other:Hit(${a})`);
+    calls.push(`other:Hit(${String(a)})`);
   }
   Fail() {
     throw new Error('no rider');

@@ -354,13 +354,13 @@ describe('the panda skeleton of the game', () => {
     park = createTestGame();
     park.director.registerScene('S', () => buildScene('S', [{ name: 'Canvas' }]));
     park.loadScene('S');
-    let failure: Error | null = null;
+    const load: { failure: Error | null } = { failure: null };
     park.engine.resources.load<SkeletonData>('panda/panda', 'skeleton', (err, d) => {
-      failure = err;
+      load.failure = err;
       if (d) panda = d;
     });
     park.frame();
-    if (failure) throw failure;
+    if (load.failure) throw load.failure;
   });
   afterEach(() => park.dispose());
 

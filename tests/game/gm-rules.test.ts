@@ -96,7 +96,7 @@ describe('times', () => {
 
 describe('gifts', () => {
   it('opens the next locked slot from 4 to 18 and saves', () => {
-    gm.giftMsg = [...[0, 1, null, null], ...new Array(7).fill(1), null, ...new Array(7).fill(null), ...new Array(8).fill(1)];
+    gm.giftMsg = [...[0, 1, null, null], ...new Array<number>(7).fill(1), null, ...new Array<null>(7).fill(null), ...new Array<number>(8).fill(1)];
     gm.unlockGift();
     expect(gm.giftMsg[11]).toBe(0);
     expect(gm.giftMsg[2]).toBeNull();
@@ -104,9 +104,9 @@ describe('gifts', () => {
   });
 
   it('does nothing once slots 4-18 are all out, and never touches the beach slots', () => {
-    gm.giftMsg = [...new Array(19).fill(1), ...new Array(8).fill(null)];
+    gm.giftMsg = [...new Array<number>(19).fill(1), ...new Array<null>(8).fill(null)];
     gm.unlockGift();
-    expect(gm.giftMsg.slice(19)).toEqual(new Array(8).fill(null));
+    expect(gm.giftMsg.slice(19)).toEqual(new Array<null>(8).fill(null));
     expect(game.store.getItem('GiftMsg')).toBeNull();
   });
 });

@@ -71,7 +71,7 @@ describe('GetGameData', () => {
     gm.GetGameData();
     expect(gm.myCoin).toBe(50);
     expect(gm.eggNum).toBe(0);
-    expect(gm.giftMsg).toEqual([...new Array(19).fill(null), 1, 1, 1, 1, 1, 1, 1, 1]);
+    expect(gm.giftMsg).toEqual([...new Array<null>(19).fill(null), 1, 1, 1, 1, 1, 1, 1, 1]);
   });
 
   it('keeps a purse spent down to 0 at 0', () => {

@@ -40,7 +40,7 @@ describe('checking a list', () => {
     ['a body that is an array', { body: [entry('com.a.b')] }, '缺少body'],
     ['no list of the type name', { body: { other: [] } }, '"dress"'],
     ['a list that is not an array', { body: { dress: { 0: entry('com.a.b') } } }, '"dress"'],
-    ['an inherited type name', { body: Object.create({ dress: [] }) }, '"dress"'],
+    ['an inherited type name', { body: Object.create({ dress: [] }) as object }, '"dress"'],
     ['a flag that is not a number', { showMoreGameFlag: '1', body: { dress: [] } }, 'showMoreGameFlag'],
     ['too many entries', list(Array.from({ length: PROMO_LIMITS.maxEntries + 1 }, (_, i) => entry(`com.a.b${i}`))), '过多'],
   ])('rejects a list with %s whole', (_what, value, fault) => {
@@ -133,7 +133,7 @@ describe('names, paths and addresses', () => {
   it('a parsed value keeps nothing but the checked fields', () => {
     const r = checkPromoList(list([entry('com.a.b', { onclick: 'x', __proto__: { polluted: true } })]), ANDROID);
     expect(Object.keys(r.entries[0]!).sort()).toEqual(['ID', 'icon', 'isServer', 'name']);
-    expect(parsePromoText('{"__proto__":{"polluted":1}}')).toEqual({ value: JSON.parse('{"__proto__":{"polluted":1}}') });
+    expect(parsePromoText('{"__proto__":{"polluted":1}}')).toEqual({ value: JSON.parse('{"__proto__":{"polluted":1}}') as unknown });
     expect(({} as Record<string, unknown>).polluted).toBeUndefined();
   });
 });

@@ -48,7 +48,7 @@ export function parkSceneMembers(park: GameScene): void {
   park.flyCoin(1);
   park.LockNewDance();
   // @ts-expect-error not a member of any set
-  park.noSuchMember();
+  park.noSuchMember(); // eslint-disable-line @typescript-eslint/no-unsafe-call -- a call that must not compile
 }
 
 // --- the shared object: built by a spread, a missing set is a missing member

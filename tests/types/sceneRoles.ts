@@ -9,7 +9,7 @@ export function roles(scene: CurrentScene | null): void {
   savingScene(scene)?.SaveHistory(false);
   sceneAs<SavingScene>(scene, 'SaveHistory')?.SaveHistory();
   // @ts-expect-error a role's operation is not on the bare scene
-  scene?.SaveHistory();
+  scene?.SaveHistory(); // eslint-disable-line @typescript-eslint/no-unsafe-call -- a call that must not compile
   // @ts-expect-error the mark must be a member of the role
   sceneAs<SavingScene>(scene, 'saveHistory');
   // @ts-expect-error a role has at least one mark

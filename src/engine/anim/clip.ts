@@ -110,7 +110,10 @@ export class AnimationClip {
 }
 
 function normalise(prop: string, v: unknown): unknown {
-  if (prop === 'position' && Array.isArray(v)) return { x: v[0] ?? 0, y: v[1] ?? 0 };
+  if (prop === 'position' && Array.isArray(v)) {
+    const xy: unknown[] = v;
+    return { x: xy[0] ?? 0, y: xy[1] ?? 0 };
+  }
   return v;
 }
 

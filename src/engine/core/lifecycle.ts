@@ -39,7 +39,7 @@ function namesOf(ctor: ComponentClass): Set<string> {
   let names = classNames.get(ctor);
   if (names) return names;
   names = new Set<string>();
-  for (let p = ctor as ComponentClass | undefined; p && (p as unknown) !== Object && (p as unknown) !== Function.prototype; p = Object.getPrototypeOf(p)) {
+  for (let p = ctor as ComponentClass | undefined; p && (p as unknown) !== Object && (p as unknown) !== Function.prototype; p = Object.getPrototypeOf(p) as ComponentClass | undefined) {
     if (Object.prototype.hasOwnProperty.call(p, 'typeName') && typeof p.typeName === 'string') names.add(p.typeName);
     names.add(p.name);
   }

@@ -58,7 +58,7 @@ function plain(v: unknown, depth = 0): unknown {
   if (v === null || typeof v === 'number' || typeof v === 'string' || typeof v === 'boolean') return v;
   if (depth > 1 || typeof v !== 'object') return undefined;
   if (Array.isArray(v)) return v.length <= 20 ? v.map((x) => plain(x, depth + 1)) : undefined;
-  const proto = Object.getPrototypeOf(v);
+  const proto: unknown = Object.getPrototypeOf(v);
   if (proto !== Object.prototype) return undefined;
   const out: Record<string, unknown> = {};
   for (const [k, x] of Object.entries(v)) {
@@ -72,7 +72,7 @@ function plain(v: unknown, depth = 0): unknown {
 function componentState(c: object): Record<string, unknown> {
   const out: Record<string, unknown> = {};
   const keys = new Set<string>(Object.keys(c).filter((k) => !k.startsWith('_')));
-  for (let p = Object.getPrototypeOf(c); p && p !== Object.prototype; p = Object.getPrototypeOf(p)) {
+  for (let p = Object.getPrototypeOf(c) as object | null; p && p !== Object.prototype; p = Object.getPrototypeOf(p) as object | null) {
     for (const [k, d] of Object.entries(Object.getOwnPropertyDescriptors(p))) if (d.get && !k.startsWith('_')) keys.add(k);
   }
   for (const k of keys) {

@@ -93,7 +93,7 @@ export class ResourceManager {
 
   private remember<T>(kind: ResourceKind, path: string, v: T): T {
     let byPath = this.cache.get(kind);
-    if (!byPath) this.cache.set(kind, (byPath = new Map()));
+    if (!byPath) this.cache.set(kind, (byPath = new Map<string, unknown>()));
     byPath.set(path, v);
     return v;
   }
@@ -154,7 +154,7 @@ export class ResourceManager {
       this.later(() => cb(new Error(`folder "${folder}" has no ${kind} resources`), [], []));
       return;
     }
-    const assets: T[] = new Array(paths.length);
+    const assets = new Array<T>(paths.length);
     let left = paths.length;
     let failed: Error | null = null;
     paths.forEach((p, i) => {

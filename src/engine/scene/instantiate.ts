@@ -133,7 +133,7 @@ function remap(v: object, map: Map<object, object>, depth: number): unknown {
   if (depth > 3) return v;
   if (Array.isArray(v)) {
     // a copy keeps the holes of a sparse list; only objects in it need a second look
-    const out = v.slice();
+    const out: unknown[] = v.slice();
     for (let i = 0; i < out.length; i++) {
       const x = out[i];
       if (x && typeof x === 'object') out[i] = remap(x, map, depth + 1);

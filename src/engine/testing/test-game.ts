@@ -60,9 +60,9 @@ export class TestGame {
 
   /** Load a scene by name and run one frame so that its components have started. */
   loadScene(name: string): Scene {
-    let failure: Error | null = null;
-    this.engine.director.loadScene(name, (err) => (failure = err));
-    if (failure) throw failure;
+    const load: { failure: Error | null } = { failure: null };
+    this.engine.director.loadScene(name, (err) => (load.failure = err));
+    if (load.failure) throw load.failure;
     this.frame();
     return this.scene;
   }

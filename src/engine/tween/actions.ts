@@ -1,4 +1,4 @@
-import { resolveEasing, type EasingFn, type EasingName } from './easing';
+import { resolveEasing, type EasingFn } from './easing';
 
 /**
  * The running form of one step of a tween. `update` consumes time and answers the time left
@@ -26,7 +26,8 @@ export type TweenValue = number | { [field: string]: number };
 export type TweenProps = Record<string, TweenValue>;
 
 export interface TweenOptions {
-  easing?: EasingName | EasingFn | string;
+  /** an `EasingName` (another name eases linearly, with a warning) or the curve itself */
+  easing?: EasingFn | string;
   /** after every write: the target and the eased progress (a tween's target is of any type) */
   // eslint-disable-next-line @typescript-eslint/no-explicit-any
   onUpdate?: (target: any, ratio: number) => void;

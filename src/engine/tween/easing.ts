@@ -80,7 +80,7 @@ export const easings = {
 export type EasingName = keyof typeof easings;
 
 /** The curve for a name or function; unknown names fall back to linear with a warning. */
-export function resolveEasing(e: EasingName | EasingFn | string | undefined | null): EasingFn {
+export function resolveEasing(e: EasingFn | string | undefined | null): EasingFn {
   if (!e) return easings.linear;
   if (typeof e === 'function') return e;
   const fn = (easings as Record<string, EasingFn>)[e];

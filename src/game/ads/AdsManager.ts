@@ -49,9 +49,9 @@ export class AdsManager {
   /** "oppo": the native custom ad that stands in for the banner */
   customAd: HostAdObject | null = null;
   /** "wx": the nine grid ads */
-  customAds: (HostAdObject | null)[] = new Array(GRID_SLOTS).fill(null);
+  customAds = new Array<HostAdObject | null>(GRID_SLOTS).fill(null);
   customId: string[] = [...BuildConfig.wxCustomAdUnits];
-  customLoad: boolean[] = new Array(GRID_SLOTS).fill(false);
+  customLoad = new Array<boolean>(GRID_SLOTS).fill(false);
   adStyle: { left: number; top: number; width?: number }[] = [];
   /** "oppo", "vivo": the host's native-ad objects by kind (0 icon, 1 banner card, 2 interstitial card) */
   nativeAd: (HostNativeAd | undefined)[] = [];
@@ -78,7 +78,7 @@ export class AdsManager {
   ttBannerWidth = 200;
 
   // the pending reward
-  lockType: LockType | number = 1;
+  lockType: LockType = 1;
   curLockItem: LockItem | undefined = undefined;
   /** the request that the next payment may pay; null when none waits */
   pendingReward: RewardRequest | null = null;

@@ -6,7 +6,7 @@
 import type { AdsManager } from './AdsManager';
 /** How many grid-ad slots "wx" has. */
 export const GRID_SLOTS = 9;
-import { adHost, errText, settle } from './adHost';
+import { adHost, errText, settle, type HostAdObject } from './adHost';
 import { designRatio, gm, hostWindow, isDevPage, later, safely, supports } from './adEnv';
 
 const FEATURE_APP_BOX = 12;
@@ -34,8 +34,8 @@ export function initCustomAds(m: AdsManager): void {
   if (gm().channel !== 'wx' || isDevPage()) return;
   const win = hostWindow();
   m.adStyle = gridLayout(win.width, win.height, designRatio());
-  m.customAds = new Array(GRID_SLOTS).fill(null);
-  m.customLoad = new Array(GRID_SLOTS).fill(false);
+  m.customAds = new Array<HostAdObject | null>(GRID_SLOTS).fill(null);
+  m.customLoad = new Array<boolean>(GRID_SLOTS).fill(false);
 }
 
 function validSlot(i: number): boolean {

@@ -125,7 +125,8 @@ export class MatchingMachineCtrl extends ToolCtrl {
   LoadImage(kind: 'unicorn' | 'egg', k: number, target: Sprite | null): void {
     const path = 'plist/' + kind + '/' + k;
     const row = (GameManager.eggMsg as { name?: unknown }[] | null | undefined)?.[k - 1];
-    const local = !row || String(row.name ?? '').endsWith('0');
+    const name = row?.name;
+    const local = !row || ((typeof name === 'string' || typeof name === 'number') && String(name).endsWith('0'));
     const arrive = (err: Error | null, frame: SpriteFrame | null | undefined): void => {
       if (err || !frame) {
         console.error('加载图片失败: ' + path, err?.message ?? '');

@@ -97,7 +97,7 @@ function validLane(lane: unknown): lane is number {
 }
 
 function ownershipTable(): (number | undefined)[] {
-  const kinds: (number | undefined)[] = new Array(PANDA_KINDS).fill(undefined);
+  const kinds = new Array<number | undefined>(PANDA_KINDS).fill(undefined);
   kinds[0] = 1;
   for (let k = 0; k < PANDA_KINDS; k++) {
     const v = toWhole(gm.GetJsonData(SaveKeys.egg(k + 1), 0), 0);

@@ -42,7 +42,7 @@ export function payByVideo(owner: Component, tag: string, due: () => boolean, pa
   }
   let answered = false;
   let map = pending.get(owner);
-  if (!map) pending.set(owner, (map = new Map()));
+  if (!map) pending.set(owner, (map = new Map<string, number>()));
   map.set(tag, wallNow());
   gm.showRewardVideo((ok) => {
     if (answered) return;

@@ -124,7 +124,7 @@ export class privacy_all extends Component {
   }
 
   /** wire a node's button (or the scroll view of "msg") to a handler of this component */
-  private wire(node: Node | null, handler: keyof privacy_all & string, scroll = false): void {
+  private wire(node: Node | null, handler: keyof privacy_all, scroll = false): void {
     if (!node) {
       console.log('节点不能为空');
       return;

@@ -31,7 +31,8 @@ function onPaleBacks(d: NodeDesc, path = d.name, out: Written[] = []): Written[]
     if (pale && label) {
       const c = k.color ?? { r: 255, g: 255, b: 255 };
       const dark = 0.299 * c.r + 0.587 * c.g + 0.114 * c.b < 128;
-      out.push({ path: `${path}/${k.name}`, text: String(label.props?.string ?? ''), readable: dark || !!label.props?.outline });
+      const text = label.props?.string;
+      out.push({ path: `${path}/${k.name}`, text: typeof text === 'string' || typeof text === 'number' ? String(text) : '', readable: dark || !!label.props?.outline });
     }
     onPaleBacks(k, `${path}/${k.name}`, out);
   }

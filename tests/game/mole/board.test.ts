@@ -160,14 +160,14 @@ describe('the clock', () => {
 
   it('the score and the clock ending the game together give one panel, one count and one gift', () => {
     const game = moleGame({ hadPlayedGameMole: 'true', GiftMsg: JSON.stringify(Array.from({ length: 27 }, () => null)) });
-    GameManager.giftMsg = JSON.parse(game.store.getItem('GiftMsg')!);
+    GameManager.giftMsg = JSON.parse(game.store.getItem('GiftMsg')!) as (number | null)[];
     const scene = playMole(game);
     untilTimeLeft(game, scene, 0);
     scene.onTimeEnd();
     scene.onTimeEnd();
     game.advance(0.5);
     expect(game.store.getItem('liteGameMoleFinishTimes')).toBe('1');
-    expect(JSON.parse(game.store.getItem('GiftMsg')!).filter((g: unknown) => g === 0)).toEqual([0]);
+    expect((JSON.parse(game.store.getItem('GiftMsg')!) as unknown[]).filter((g) => g === 0)).toEqual([0]);
 
     const lost = moleGame();
     const other = playMole(lost);

@@ -35,7 +35,7 @@ function view(game: TestGame): ParkView {
       if (g) out.gems.push(`${g.type} lane ${i} at ${Math.round(n.x)},${Math.round(n.y)}`);
     }
   });
-  for (const list of Object.values(out)) list.sort();
+  for (const list of [out.residents, out.eggs, out.gems]) list.sort();
   return out;
 }
 

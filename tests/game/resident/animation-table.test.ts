@@ -58,7 +58,7 @@ describe('the resident animation table', () => {
 
   it('every animation the table can name exists in the panda skeleton', async () => {
     const { readFileSync } = await import('node:fs');
-    const known = new Set(Object.keys(JSON.parse(readFileSync('src/game/resources/panda/panda.json', 'utf8')).animations));
+    const known = new Set(Object.keys((JSON.parse(readFileSync('src/game/resources/panda/panda.json', 'utf8')) as { animations: object }).animations));
     const missing = new Set<string>();
     for (let code = -25; code <= 30; code++) {
       for (const actionType of [0, 1]) {

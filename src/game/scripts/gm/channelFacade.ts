@@ -45,7 +45,7 @@ function host(gm: GM): HostApi | null {
   return hostOf(gm.channel);
 }
 
-function errText(err: HostError | unknown): string {
+function errText(err: unknown): string {
   if (err && typeof err === 'object') {
     const e = err as HostError;
     return String(e.errMsg ?? e.message ?? JSON.stringify(err));
@@ -240,7 +240,7 @@ export const channelFacadeMethods: ChannelFacadeMembers & ThisType<GM> = {
       const shown = icon.load();
       if (shown && typeof shown.then === 'function') {
         shown.then(() => icon.show()).catch((e: unknown) => console.log('gameIcon error', e));
-      } else icon.show();
+      } else void Promise.resolve(icon.show()).catch((e: unknown) => console.log('gameIcon error', e));
     });
   },
 

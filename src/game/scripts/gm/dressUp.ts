@@ -42,7 +42,7 @@ let pandaMissingSaid = false;
 
 function claimSlot(skel: Skeleton, slot: string): number {
   let m = slotRequests.get(skel);
-  if (!m) slotRequests.set(skel, (m = new Map()));
+  if (!m) slotRequests.set(skel, (m = new Map<string, number>()));
   const token = ++requestSeq;
   m.set(slot, token);
   return token;

@@ -69,7 +69,7 @@ function copyFields(gm: GM, json: ConfigJson, fields: readonly (readonly [string
   for (const [from, kind, to] of fields) {
     if (!(from in json) || json[from] === undefined) continue;
     const v = json[from];
-    target[to ?? from] = kind === 'int' ? parseInt(String(v), 10) : v;
+    target[to ?? from] = kind === 'int' ? parseInt(typeof v === 'string' || typeof v === 'number' ? String(v) : '', 10) : v;
   }
 }
 

@@ -26,10 +26,11 @@ export function releaseSceneRefs(holder: object | null | undefined, sceneRoot: N
   for (const key of Object.keys(fields)) {
     const v = fields[key];
     if (Array.isArray(v)) {
-      if (!v.some((x) => ofScene(x, sceneRoot))) continue;
-      const kept = v.filter((x) => !ofScene(x, sceneRoot));
-      v.length = 0;
-      v.push(...kept);
+      const list: unknown[] = v;
+      if (!list.some((x) => ofScene(x, sceneRoot))) continue;
+      const kept = list.filter((x) => !ofScene(x, sceneRoot));
+      list.length = 0;
+      list.push(...kept);
       changed.push(key);
     } else if (ofScene(v, sceneRoot)) {
       fields[key] = null;

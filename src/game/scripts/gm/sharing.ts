@@ -58,9 +58,9 @@ export function cropShot(src: Uint8Array, W: number, H: number, w: number, h: nu
   return out;
 }
 
-function errMsg(err: HostError | unknown): string {
+function errMsg(err: unknown): string {
   if (err && typeof err === 'object') return String((err as HostError).errMsg ?? (err as HostError).message ?? '');
-  return String(err ?? '');
+  return typeof err === 'string' || typeof err === 'number' || typeof err === 'boolean' ? String(err) : '';
 }
 
 function cancelledDialog(h: HostApi): void {
