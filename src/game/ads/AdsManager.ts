@@ -35,7 +35,7 @@ export interface RewardRequest {
   /** the current scene when the video was asked for */
   scene: object | null;
   /** what a request without a callback pays in the park, as it stood when the video was asked for */
-  lockType: LockType | number;
+  lockType: LockType;
   lockItem: LockItem | undefined;
 }
 
