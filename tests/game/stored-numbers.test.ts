@@ -59,6 +59,18 @@ describe('the reader of stored whole numbers', () => {
   });
 });
 
+describe("the park's saved counts", () => {
+  it.each(['null', '-5', '2.5', '{}', '[]', 'abc'])('"%s" as the purse and the egg count reads as a new player\'s, with a line per key', (text) => {
+    game = freshGame();
+    game.engine.storage.setItem('MyCoin', text);
+    game.engine.storage.setItem('EggNum', text);
+    GameManager.GetGameData();
+    expect([GameManager.myCoin, GameManager.eggNum]).toEqual([50, 0]);
+    expect(game.console.has('"MyCoin" 不是整数')).toBe(true);
+    expect(game.console.has('"EggNum" 不是整数')).toBe(true);
+  });
+});
+
 describe("the runner's saved progress", () => {
   let r: Runner | undefined;
   afterEach(() => {

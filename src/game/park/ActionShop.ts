@@ -18,7 +18,7 @@ import { TOUCH_CANCEL, type TouchEvent } from '../../engine/input/touch';
 import { getEngine } from '../../engine/engine';
 import type { ShopRow } from '../scripts/data/types';
 import { SaveKeys, OWNED } from '../scripts/gm/saveKeys';
-import { toWhole } from '../scripts/gm/storage';
+import { readStoredWhole } from '../scripts/gm/storage';
 import { gm } from './parkServices';
 import { isDesktopBrowser } from '../scripts/gm/platformAccess';
 import { beginTap, followTap, listenToTouch } from './tapOrDrag';
@@ -45,7 +45,7 @@ export function rowPrice(row: ShopRow | undefined): number {
 
 /** a stored video count, missing or broken values as 0 */
 export function storedCount(key: string): number {
-  const v = toWhole(gm.GetJsonData<unknown>(key, 0), 0);
+  const v = readStoredWhole(key, 0);
   return v > 0 ? v : 0;
 }
 
@@ -222,7 +222,7 @@ export class ActionItem extends Component {
       this.coin = rowPrice(row);
       const key = this.key;
       if (this.coin === 0) {
-        this.show(toWhole(gm.GetJsonData<unknown>(key, 0), 0) === OWNED ? 'have' : 'free');
+        this.show(readStoredWhole(key, 0) === OWNED ? 'have' : 'free');
       } else if (this.coin < 0) {
         const v = storedCount(key);
         if (v >= this.videos) this.show('have');
@@ -230,7 +230,7 @@ export class ActionItem extends Component {
           this.show('video');
           this.setText(this.lockNode?.children[0]?.name + '/num', `${v}/${this.videos}`);
         }
-      } else if (toWhole(gm.GetJsonData<unknown>(key, 0), 0) === OWNED) {
+      } else if (readStoredWhole(key, 0) === OWNED) {
         this.show('have');
       } else {
         this.show('coin');
@@ -289,7 +289,7 @@ export class ActionItem extends Component {
   UpdateItemButton(): void {
     const key = this.key;
     if (this.coin < 0) {
-      if (toWhole(gm.GetJsonData<unknown>(key, 0), 0) === OWNED) return;
+      if (readStoredWhole(key, 0) === OWNED) return;
       const n = storedCount(key) + 1;
       gm.SetJsonData(key, n);
       if (n >= this.videos) this.own();
@@ -370,7 +370,7 @@ export class ButtonItem extends Component {
       else p?.GetReward?.();
     } else {
       const price = row.coin;
-      if (toWhole(gm.GetJsonData<unknown>(row.key, 0), 0) === OWNED) return;
+      if (readStoredWhole(row.key, 0) === OWNED) return;
       if (gm.spendCoins(price)) {
         if (ads) ads.curLockItem = row;
         p?.PlayClickSound?.();

@@ -13,7 +13,7 @@ import type { Label } from '../../engine/ui/label';
 import type { SpriteFrame } from '../../engine/resources/assets';
 import type { ShopRow } from '../scripts/data/types';
 import { SaveKeys } from '../scripts/gm/saveKeys';
-import { toWhole } from '../scripts/gm/storage';
+import { readStoredWhole, toWhole } from '../scripts/gm/storage';
 import { gm, tutorial } from './parkServices';
 import { isDesktopBrowser } from '../scripts/gm/platformAccess';
 import { beginTap, followTap, listenToTouch } from './tapOrDrag';
@@ -82,7 +82,7 @@ export class EggItem extends Component {
   /** the entry as the saved keys make it */
   UpdateImageMsg(): void {
     this.isUnlock = false;
-    const owned = toWhole(gm.GetJsonData(SaveKeys.egg(toWhole(this.frameName, 0)), 0), 0);
+    const owned = readStoredWhole(SaveKeys.egg(toWhole(this.frameName, 0)), 0);
     const tag = this.priceTag;
     const badge = this.videoNode;
     const show = (n: Node | null, on: boolean): void => {

@@ -12,7 +12,7 @@ import { getEngine } from '../../engine/engine';
 import type { GameScene } from './GameScene';
 import { gm, tutorial } from './parkServices';
 import { SaveKeys } from '../scripts/gm/saveKeys';
-import { toWhole } from '../scripts/gm/storage';
+import { readStoredWhole, toWhole } from '../scripts/gm/storage';
 import { LEFT_EXTENTS, RIGHT_EXTENTS, BEACH_EXTENT } from './GameSceneMapRange';
 import { payByVideo } from './rewardVideo';
 import { THREE_SEAT_TYPES, TWO_SEAT_TYPES, typeOfToolName } from './toolTypes';
@@ -101,7 +101,7 @@ function stepList(value: unknown, def: readonly number[]): number[] {
 
 /** "UnlockScene" as 0 to 3: a larger number counts as open */
 export function beachVideos(): number {
-  return Math.max(0, Math.min(BEACH_VIDEOS, toWhole(gm.GetJsonData<unknown>(SaveKeys.UnlockScene, 0), 0)));
+  return Math.max(0, Math.min(BEACH_VIDEOS, readStoredWhole(SaveKeys.UnlockScene, 0)));
 }
 
 function child(node: Node | null | undefined, path: string): Node | null {

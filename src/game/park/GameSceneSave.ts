@@ -7,7 +7,7 @@ import type { Component } from '../../engine/core/component';
 import type { GameScene } from './GameScene';
 import { gm, type SoundSource } from './parkServices';
 import { SaveKeys } from '../scripts/gm/saveKeys';
-import { toWhole } from '../scripts/gm/storage';
+import { readStoredWhole } from '../scripts/gm/storage';
 import { mapRecords, PANDA_KINDS } from '../scripts/gm/saveCheck';
 import { getEngine } from '../../engine/engine';
 import { seatNames } from '../attractions/prefabs';
@@ -100,7 +100,7 @@ function ownershipTable(): (number | undefined)[] {
   const kinds = new Array<number | undefined>(PANDA_KINDS).fill(undefined);
   kinds[0] = 1;
   for (let k = 0; k < PANDA_KINDS; k++) {
-    const v = toWhole(gm.GetJsonData(SaveKeys.egg(k + 1), 0), 0);
+    const v = readStoredWhole(SaveKeys.egg(k + 1), 0);
     if (v === 1 || v === 2) kinds[k] = v;
   }
   return kinds;

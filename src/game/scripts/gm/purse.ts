@@ -2,7 +2,7 @@ import type { GM } from '../GameManager';
 import type { Node } from '../../../engine/core/node';
 import { getEngine } from '../../../engine/engine';
 import { SaveKeys } from './saveKeys';
-import { toWhole } from './storage';
+import { readStoredWhole, toWhole } from './storage';
 
 /** What a purse that was never saved holds when the park loads it. */
 export const START_COINS = 50;
@@ -88,7 +88,7 @@ export const purseMethods: PurseMembers & ThisType<GM> = {
   },
 
   loadPurse(this: GM): number {
-    this.myCoin = toWhole(this.GetJsonData(SaveKeys.MyCoin, START_COINS), START_COINS);
+    this.myCoin = readStoredWhole(SaveKeys.MyCoin, START_COINS);
     return this.myCoin;
   },
 

@@ -1,7 +1,7 @@
 import type { GM } from '../GameManager';
 import type { Vec2 } from '../../../engine/core/math';
 import { SaveKeys } from './saveKeys';
-import { toWhole } from './storage';
+import { readStoredWhole, toWhole } from './storage';
 import { parkLists } from '../CurrentScene';
 import {
   EGG_X, EGG_Y, FIVE_DANCER_FORMATIONS, FOUR_TO_THREE, GIFT_PICTURE_2, GIFT_SLOTS, HATCH_SECONDS, SCORE_GIFT_LIMITS, SLEEP_SECONDS,
@@ -127,7 +127,7 @@ export const ruleMethods: RuleMembers & ThisType<GM> = {
 
   /** "1&t": kinds t and t+1 can be combined now; "3&t": the next pair to collect; else none */
   CheckIsSynthesis(this: GM): string | null {
-    const state = (kind: number) => toWhole(this.GetJsonData(SaveKeys.egg(kind), 0), 0);
+    const state = (kind: number) => readStoredWhole(SaveKeys.egg(kind), 0);
     const owned = (kind: number) => state(kind) === 1 || state(kind) === 2;
     for (let t = 1; t <= 10; t++) {
       if (!owned(t + 11) && state(t) === 2 && state(t + 1) === 2) return '1&' + t;

@@ -101,7 +101,7 @@ export const storageMethods: StorageMembers & ThisType<GM> = {
 
   /** Load the park's saved mirrors; called by the park scene's start while it is the current scene. */
   GetGameData(this: GM): void {
-    this.eggNum = toWhole(this.GetJsonData(SaveKeys.EggNum, 0), 0);
+    this.eggNum = readStoredWhole(SaveKeys.EggNum, 0);
     this.loadPurse();
     const stored = this.GetJsonData<unknown>(SaveKeys.GiftMsg, null);
     if (!Array.isArray(stored) && stored !== null) console.warn('"GiftMsg" is not a list: starting from locked gifts');
@@ -112,7 +112,7 @@ export const storageMethods: StorageMembers & ThisType<GM> = {
     const scene = parkLists(this.curScene);
     if (scene) {
       const owned = (prefix: (n: number) => string, count: number) =>
-        Array.from({ length: count }, (_, n) => n).filter((n) => toWhole(this.GetJsonData(prefix(n), 0), 0) === OWNED);
+        Array.from({ length: count }, (_, n) => n).filter((n) => readStoredWhole(prefix(n), 0) === OWNED);
       scene.actionIndex = owned(SaveKeys.dance, 15);
       scene.orderIndex = owned(SaveKeys.formation, 9);
       const display = this.GetJsonData<unknown>(SaveKeys.displayMsg, []);
