@@ -5,7 +5,7 @@
  * the water by hand; nothing can bite the hook, so the round keeps running.
  */
 import { openPond } from '../tests/game/fishing/fishing-fixture';
-import { FishState } from '../src/game/minigames/fishing/fishKinds';
+import { FishState } from '../src/game/minigames/fishing/fishingRules';
 import { medianMs, printFigures } from './measure';
 
 export function runFishingRoundBench(): void {

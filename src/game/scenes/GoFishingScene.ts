@@ -17,7 +17,7 @@ import '../minigames/fishing/HookCtrl';
 import { FISHING_SCENE, FISH_SOUNDS, FIRST_HOOK_Y } from '../minigames/fishing/GoFishingScene';
 import { COUNTER_HIDDEN_Y } from '../minigames/fishing/FishingFinale';
 import { registerFishPrefabs } from '../minigames/fishing/fishPrefabs';
-import { waterTint } from '../minigames/fishing/fishKinds';
+import { waterTint } from '../minigames/fishing/fishingRules';
 import { blocker, button, clickOf, compRef, customSprite, label, mainCamera, nodeRef, res, sprite, widget } from './uiDesc';
 import { apkCallBackDesc } from '../ads/APKControl';
 import { clipProps } from '../../engine/anim/clipProps';

@@ -14,7 +14,7 @@ import { screenPointOf } from '../../../src/engine/testing/touch';
 import { GoFishingScene } from '../../../src/game/minigames/fishing/GoFishingScene';
 import { HookCtrl } from '../../../src/game/minigames/fishing/HookCtrl';
 import { FishCtrl } from '../../../src/game/minigames/fishing/FishCtrl';
-import { FishState } from '../../../src/game/minigames/fishing/fishKinds';
+import { FishState } from '../../../src/game/minigames/fishing/fishingRules';
 
 export const HOOK = 'Canvas/fishRod/hook';
 

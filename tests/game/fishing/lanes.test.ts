@@ -2,7 +2,7 @@ import { describe, it, expect } from 'vitest';
 import { openPond, pondOf, GameManager, FishState, type Pond } from './fishing-fixture';
 import { bootGame } from '../dressroom/room-fixture';
 import { FishCtrl } from '../../../src/game/minigames/fishing/FishCtrl';
-import { SHARK_KIND, laneFill } from '../../../src/game/minigames/fishing/fishKinds';
+import { SHARK_KIND, laneFill } from '../../../src/game/minigames/fishing/fishingRules';
 import type { Node } from '../../../src/engine/core/node';
 
 const ctrl = (n: Node) => n.getComponent(FishCtrl) as FishCtrl;

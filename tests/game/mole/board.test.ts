@@ -1,6 +1,6 @@
 import { describe, it, expect } from 'vitest';
 import type { TestGame } from '../../../src/engine/testing/test-game';
-import { WAVES } from '../../../src/game/minigames/mole/waves';
+import { WAVES } from '../../../src/game/minigames/mole/moleRules';
 import { moleGame, playMole, itemsUp, labelText, GameManager } from './mole-fixture';
 import type { liteGameMole } from '../../../src/game/minigames/mole/liteGameMole';
 

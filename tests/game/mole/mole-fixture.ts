@@ -2,7 +2,7 @@
 import type { TestGame } from '../../../src/engine/testing/test-game';
 import { registerGameScenes } from '../../../src/game/scenes/index';
 import { liteGameMole, MOLE_SCENE } from '../../../src/game/minigames/mole/liteGameMole';
-import type { MoleItem } from '../../../src/game/minigames/mole/waves';
+import type { MoleItem } from '../../../src/game/minigames/mole/moleRules';
 import { Label } from '../../../src/engine/ui/label';
 import { freshGame, GameManager } from '../gm-helpers';
 

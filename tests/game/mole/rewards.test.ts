@@ -1,7 +1,7 @@
 import { describe, it, expect, vi } from 'vitest';
 import type { TestGame } from '../../../src/engine/testing/test-game';
 import type { liteGameMole } from '../../../src/game/minigames/mole/liteGameMole';
-import type { MoleItem } from '../../../src/game/minigames/mole/waves';
+import type { MoleItem } from '../../../src/game/minigames/mole/moleRules';
 import { MOLE_SCENE } from '../../../src/game/minigames/mole/liteGameMole';
 import { moleGame, playMole, itemsUp, labelText, mole, waitFor, GameManager, PLAYED } from './mole-fixture';
 

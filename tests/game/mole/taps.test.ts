@@ -1,7 +1,7 @@
 import { describe, it, expect } from 'vitest';
 import type { TestGame } from '../../../src/engine/testing/test-game';
 import type { liteGameMole } from '../../../src/game/minigames/mole/liteGameMole';
-import type { MoleItem } from '../../../src/game/minigames/mole/waves';
+import type { MoleItem } from '../../../src/game/minigames/mole/moleRules';
 import { Sprite } from '../../../src/engine/ui/sprite';
 import { moleGame, playMole, itemsUp, labelText, waitFor, GameManager } from './mole-fixture';
 

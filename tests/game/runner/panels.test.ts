@@ -1,6 +1,6 @@
 import { describe, it, expect, vi } from 'vitest';
 import { GameManager, RETURNING, clearTrack, openRunner, placeObstacle, type Runner } from './runner-fixture';
-import { metresLeft, runMetres, runPayout } from '../../../src/game/minigames/runner/runnerPayout';
+import { metresLeft, runMetres, runPayout } from '../../../src/game/minigames/runner/runnerRules';
 import { Label } from '../../../src/engine/ui/label';
 
 const text = (r: Runner, path: string) => (r.game.get(path).getComponent(Label) as Label).string;

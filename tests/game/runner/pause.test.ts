@@ -2,7 +2,7 @@ import { describe, it, expect, vi } from 'vitest';
 import { GameManager, RETURNING, bootRunnerGame, clearTrack, openRunner, placeObstacle, type Runner } from './runner-fixture';
 import { Label } from '../../../src/engine/ui/label';
 import { Sprite } from '../../../src/engine/ui/sprite';
-import { runMetres } from '../../../src/game/minigames/runner/runnerPayout';
+import { runMetres } from '../../../src/game/minigames/runner/runnerRules';
 
 const text = (r: Runner, path: string) => (r.game.get(path).getComponent(Label) as Label).string;
 const pauseFrame = (r: Runner) => (r.scene.btnPauseNode?.getComponent(Sprite) as Sprite).spriteFrame?.name;

@@ -3,7 +3,7 @@ import { RETURNING, clearTrack, openRunner, type Runner } from './runner-fixture
 import { Node } from '../../../src/engine/core/node';
 import { PIECES } from '../../../src/game/minigames/runner/pieces';
 import { BgChangePos } from '../../../src/game/minigames/runner/TrackScroller';
-import { runScroll } from '../../../src/game/minigames/runner/runnerPayout';
+import { runScroll } from '../../../src/game/minigames/runner/runnerRules';
 
 /** carry the track to just before its end */
 function nearEnd(r: Runner, frames: number): void {

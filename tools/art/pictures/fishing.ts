@@ -6,7 +6,7 @@
 import { CREAM, OUTLINE } from '../lib/palette';
 import { circle, ellipse, group, linear, ol, path, poly, radial, rect, type Picture, type Shape } from '../lib/svg';
 import { GOLD, GOLD_DARK, MINT, ORANGE, RED, SKY, WHITE, darker, lighter } from './kit';
-import { WATER_TINT, waterTint } from '../../../src/game/minigames/fishing/fishKinds';
+import { WATER_TINT, waterTint } from '../../../src/game/minigames/fishing/fishingRules';
 
 export interface FishingPicture {
   picture: Picture;

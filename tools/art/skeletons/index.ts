@@ -4,7 +4,7 @@ import type { BuiltSkeleton } from './panda/build';
 import { buildPanda } from './panda/build';
 import { buildEgg } from './egg/egg';
 import { buildFish, FISH_KINDS } from './fish/fish';
-import { fishPrefabPath } from '../../../src/game/minigames/fishing/fishKinds';
+import { fishPrefabPath } from '../../../src/game/minigames/fishing/fishingRules';
 import { buildRides } from './rides/build';
 
 function writeSkeleton(ctx: Parameters<Generator['run']>[0], path: string, built: BuiltSkeleton, boot: boolean): void {

@@ -4,7 +4,7 @@
  */
 import { Component, registerComponent } from '../../../engine/core/component';
 import { fishingScene, screenSize } from './fishingScene';
-import { FishState, SHARK_KIND, isLaneKind, speedOf } from './fishKinds';
+import { FishState, SHARK_KIND, isLaneKind, speedOf } from './fishingRules';
 
 /** frames longer than this (the game was away) are skipped, so nothing jumps */
 export const MAX_FRAME = 5;

@@ -6,7 +6,7 @@
 import { GameManager } from '../../scripts/GameManager';
 import type { FishSpawner } from './FishSpawner';
 import { screenSize } from './fishingScene';
-import { LANE_COUNT, LANE_KINDS, LANE_WEIGHTS, SPECIAL_RICH, SPECIAL_SLOW, laneFill } from './fishKinds';
+import { LANE_COUNT, LANE_KINDS, LANE_WEIGHTS, SPECIAL_RICH, SPECIAL_SLOW, laneFill } from './fishingRules';
 
 /** an integer from a to b, both included */
 export function randomIn(a: number, b: number): number {

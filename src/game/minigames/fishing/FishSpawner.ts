@@ -8,7 +8,7 @@ import type { Prefab } from '../../../engine/scene/description';
 import { instantiate } from '../../../engine/scene/instantiate';
 import { getEngine } from '../../../engine/engine';
 import { FishCtrl } from './FishCtrl';
-import { KIND_COUNT, fishPrefabPath } from './fishKinds';
+import { KIND_COUNT, fishPrefabPath } from './fishingRules';
 
 export class FishSpawner {
   /** slot k holds the prefab of kind k once loaded */

@@ -7,7 +7,7 @@
 import type { Node } from '../../../engine/core/node';
 import { tween } from '../../../engine/tween';
 import { COUNTER_HIDDEN_Y, COUNTER_SHOWN_Y } from './FishingFinale';
-import { FishState, type FishSound, type FishState as State } from './fishKinds';
+import { FishState, type FishSound, type FishState as State } from './fishingRules';
 
 /** the dive: px/s of the water up to 1.6 s, then up to 2.0 s */
 export const DIVE = [

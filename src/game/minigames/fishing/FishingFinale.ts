@@ -8,7 +8,7 @@ import type { Skeleton } from '../../../engine/skeleton/skeleton';
 import { getEngine } from '../../../engine/engine';
 import { tween } from '../../../engine/tween';
 import { screenSize } from './fishingScene';
-import { REEL_ANIMATION } from './fishKinds';
+import { REEL_ANIMATION } from './fishingRules';
 
 export const COUNTER_HIDDEN_Y = 620;
 export const COUNTER_SHOWN_Y = 460;

@@ -8,7 +8,7 @@ import { GameManager } from '../../scripts/GameManager';
 import { SaveKeys } from '../../scripts/gm/saveKeys';
 import { readStoredWhole, storeWhole } from '../storedNumbers';
 import { RewardOffer, type OfferOwner } from '../RewardOffer';
-import { FISH_PANEL, FishState, FishVideo, coinsForPoints, pointsOf, type FishState as State } from './fishKinds';
+import { FISH_PANEL, FishState, FishVideo, coinsForPoints, pointsOf, type FishState as State } from './fishingRules';
 
 export interface PanelHost extends OfferOwner {
   node: Node;

@@ -13,7 +13,7 @@ import { isDesktopBrowser } from '../../scripts/gm/platformAccess';
 import { FishCtrl } from './FishCtrl';
 import type { HookCtrl } from './HookCtrl';
 import { screenSize } from './fishingScene';
-import { FishState, FishVideo, type FishState as State } from './fishKinds';
+import { FishState, FishVideo, type FishState as State } from './fishingRules';
 
 export const TOOL_HOLDER = 'Canvas/UI/leftHolder/toolHolder';
 export const SHIELD_BUTTON = TOOL_HOLDER + '/btnProtective';

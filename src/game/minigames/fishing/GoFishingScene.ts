@@ -33,7 +33,7 @@ import { FishingFinale } from './FishingFinale';
 import { FishingCast } from './FishingCast';
 import type { FishingScene } from './fishingScene';
 import { screenSize } from './fishingScene';
-import { CAST_ANIMATION, FISH_PANEL, FISH_SOUNDS, type FishSound, FishState, PLAY_TIME_TAG, REEL_ANIMATION, ROUND_SECONDS, pointsOf, speedOf } from './fishKinds';
+import { CAST_ANIMATION, FISH_PANEL, FISH_SOUNDS, type FishSound, FishState, PLAY_TIME_TAG, REEL_ANIMATION, ROUND_SECONDS, pointsOf, speedOf } from './fishingRules';
 
 export const FISHING_SCENE = 'GoFishingScene';
 export const COUNTER = 'Canvas/UI/counter';

@@ -12,7 +12,7 @@ import { tween, type Tween } from '../../../engine/tween';
 import { GameManager } from '../../scripts/GameManager';
 import { FishCtrl } from './FishCtrl';
 import { fishingScene, type FishingScene } from './fishingScene';
-import { FishState, HOLDER_MAX, isLaneKind } from './fishKinds';
+import { FishState, HOLDER_MAX, isLaneKind } from './fishingRules';
 
 export const SPRING_BACK = 0.5;
 /** the idle swing's angle by stage 1 to 3 (stage 0 holds still) */

@@ -7,7 +7,7 @@ import type { Animation } from '../../../engine/anim/animation';
 import { randomIn } from './FishLanes';
 import type { FishSpawner } from './FishSpawner';
 import { screenSize } from './fishingScene';
-import { SHARK_KIND } from './fishKinds';
+import { SHARK_KIND } from './fishingRules';
 
 export const WARNING_LEAD = 1.5;
 export const FIRST_SHARK = 10;

@@ -4,7 +4,7 @@
  * group "fish", the shark's "shark". Each faces right at a positive x-scale.
  */
 import { registerPrefab, type NodeDesc } from '../../../engine/scene/description';
-import { FISH_SIZES, KIND_COUNT, SHARK_KIND, SWIM_ANIMATION, fishPrefabPath } from './fishKinds';
+import { FISH_SIZES, KIND_COUNT, SHARK_KIND, SWIM_ANIMATION, fishPrefabPath } from './fishingRules';
 import './FishCtrl';
 
 /** a body outline: eight points round an ellipse a little inside the picture */

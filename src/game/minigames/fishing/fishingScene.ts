@@ -5,7 +5,7 @@
 import type { Node } from '../../../engine/core/node';
 import { getEngine } from '../../../engine/engine';
 import { GameManager } from '../../scripts/GameManager';
-import type { FishSound, FishState } from './fishKinds';
+import type { FishSound, FishState } from './fishingRules';
 import { sceneAs } from '../../scripts/CurrentScene';
 
 export interface FishingScene {

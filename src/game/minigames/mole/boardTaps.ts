@@ -11,10 +11,8 @@ import { Skeleton } from '../../../engine/skeleton/skeleton';
 import type { HolesMgr } from './holesMgr';
 import type { ScoreMgr } from './scoreMgr';
 import type { BoardTap } from './guides';
-import type { ItemKind, MoleItem, VideoKind } from './waves';
+import { BOMB_COST, PANDA_SCORE, type ItemKind, type MoleItem, type VideoKind } from './moleRules';
 
-export const BOMB_COST = -30;
-export const PANDA_SCORE = 10;
 const HAMMER = { dx: 100, from: -30, to: 35 } as const;
 const SHAKE: readonly Vec2[] = [
   { x: 0, y: 10 },

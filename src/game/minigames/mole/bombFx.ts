@@ -2,7 +2,7 @@
 import type { Node } from '../../../engine/core/node';
 import { tween } from '../../../engine/tween';
 import { Sprite } from '../../../engine/ui/sprite';
-import type { MoleItem } from './waves';
+import type { MoleItem } from './moleRules';
 
 const FRAME_SECONDS = 0.1;
 /** a vanished bomb waits out of sight in its hole until the wave goes */

@@ -10,7 +10,7 @@ import { TOUCH_START, type TouchEvent } from '../../../engine/input/touch';
 import { tween, type Tween } from '../../../engine/tween';
 import { Mask } from '../../../engine/ui/mask';
 import { pauseHooks } from './pauseHooks';
-import type { ItemKind, MoleItem } from './waves';
+import type { ItemKind, MoleItem } from './moleRules';
 
 const HAND_OFFSET = { x: -50, y: 30 };
 const RAISE = 60;

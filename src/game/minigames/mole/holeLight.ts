@@ -8,7 +8,7 @@ import { tween, type Tween } from '../../../engine/tween';
 import { ParticleSystem } from '../../../engine/ui/particle-system';
 import type { TimerMgr } from './timerMgr';
 import { popUp, stopMotion } from './popUp';
-import type { Hole } from './waves';
+import type { Hole } from './moleRules';
 
 export const LIGHT_SECONDS = 10;
 /** the blinking starts this long before the light goes out */

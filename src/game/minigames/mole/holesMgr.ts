@@ -15,7 +15,7 @@ import { popUp, sink, stopMotion } from './popUp';
 import { BOMB_SCALE, DISAPPEAR_AFTER, bombDisappear, bombExplosion, resetBomb } from './bombFx';
 import { createHoleLight, type HoleLight } from './holeLight';
 import { createGuides, type BoardTap, type Guides } from './guides';
-import { HOLE_POSITIONS, POWER_UP_LIMIT, WAVES, type Hole, type ItemKind, type MoleItem } from './waves';
+import { HOLE_POSITIONS, POWER_UP_LIMIT, WAVES, type Hole, type ItemKind, type MoleItem } from './moleRules';
 
 export const POOL_SIZE = 5;
 const GUIDE_DELAY = 0.3;

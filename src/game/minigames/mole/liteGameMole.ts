@@ -24,7 +24,7 @@ import { createToolMgr, type ToolMgr } from './toolMgr';
 import { createCoinShower, type CoinShower } from './coinShower';
 import { createBoardTaps, type BoardSound, type BoardTaps, type TapScene } from './boardTaps';
 import type { AudioClip } from '../../../engine/resources/assets';
-import { WAVE_TIMES, type ItemKind, type MoleItem, type VideoKind } from './waves';
+import { WAVE_TIMES, coinsForScore, type ItemKind, type MoleItem, type VideoKind } from './moleRules';
 import { playCountDown } from './countDown';
 import { createMoleRewards, type MoleRewards } from './moleRewards';
 import type { BoardTap } from './guides';
@@ -297,7 +297,7 @@ export class liteGameMole extends MiniGameScene implements TapScene {
     if (score >= 0) {
       this.addGameFinishTimes();
       this.rewards.armCoins();
-      this.panelMgr.success(Math.floor(score / 10));
+      this.panelMgr.success(coinsForScore(score));
     } else {
       this.panelMgr.fail();
     }

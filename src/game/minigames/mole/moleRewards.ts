@@ -10,7 +10,7 @@ import type { PauseCause } from './pauseHooks';
 import type { PanelMgr } from './panelMgr';
 import type { ScoreMgr } from './scoreMgr';
 import type { ToolMgr } from './toolMgr';
-import type { MoleItem, VideoKind } from './waves';
+import type { MoleItem, VideoKind } from './moleRules';
 
 /** play goes on this long after a crown was granted or a tool video failed */
 export const RESUME_DELAY = 0.1;

@@ -8,7 +8,7 @@ import { Sprite } from '../../../engine/ui/sprite';
 import { GameManager } from '../../scripts/GameManager';
 import { toWhole } from '../../scripts/gm/storage';
 import type { RewardOffer } from '../RewardOffer';
-import { metresLeft, runPayout } from './runnerPayout';
+import { metresLeft, runPayout } from './runnerRules';
 import { runnerMapLayer, runnerPlayer } from './runnerRegistry';
 import type { SpriteFrame } from '../../../engine/resources/assets';
 import type { RunHolds } from './runHolds';

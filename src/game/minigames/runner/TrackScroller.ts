@@ -6,7 +6,7 @@
 import type { Node } from '../../../engine/core/node';
 import { BG_TILE, BG_TILES, FRAMES_PER_STEP, GUIDE_TRIGGERS, LOAD_AHEAD, METRES_PER_STEP } from './runnerLayout';
 import { GUIDE_EVENT } from './parkourPlayer';
-import { runScroll } from './runnerPayout';
+import { runScroll } from './runnerRules';
 import { runnerCoinLayer, runnerMapLayer, runnerObstacleLayer, runnerPropLayer } from './runnerRegistry';
 import type { Label } from '../../../engine/ui/label';
 

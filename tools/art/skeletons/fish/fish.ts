@@ -10,7 +10,7 @@ import { motion, wave } from '../motion';
 import type { BuiltSkeleton } from '../panda/build';
 import { animationJson, SPINE_VERSION, textHash, type SkeletonJsonFile } from '../spineJson';
 import { mix, outline, starPath } from '../svg';
-import { FISH_SIZES, KIND_COUNT, SHARK_KIND, SWIM_ANIMATION } from '../../../../src/game/minigames/fishing/fishKinds';
+import { FISH_SIZES, KIND_COUNT, SHARK_KIND, SWIM_ANIMATION } from '../../../../src/game/minigames/fishing/fishingRules';
 
 interface Look {
   body: string;

@@ -1,4 +1,4 @@
-/** The runner's figures: what a run pays, how long it is in metres. */
+/** The runner's rules: what a run pays and how long it is in metres. */
 import { END_MARGIN, FRAMES_PER_STEP, METRES_PER_STEP, TRACK_SPEED } from './runnerLayout';
 
 /** halves round up */

@@ -1,6 +1,20 @@
-/** What each stage of the whack-a-mole game puts up, and for how long. */
+/**
+ * The whack-a-mole game's rules: the points of a hit, the coins a score pays, what each stage
+ * puts up and for how long, and the board's items and holes.
+ */
 import type { Node } from '../../../engine/core/node';
 import type { PooledNode } from '../../scripts/NodePool';
+
+/** points for a panda hit, and for a bomb */
+export const PANDA_SCORE = 10;
+export const BOMB_COST = -30;
+/** a won game pays one coin per this many points */
+export const POINTS_PER_COIN = 10;
+
+/** the coins a won game's score pays (before a doubling video) */
+export function coinsForScore(score: number): number {
+  return Math.floor(score / POINTS_PER_COIN);
+}
 
 export type ItemKind = 'panda' | 'bomb' | 'clock' | 'crown';
 /** what a reward video of the game is for */

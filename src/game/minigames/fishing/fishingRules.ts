@@ -1,6 +1,6 @@
 /**
- * The fishing game's fish kinds and round figures: speeds, points, where each prefab lives,
- * the lane weights and the coins a round pays.
+ * The fishing game's rules: the fish kinds with their speeds and points, where each prefab
+ * lives, the lane weights, the round's figures and the coins a round pays.
  */
 
 /** kind 7 is the shark */
