@@ -3,7 +3,6 @@
  * is taken away and the pit gets one new ball for it, once, however often the ball bounces.
  */
 import { Component, registerComponent } from '../../engine/core/component';
-import type { Node } from '../../engine/core/node';
 import type { NodeDesc } from '../../engine/scene/description';
 import type { PhysicsCollider, PhysicsContact } from '../../engine/physics';
 import { BallCtrl } from './BallCtrl';
@@ -11,10 +10,6 @@ import { park } from './rideKit';
 
 /** the ground's group: it meets the pit's balls only */
 export const GROUND_GROUP = 'ground';
-
-interface BallPit {
-  GenerateOneBall(): Node | null;
-}
 
 export class Ground extends Component {
   static override typeName = 'Ground';
@@ -28,7 +23,7 @@ export class Ground extends Component {
     }
     if (ball.fallen) return;
     ball.fallen = true;
-    const pit = (park() as { ballPitCtrl?: BallPit | null } | null)?.ballPitCtrl;
+    const pit = park()?.ballPitCtrl;
     // contacts come after the physics step, so the ball may go at once
     node.destroy();
     pit?.GenerateOneBall();

@@ -55,7 +55,7 @@ export class MatchingMachineCtrl extends ToolCtrl {
   makeKind = -1;
 
   override onLoad(): void {
-    const p = park() as Record<string, unknown> | null;
+    const p = park();
     if (p) p.matchingMachine = this;
     this.node.on(TOUCH_START, this.onTouchStart, this);
     this.node.on(TOUCH_MOVE, this.onTouchMove, this);

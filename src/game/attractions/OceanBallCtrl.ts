@@ -46,7 +46,7 @@ export class OceanBallCtrl extends ToolCtrl {
   ballFront: Node | null = null;
 
   override onLoad(): void {
-    const p = park() as Record<string, unknown> | null;
+    const p = park();
     if (p) p.ballPitCtrl = this;
     this.ballFront = this.node.getChildByName('ballFront');
     this.skeleton?.setCompleteListener((entry) => {

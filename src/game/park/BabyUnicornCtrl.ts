@@ -512,7 +512,7 @@ export class BabyUnicornCtrl extends Component {
         box.node.getComponent('Animation')?.play('gift');
         p.scheduleOnce(() => {
           try {
-            (box as { OpenGift?(): void }).OpenGift?.();
+            box.OpenGift();
           } catch {
             // the box may be gone
           }

@@ -36,6 +36,7 @@ import './NewUserRewardHandle';
 import './GiftCtrl';
 import './ParkBurst';
 import { currentGameScene } from './parkScene';
+import type { BallPitRole, PlaneRole, SynthesisMachineRole } from './parkScene';
 
 /** interstitial tags on "google" by the scene the player comes from */
 export const INTER_TAGS: readonly string[] = ['gameScene_Menu', 'gameScene_reload', 'gameScene_Jump', 'gameScene_Mole', 'gameScene_Dress', 'gameScene_Parkou'];
@@ -114,9 +115,9 @@ export class GameScene extends Component {
   actionIndex: number[] = [];
   orderIndex: number[] = [];
   displayMsg: unknown[] = [];
-  matchingMachine: unknown = null;
-  ballPitCtrl: unknown = null;
-  kiddieRideCtrl: unknown = null;
+  matchingMachine: SynthesisMachineRole | null = null;
+  ballPitCtrl: BallPitRole | null = null;
+  kiddieRideCtrl: PlaneRole | null = null;
   /** game seconds of the engine clock at the last save: count-downs that ran since then are not taken off again */
   lastSaveGameTime = 0;
   /** the coin gift's slot waits for its 15 coins before it is saved as spent */

@@ -10,10 +10,11 @@ import { getEngine } from '../../engine/engine';
 import type { GameScene } from './GameScene';
 import { gm } from './parkServices';
 import { SaveKeys } from '../scripts/gm/saveKeys';
-import { TENT, type EggLike } from './GameSceneSave';
+import { TENT } from './GameSceneSave';
 import type { GiftCtrl } from './GiftCtrl';
 
 import { GIFT_SLOTS } from '../scripts/gm/saveCheck';
+import type { BabyUnicornCtrl } from './BabyUnicornCtrl';
 
 export { GIFT_SLOTS };
 /** the plane ride stands in front of the other attractions */
@@ -28,7 +29,7 @@ export interface GiftMembers {
   GenerateOneEgg(kind: number, state: number, slot?: number, hatchTimes?: number, remindTimes?: number): Node | null;
   GenerateOneUnicorn(kind: number, state: number, lane: number, parent: Node | null, pos: Vec2, display?: number, scale?: number): Node | null;
   genPanda(kind: number, parent: Node | null): Node | null;
-  backBabyCtrl(kind: number): EggLike | null;
+  backBabyCtrl(kind: number): BabyUnicornCtrl | null;
   backGiftCtrl(slot: number): GiftCtrl | null;
   /** the first park start's gift slots: box 10 and the plane ride */
   FirstGiftSlots(): void;
@@ -138,8 +139,7 @@ export const giftMethods: GiftMembers & ThisType<GameScene> = {
         if (stored) {
           const bed = parseBed(stored);
           const left = (bed?.remindTimes ?? 0) - this.deltaTimes;
-          const tent = ctrl as { InitBed?(sleep: number, left: number): void } | null;
-          if (bed && left > 0) tent?.InitBed?.(bed.sleepTimes, left);
+          if (bed && left > 0) tool.getComponent('BedCtrl')?.InitBed(bed.sleepTimes, left);
           else gm.SetJsonData(SaveKeys.bed(TENT), '');
         }
       }
@@ -164,8 +164,7 @@ export const giftMethods: GiftMembers & ThisType<GameScene> = {
     }
     if (this.noodleBowl) this.noodleBowl.active = true;
     if (this.moreGameBtn) this.moreGameBtn.active = true;
-    const machine = this.matchingMachine as { CheckDialogState?(on: boolean): void } | null;
-    if (machine && this.unicornNum >= 2) machine.CheckDialogState?.(true);
+    if (this.unicornNum >= 2) this.matchingMachine?.CheckDialogState(true);
   },
 
   SaveGiftCoinOpened(this: GameScene): void {
@@ -203,7 +202,7 @@ export const giftMethods: GiftMembers & ThisType<GameScene> = {
     node.active = true;
     gm.InitSkin1Res?.(String(kind + 1), node.getChildByName('unicorn') ?? node, scale);
     if (lane === -1) {
-      const bed = parent.getComponent(gm.toolCtrlName[TENT]!) as { holder?: Node | null; defaultScale?: number } | null;
+      const bed = parent.getComponent('BedCtrl');
       const seat = bed?.holder ?? parent.getChildByName('holder') ?? parent;
       node.setPosition(0, 0);
       node.setScale(bed?.defaultScale ?? 1);
@@ -235,8 +234,8 @@ export const giftMethods: GiftMembers & ThisType<GameScene> = {
     return node;
   },
 
-  backBabyCtrl(this: GameScene, kind: number): EggLike | null {
-    let found: EggLike | null = null;
+  backBabyCtrl(this: GameScene, kind: number): BabyUnicornCtrl | null {
+    let found: BabyUnicornCtrl | null = null;
     for (const c of this.tracks[4]?.children ?? []) {
       if (c.name !== 'egg') continue;
       const ctrl = c.getComponent('BabyUnicornCtrl');

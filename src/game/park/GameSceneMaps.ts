@@ -303,8 +303,8 @@ export const mapMethods: MapMembers & ThisType<GameScene> = {
   },
 
   btn_isLockFeijiPanel_ok(this: GameScene): void {
-    const ride = this.kiddieRideCtrl as { unLockFunc?: () => void } | null;
-    if (ride && typeof ride.unLockFunc === 'function') ride.unLockFunc();
+    const ride = this.kiddieRideCtrl;
+    if (ride) ride.unLockFunc();
     else console.log('没有找到飞机道具');
   },
 

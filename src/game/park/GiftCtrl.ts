@@ -94,7 +94,7 @@ export class GiftCtrl extends Component {
     const egg = park?.backBabyCtrl(2);
     if (!park || !egg || !egg.node?.isValid) return;
     park.ChangeCameraPosToObj(egg.node);
-    if (egg.state === 0 && egg.remindTimes > 0) (egg as { onTouchStart?(e?: unknown): void }).onTouchStart?.();
+    if (egg.state === 0 && egg.remindTimes > 0) egg.onTouchStart();
   }
 
   OpenGift(): void {

@@ -14,6 +14,21 @@ export interface CameraLike {
   node: Node;
 }
 
+/** the synthesis machine as the park tells it that two pandas may now be matched */
+export interface SynthesisMachineRole {
+  CheckDialogState(flag?: unknown): void;
+}
+
+/** the ball pit as the ground hands it a new ball */
+export interface BallPitRole {
+  GenerateOneBall(): Node | null;
+}
+
+/** the plane as the park's unlock prompt opens it */
+export interface PlaneRole {
+  unLockFunc(): void;
+}
+
 export interface ParkScene extends Component {
   /** the six lanes */
   tracks: Node[];
@@ -27,9 +42,10 @@ export interface ParkScene extends Component {
   trashPrefab?: Prefab | Node | null;
   displayWindow?: Node | null;
   toolAudioClips?: unknown[];
-  kiddieRideCtrl?: unknown;
-  ballPitCtrl?: unknown;
-  matchingMachine?: unknown;
+  /** the attractions that make themselves known to the park when they load */
+  kiddieRideCtrl?: PlaneRole | null;
+  ballPitCtrl?: BallPitRole | null;
+  matchingMachine?: SynthesisMachineRole | null;
 
   // the attraction seam
   InToolHandle(resident: ResidentLike, byPlayer?: boolean): void;
