@@ -124,8 +124,9 @@ export class MatchingMachineCtrl extends ToolCtrl {
    */
   LoadImage(kind: 'unicorn' | 'egg', k: number, target: Sprite | null): void {
     const path = 'plist/' + kind + '/' + k;
-    const row = (GameManager.eggMsg as { name?: unknown }[] | null | undefined)?.[k - 1];
-    const name = row?.name;
+    const row = GameManager.eggMsg?.[k - 1];
+    // a row from the server may carry a number, or nothing, for its name
+    const name: unknown = row?.name;
     const local = !row || ((typeof name === 'string' || typeof name === 'number') && String(name).endsWith('0'));
     const arrive = (err: Error | null, frame: SpriteFrame | null | undefined): void => {
       if (err || !frame) {

@@ -23,6 +23,8 @@ import { gm } from './parkServices';
 import { isDesktopBrowser } from '../scripts/gm/platformAccess';
 import { beginTap, followTap, listenToTouch } from './tapOrDrag';
 import { currentGameScene } from './parkScene';
+import type { SoundSource } from './parkServices';
+import type { AudioClip } from '../../engine/resources/assets';
 
 export const ShopKind = { dance: 0, formation: 1 } as const;
 export const ButtonKind = { free: 0, video: 1, buy: 2 } as const;
@@ -55,8 +57,8 @@ interface ShopPark {
   actionIndex: number[];
   orderIndex: number[];
   coinLabel?: Label | null;
-  audioSource?: unknown;
-  audioClips?: unknown[];
+  audioSource?: SoundSource | null;
+  audioClips?: (AudioClip | null)[];
   LockNewDance?(): void;
   PlayClickSound?(): void;
   GetReward?(arg?: unknown): void;
@@ -376,7 +378,7 @@ export class ButtonItem extends Component {
         p?.PlayClickSound?.();
         row.UpdateItemButton();
       } else {
-        const source = p?.audioSource as { clip?: unknown; play?: () => void } | null | undefined;
+        const source = p?.audioSource;
         const clip = p?.audioClips?.[1];
         if (source && clip) {
           source.clip = clip;

@@ -247,8 +247,7 @@ export class EggItem extends Component {
 
   private showGift(p: GameScene): void {
     p.BtnHideEggPanel();
-    const handle = gm.newUserHandle as { newUserPanel?: Node | null } | null | undefined;
-    const panel = handle?.newUserPanel;
+    const panel = gm.newUserHandle?.newUserPanel;
     if (panel) panel.active = true;
   }
 }

@@ -201,8 +201,8 @@ export const saveMethods: SaveMembers & ThisType<GameScene> = {
 
   InitSceneMsg(this: GameScene): void {
     const map = gm.mapType === 1 ? 1 : 0;
-    const own = this as { changeMap?: (m: number) => void };
-    if (typeof own.changeMap === 'function') own.changeMap(map);
+    // a park built without the map set sets its range itself
+    if (typeof this.changeMap === 'function') this.changeMap(map);
     else this.setupMapRange(map);
     const kinds = ownershipTable();
     const current = this.getMapMsg(map);

@@ -107,7 +107,7 @@ export interface CoreState {
   /** the first egg of a new player, which the guide points at */
   firstBabyUnicorn?: Node | null;
   /** the new player's gift of the running park */
-  newUserHandle?: Component | null;
+  newUserHandle?: NewUserGiftRole | null;
   /** the resident the player touched last */
   recentPanda?: RecentPandaRole | null;
   /** when the online gift's count-down started (milliseconds) */
@@ -116,6 +116,11 @@ export interface CoreState {
   isTimerOn?: boolean;
   /** makes the ad manager of the build (the ads module installs it) */
   createAdsManager?(): AdsManagerApi;
+}
+
+/** the new player's gift as the egg shop opens its panel */
+export interface NewUserGiftRole extends Component {
+  newUserPanel: Node | null;
 }
 
 /** the native-ad view as the scenes move it */
