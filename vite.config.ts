@@ -18,6 +18,12 @@ export default defineConfig({
     // (iOS 13.4-13.7): no class fields.
     target: ['chrome87', 'edge88', 'firefox78', 'safari14'],
     chunkSizeWarningLimit: 2000,
+    rollupOptions: {
+      output: {
+        // the physics library is a file of its own, loaded with the first scene that has physics
+        manualChunks: (id) => (id.includes('/node_modules/planck/') ? 'planck' : undefined),
+      },
+    },
   },
   server: { host: '127.0.0.1' },
 });

@@ -1,3 +1,5 @@
 import { runBrowserBench } from './browser';
+import { runStartupBench } from './startup-browser';
 
 await runBrowserBench();
+await runStartupBench();

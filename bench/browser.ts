@@ -258,7 +258,7 @@ export async function runBrowserBench(): Promise<BrowserBenchResult | null> {
     page('bare + game view', bareView, ' (the same, its skeletons drawn with the Spine view the game draws them with)');
     console.log(`  frame cost ratio ours / bare (medians of all frames): ${ratio.toFixed(2)}; per slice (ours's median over bare's in the same slice) ${f(perSlice)} (goal <= 1.15)`);
     console.log(`  the engine's own cost, ours / bare + game view: ${engineRatio.toFixed(2)}; per slice ${f(enginePerSlice)}`);
-    console.log(`  built JavaScript: initial ${kb(js.entryRaw)} raw, ${kb(js.entryGzip)} gzip (goal < 600 KB gzip); all chunks ${kb(js.totalRaw)} raw, ${kb(js.totalGzip)} gzip`);
+    console.log(`  built JavaScript: the entry file ${kb(js.entryRaw)} raw, ${kb(js.entryGzip)} gzip (goal <= 250 KB gzip); all files ${kb(js.totalRaw)} raw, ${kb(js.totalGzip)} gzip`);
     return { firstFrameMs, ours, bare, bareView, ratio, sliceRatios: perSlice, engineRatio, engineSliceRatios: enginePerSlice, js };
   } finally {
     await server.close();

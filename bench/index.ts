@@ -7,6 +7,7 @@ import { runEngineTickBench } from './engine-tick';
 import { runParkResidentsBench } from './park-residents';
 import { runBrowserBench } from './browser';
 import { runMenuBench } from './menu-browser';
+import { runStartupBench } from './startup-browser';
 import { runParkSaveBench } from './park-save';
 import { runMoleBench } from './mole';
 import { runJumpClimbBench } from './jump-climb';
@@ -36,6 +37,7 @@ const benches: BenchEntry[] = [
   { name: 'chick', run: runChickBench },
   { name: 'browser', run: runBrowserBench },
   { name: 'menu', run: runMenuBench },
+  { name: 'startup', run: runStartupBench },
   { name: 'promo', run: runPromoListBench },
 ];
 

@@ -5,6 +5,7 @@ import { existsSync, mkdtempSync, readFileSync, rmSync, statSync } from 'node:fs
 import { tmpdir } from 'node:os';
 import { extname, join, normalize, resolve } from 'node:path';
 import { execFileSync } from 'node:child_process';
+import { gzipSync } from 'node:zlib';
 
 export const ROOT = resolve(new URL('..', import.meta.url).pathname);
 
@@ -50,12 +51,17 @@ const TYPES = {
   '.wav': 'audio/wav',
 };
 
+/** the kinds of file a server sends gzipped when asked to (pictures and sounds are compressed already) */
+const COMPRESSIBLE = new Set(['.html', '.js', '.mjs', '.css', '.json', '.atlas', '.txt', '.svg']);
+
 /**
  * A plain static server of a folder on 127.0.0.1 (a free port). `isolated` sends the
- * cross-origin isolation headers, which give pages a fine performance.now() (the bench).
+ * cross-origin isolation headers, which give pages a fine performance.now() (the bench);
+ * `gzip` sends text files gzipped to a browser that accepts it, as a production server does.
  */
-export function serve(dir, { isolated = false } = {}) {
+export function serve(dir, { isolated = false, gzip = false } = {}) {
   const isolation = isolated ? { 'cross-origin-opener-policy': 'same-origin', 'cross-origin-embedder-policy': 'require-corp' } : {};
+  const zipped = new Map();
   const server = createServer((req, res) => {
     const url = new URL(req.url ?? '/', 'http://127.0.0.1');
     let path = decodeURIComponent(url.pathname);
@@ -66,8 +72,18 @@ export function serve(dir, { isolated = false } = {}) {
       res.end('not found');
       return;
     }
-    res.writeHead(200, { 'content-type': TYPES[extname(file).toLowerCase()] ?? 'application/octet-stream', 'cache-control': 'no-store', ...isolation });
-    res.end(readFileSync(file));
+    const ext = extname(file).toLowerCase();
+    const headers = { 'content-type': TYPES[ext] ?? 'application/octet-stream', 'cache-control': 'no-store', ...isolation };
+    let body = readFileSync(file);
+    if (gzip && COMPRESSIBLE.has(ext) && /\bgzip\b/.test(String(req.headers['accept-encoding'] ?? ''))) {
+      let z = zipped.get(file);
+      if (!z) zipped.set(file, (z = gzipSync(body, { level: 9 })));
+      body = z;
+      headers['content-encoding'] = 'gzip';
+      headers.vary = 'accept-encoding';
+    }
+    res.writeHead(200, headers);
+    res.end(body);
   });
   return new Promise((ok) => {
     server.listen(0, '127.0.0.1', () => {

@@ -1,7 +1,7 @@
 import { startBrowserGame } from './engine/render/browser-engine';
 import { captureConsole, installTestHook } from './engine/render/test-hook';
 import { registerDemoScene, DEMO_SCENE } from './demo/demo-scene';
-import { registerGameScenes } from './game/scenes/index';
+import { registerScenesOnDemand } from './game/scenes/onDemand';
 import { applyTestBuild } from './game/testBuild';
 import { LOADING_KX } from './game/chick/loadingKx';
 import { installShotProbe } from './game/testShots';
@@ -14,7 +14,7 @@ async function main(): Promise<void> {
   const game = await startBrowserGame({ canvas, base: import.meta.env.BASE_URL });
   if (captured) installTestHook(game, captured);
   registerDemoScene(game.engine, game.renderer.textures);
-  registerGameScenes(game.engine.director);
+  registerScenesOnDemand(game.engine.director);
   if (withHook) {
     applyTestBuild(window as { __testBuild?: unknown });
     installShotProbe(window, game);

@@ -1,11 +1,7 @@
 /**
  * Loads every component class of the engine so that scene descriptions can name them.
- * The browser entry and the test game import this once.
+ * The test game imports this once; the browser entry loads `components-base` and the scenes
+ * with physics load `physics/` with their code.
  */
-import './ui/register';
-import './anim/animation';
-import './audio/audio-source';
-import './collision/colliders';
-import './physics/rigid-body';
-import './physics/physics-colliders';
-import './skeleton/skeleton';
+import './components-base';
+import './physics';

@@ -11,7 +11,8 @@ import { TweenManager } from './tween/tween-manager';
 import { AnimationManager } from './anim/animation-manager';
 import { InputManager } from './input/input-manager';
 import { CollisionManager } from './collision/collision-manager';
-import { PhysicsManager } from './physics/physics-manager';
+import type { PhysicsManager } from './physics/physics-manager';
+import { makePhysicsWorld } from './physics/world-maker';
 import { AudioEngine } from './audio/audio-engine';
 import { GroupTable } from './core/groups';
 import { setupSkeletons } from './skeleton/setup';
@@ -49,7 +50,7 @@ export class Engine {
   readonly animations: AnimationManager;
   readonly input: InputManager;
   readonly collisions: CollisionManager;
-  readonly physics: PhysicsManager;
+  private physicsWorld: PhysicsManager | null = null;
   readonly audio: AudioEngine;
   /** the renderer's pixel read-back and code-made pictures; null headless */
   surface: PixelSurface | null = null;
@@ -66,10 +67,20 @@ export class Engine {
     this.input = new InputManager(this);
     this.tweens = new TweenManager(this);
     this.animations = new AnimationManager(this);
-    this.physics = new PhysicsManager(this);
     this.collisions = new CollisionManager(this);
     this.audio = new AudioEngine(this);
     setupSkeletons(this);
+  }
+
+  /**
+   * The physics world, made on first use. Its module (and planck under it) is loaded by the
+   * code that uses physics (`engine/physics`), so pages without physics do not carry it.
+   */
+  get physics(): PhysicsManager {
+    if (!this.physicsWorld) {
+      this.physicsWorld = makePhysicsWorld(this);
+    }
+    return this.physicsWorld;
   }
 
   /** make this engine the one that module-level helpers use */

@@ -101,6 +101,7 @@ import type { DestroyCtrl } from './scripts/DestroyCtrl';
 import type { GeneralRemind } from './scripts/GeneralRemind';
 import type { LanguageControl } from './scripts/LanguageControl';
 import type { Loading } from './scripts/Loading';
+import type { SceneRetryTip } from './scripts/SceneRetryTip';
 import type { MainMenu } from './scripts/MainMenu';
 import type { MyProgressBar } from './scripts/MyProgressBar';
 import type { clickable } from './scripts/clickable';
@@ -211,6 +212,7 @@ declare module '../engine/core/component' {
     GeneralRemind: GeneralRemind;
     LanguageControl: LanguageControl;
     Loading: Loading;
+    SceneRetryTip: SceneRetryTip;
     MainMenu: MainMenu;
     MyProgressBar: MyProgressBar;
     clickable: clickable;

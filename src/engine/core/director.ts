@@ -20,12 +20,16 @@ export interface FrameSystem {
 }
 
 export type SceneBuilder = () => Scene;
+/** Fetches a scene's code (a separate file of the build); it registers the scene's builder. */
+export type SceneSource = () => Promise<unknown>;
 
 export const DirectorEvent = {
   BeforeSceneLoad: 'before-scene-load',
   AfterSceneLaunch: 'after-scene-launch',
   AfterUpdate: 'after-update',
   AfterFrame: 'after-frame',
+  /** a scene's code could not be fetched: (name, error, whether the caller of loadScene handles it) */
+  SceneFetchFailed: 'scene-fetch-failed',
 } as const;
 
 /**
@@ -36,6 +40,11 @@ export class Director implements LifecycleHost {
   readonly scheduler = new Scheduler();
   readonly events = new Emitter();
   private scenes = new Map<string, SceneBuilder>();
+  /** scenes whose code is fetched on first use, and the fetches under way */
+  private sources = new Map<string, SceneSource>();
+  private fetches = new Map<string, Promise<void>>();
+  /** fetch answers that arrived between frames, run at the start of the next one */
+  private arrivals: (() => void)[] = [];
   private current: Scene | null = null;
   private persistNodes: Node[] = [];
   /** enabled components in the order they were enabled (null: disabled since) */
@@ -72,12 +81,56 @@ export class Director implements LifecycleHost {
     this.scenes.set(name, build);
   }
 
+  /** A scene whose code is fetched the first time it is loaded (or asked for by `fetchScene`). */
+  registerSceneSource(name: string, source: SceneSource): void {
+    this.sources.set(name, source);
+  }
+
+  /** The scene exists: its builder is registered or its code can be fetched. */
   hasScene(name: string): boolean {
+    return this.scenes.has(name) || this.sources.has(name);
+  }
+
+  /** The scene's builder is here: loading it needs no fetch. */
+  isSceneReady(name: string): boolean {
     return this.scenes.has(name);
   }
 
   get sceneNames(): string[] {
-    return [...this.scenes.keys()];
+    return [...new Set([...this.scenes.keys(), ...this.sources.keys()])];
+  }
+
+  /**
+   * Make sure the scene's code is here; `done` runs at the start of a frame (never inside the
+   * caller), with an error when the fetch failed or the code did not register the scene. A
+   * failed fetch is forgotten, so the next call tries again; callers of one fetch share it.
+   */
+  fetchScene(name: string, done?: (err: Error | null) => void): void {
+    const answer = (err: Error | null) => {
+      if (done) this.arrivals.push(() => done(err));
+    };
+    if (this.scenes.has(name)) return answer(null);
+    const source = this.sources.get(name);
+    if (!source) return answer(new Error(`scene "${name}" does not exist`));
+    let fetch = this.fetches.get(name);
+    if (!fetch) {
+      let started: Promise<unknown>;
+      try {
+        started = Promise.resolve(source());
+      } catch (err) {
+        started = Promise.reject(err instanceof Error ? err : new Error(String(err)));
+      }
+      fetch = started
+        .then(() => {
+          if (!this.scenes.has(name)) throw new Error(`the code of scene "${name}" did not register it`);
+        })
+        .finally(() => this.fetches.delete(name));
+      this.fetches.set(name, fetch);
+    }
+    fetch.then(
+      () => answer(null),
+      (err: unknown) => answer(err instanceof Error ? err : new Error(String(err))),
+    );
   }
 
   getScene(): Scene | null {
@@ -94,7 +147,7 @@ export class Director implements LifecycleHost {
    */
   loadScene(name: string, done?: (err: Error | null, scene?: Scene) => void): boolean {
     const build = this.scenes.get(name);
-    if (!build) {
+    if (!build && !this.sources.has(name)) {
       console.error(`scene "${name}" does not exist`);
       done?.(new Error(`scene "${name}" does not exist`));
       return false;
@@ -104,6 +157,20 @@ export class Director implements LifecycleHost {
       return false;
     }
     this.loadingScene = name;
+    if (!build) {
+      // first use: fetch the scene's code, the running scene stays until it is here
+      this.fetchScene(name, (err) => {
+        this.loadingScene = null;
+        if (!err) {
+          this.loadScene(name, done);
+          return;
+        }
+        console.error(`the code of scene "${name}" could not be fetched:`, err);
+        done?.(err);
+        this.events.emit(DirectorEvent.SceneFetchFailed, name, err, !!done);
+      });
+      return true;
+    }
     try {
       this.events.emit(DirectorEvent.BeforeSceneLoad, name);
       const old = this.current;
@@ -191,6 +258,7 @@ export class Director implements LifecycleHost {
     if (this.inFrame) throw new Error('frame() called from inside a frame');
     this.inFrame = true;
     try {
+      if (this.arrivals.length) this.runArrivals();
       const paused = this.paused;
       if (!paused) this.clock.tick(dt);
       this.runPhase('input', dt, paused);
@@ -213,6 +281,18 @@ export class Director implements LifecycleHost {
       this.inFrame = false;
     }
     this.events.emit(DirectorEvent.AfterFrame, dt);
+  }
+
+  private runArrivals(): void {
+    const list = this.arrivals;
+    this.arrivals = [];
+    for (const fn of list) {
+      try {
+        fn();
+      } catch (err) {
+        console.error('scene fetch callback failed:', err);
+      }
+    }
   }
 
   private runPhase(phase: FramePhase, dt: number, paused: boolean): void {

@@ -202,20 +202,53 @@ export class ResourceManager {
     );
   }
 
-  /** Load a bundle by name. */
+  /**
+   * Load a bundle by name: the code of every scene it holds that is not here yet is fetched
+   * (one file each in the browser build); a bundle that cannot be fetched fails and may be
+   * asked for again.
+   */
   loadBundle(name: string, cb: LoadCallback<Bundle>): void {
     const scenes = this.bundles.get(name);
     if (!scenes) {
       this.later(() => cb(new Error(`bundle "${name}" does not exist`), null));
       return;
     }
-    let b = this.loadedBundles.get(name);
-    if (!b) {
-      b = { name, scenes, load: (path, kind, lcb) => this.load(path, kind, lcb) };
-      this.loadedBundles.set(name, b);
+    const director = this.engine.director;
+    const missing = scenes.filter((s) => director.hasScene(s) && !director.isSceneReady(s));
+    const finish = (err: Error | null) => {
+      if (err) {
+        this.later(() => cb(err, null));
+        return;
+      }
+      let b = this.loadedBundles.get(name);
+      if (!b) {
+        b = { name, scenes, load: (path, kind, lcb) => this.load(path, kind, lcb) };
+        this.loadedBundles.set(name, b);
+      }
+      const bundle = b;
+      this.later(() => cb(null, bundle));
+    };
+    if (!missing.length) return finish(null);
+    let left = missing.length;
+    let failed: Error | null = null;
+    for (const scene of missing) {
+      director.fetchScene(scene, (err) => {
+        failed ??= err;
+        if (--left === 0) finish(failed);
+      });
     }
-    const bundle = b;
-    this.later(() => cb(null, bundle));
+  }
+
+  /** A bundle of this name is declared. */
+  hasBundle(name: string): boolean {
+    return this.bundles.has(name);
+  }
+
+  /** Every scene of the bundle is here (nothing left to fetch). */
+  isBundleReady(name: string): boolean {
+    const scenes = this.bundles.get(name);
+    const director = this.engine.director;
+    return !!scenes && scenes.every((s) => !director.hasScene(s) || director.isSceneReady(s));
   }
 
   getBundle(name: string): Bundle | null {

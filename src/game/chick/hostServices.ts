@@ -8,6 +8,8 @@ import { guarded, hostOf, isDesktopBrowser } from '../scripts/gm/platformAccess'
 import type { HostButton } from '../../platform/host';
 import { moreGamesButtonOptions } from '../../platform/host';
 import { ChickSettings } from './settings';
+import { getEngine } from '../../engine/engine';
+import { loadBuiltSubpackage } from '../scripts/gm/builtSubpackage';
 
 export const HOST_INFO_CHANNELS = ['wx', 'tt', 'qq', 'swan', 'oppo', 'vivo'];
 export const RECORD_SECONDS = 60;
@@ -111,6 +113,9 @@ export function recordToggle(state: HostState): void {
 }
 
 const FLAGS = ['isLoadSubpackage1', 'isLoadSubpackage2', 'isLoadSubpackage3'] as const;
+/** seconds before a sub-package of the build's own files is asked for again */
+export const BUILT_RETRY_SECONDS = 2.5;
+const retryTarget = {};
 
 export function subpackageLoaded(state: HostState, index: number): boolean {
   const f = FLAGS[index];
@@ -122,7 +127,16 @@ export function loadSubpackage(state: HostState, index: number, name: string): v
   if (!flag || state[flag]) return;
   const setAll = () => FLAGS.forEach((f) => (state[f] = true));
   const c = state.channel;
-  if (isDesktopBrowser() || !['wx', 'qq', 'swan', 'vivo', 'oppo'].includes(c)) return setAll();
+  if (isDesktopBrowser() || !['wx', 'qq', 'swan', 'vivo', 'oppo'].includes(c)) {
+    // no host to ask: a sub-package that is a bundle of the build is loaded first, and asked
+    // for again while it cannot be fetched
+    const fail = (err: unknown): void => {
+      console.log('load ' + name + ' subpackage fail.', err);
+      getEngine().director.scheduler.scheduleOnce(retryTarget, () => loadSubpackage(state, index, name), BUILT_RETRY_SECONDS);
+    };
+    if (!loadBuiltSubpackage(name, setAll, fail)) setAll();
+    return;
+  }
   const h = host(state);
   if (c === 'vivo' && Number(state.systemInfo?.platformVersionCode ?? 0) < 1052) return setAll();
   if (!h?.loadSubpackage) return setAll();

@@ -14,6 +14,8 @@ import { setupGameGroups } from '../scripts/groups';
 import { registerAttractionPrefabs } from '../attractions/prefabs';
 import { registerParkPrefabs, GIFT_PREFAB, COIN_PREFAB, TRASH_PREFAB, EFFECT_PREFABS } from '../park/parkPrefabs';
 import '../park/GameScene';
+// the ball pit's balls are physics bodies
+import '../../engine/physics';
 import { eggTemplateDesc, eggPanelDesc, acceleratePanelDesc, coinPanelDesc, feedToolComponents, registerEggPrefabs } from '../park/eggPrefabs';
 import { tutorialNodeDesc } from '../park/tutorialDesc';
 import { displayWindowComponents } from '../park/ShowcaseDisplayWindow';

@@ -283,7 +283,12 @@ export class MainMenu extends Component implements CurrentScene {
       this.backToIdle();
       return;
     }
-    director.loadScene(PARK_SCENE);
+    // the park's code may still be on its way: a fetch that fails shows the retry
+    director.loadScene(PARK_SCENE, (err) => {
+      if (!err || !this.isValid) return;
+      console.log('进入游戏失败: 乐园文件加载失败');
+      this.showLoading(true, true);
+    });
   }
 
   /** the menu is usable again: overlay hidden, start button live */

@@ -8,6 +8,7 @@ import type { HostApi, HostError } from '../../../platform/host';
 import { moreGamesButtonOptions } from '../../../platform/host';
 import { getEngine } from '../../../engine/engine';
 import { BuildConfig } from '../../config';
+import { loadBuiltSubpackage } from './builtSubpackage';
 import { compareVersion, featureGate, FeatureId } from './featureTable';
 import { guarded, hostOf, isDesktopBrowser, isNativeBuild, isPlainPage } from './platformAccess';
 
@@ -105,13 +106,24 @@ export const channelFacadeMethods: ChannelFacadeMembers & ThisType<GM> = {
     const flag = SUBPACKAGE_FLAGS[index];
     if (!flag || this[flag]) return;
     const setAll = () => SUBPACKAGE_FLAGS.forEach((f) => (this[f] = true));
+    const attempt = (this.subpackageRetry[index] ?? 0) + 1;
+    const fail = (err: unknown): void => {
+      console.log('load ' + name + ' subpackage fail.', err);
+      // try again later, waiting longer after each failure
+      const delay = Math.min(BuildConfig.subpackageRetryMax, BuildConfig.subpackageRetryFirst * 2 ** (attempt - 1));
+      getEngine().director.scheduler.scheduleOnce(retryTargets[flag], () => this.LoadSubPackage(index, name), delay);
+    };
     const h = SUBPACKAGE_HOSTS.includes(this.channel) ? host(this) : null;
-    if (!h?.loadSubpackage) return setAll();
+    if (!h?.loadSubpackage) {
+      // no host to ask: a sub-package that is a bundle of the build is loaded first
+      this.subpackageRetry[index] = attempt;
+      if (!loadBuiltSubpackage(name, () => ((this.subpackageRetry[index] = 0), setAll()), fail)) setAll();
+      return;
+    }
     if (this.channel === 'vivo') {
       this.GetSystemInfo();
       if (Number(this.systemInfo?.platformVersionCode ?? 0) < 1052) return setAll();
     }
-    const attempt = (this.subpackageRetry[index] ?? 0) + 1;
     this.subpackageRetry[index] = attempt;
     guarded('loadSubpackage', () =>
       h.loadSubpackage!({
@@ -121,12 +133,7 @@ export const channelFacadeMethods: ChannelFacadeMembers & ThisType<GM> = {
           this.subpackageRetry[index] = 0;
           console.log('load ' + name + ' subpackage successfully.');
         },
-        fail: (err) => {
-          console.log('load ' + name + ' subpackage fail.', err);
-          // try again later, waiting longer after each failure
-          const delay = Math.min(BuildConfig.subpackageRetryMax, BuildConfig.subpackageRetryFirst * 2 ** (attempt - 1));
-          getEngine().director.scheduler.scheduleOnce(retryTargets[flag], () => this.LoadSubPackage(index, name), delay);
-        },
+        fail,
       }),
     );
   },

@@ -1,0 +1,102 @@
+// Browser tests of the start-up: the title fetches only its own code, every other scene's file
+// comes when the scene is first opened with real clicks; a file that cannot be fetched (the
+// network cut once the menu is drawn) gives the retry message, and the retry opens the park
+// once the network is back.
+import assert from 'node:assert/strict';
+import { sceneIs, tapNode, watchErrors } from './screen.mjs';
+import { openSeededTitle, playIntoMiniGame, playIntoPark, seedPlayer } from './park-helpers.mjs';
+
+/** the code files of the scenes that are not the title's (file names start with the scene module's) */
+const SCENE_FILES = /\/assets\/(parkDesc|ChangeScene|JumpGameScene|GoFishingScene|liteGameMole|ParkourScene|chickTitle|planck)-[\w-]+\.js$/;
+
+/** the scene files the page asked for, in order */
+function watchSceneFiles(page) {
+  const files = [];
+  page.on('request', (r) => {
+    const m = SCENE_FILES.exec(r.url());
+    if (m) files.push(m[1]);
+  });
+  return files;
+}
+
+/** a real click on the chick badge of the title, then the chick menu */
+async function playIntoChick(page) {
+  await page.waitForTimeout(1100);
+  await tapNode(page, 'Canvas/btnJump');
+  await sceneIs(page, 'MainMenuKx');
+}
+
+/** each scene, the clicks that open it from the title and the file its code comes in */
+const FIRST_OPENS = [
+  { scene: 'GameScene', file: 'parkDesc', open: (page) => playIntoPark(page) },
+  { scene: 'liteGameMole', file: 'liteGameMole', open: (page) => playIntoMiniGame(page, 'mole', 'liteGameMole') },
+  { scene: 'JumpGameScene', file: 'JumpGameScene', open: (page) => playIntoMiniGame(page, 'jump', 'JumpGameScene') },
+  { scene: 'GoFishingScene', file: 'GoFishingScene', open: (page) => playIntoMiniGame(page, 'fish', 'GoFishingScene') },
+  { scene: 'ParkourScene', file: 'ParkourScene', open: (page) => playIntoMiniGame(page, 'parkour', 'ParkourScene') },
+  { scene: 'MainMenuKx', file: 'chickTitle', open: (page) => playIntoChick(page) },
+];
+
+export const tests = [
+  {
+    name: 'start-up: the title fetches no scene file; each scene is fetched and drawn when first opened with real clicks',
+    async run({ page, url }) {
+      const errors = watchErrors(page);
+      const files = watchSceneFiles(page);
+      for (const { scene, file, open } of FIRST_OPENS) {
+        await page.goto(url);
+        await page.waitForFunction(() => !!window.__game?.scene(), null, { timeout: 15000 });
+        files.length = 0;
+        // the page the player plays in: a fresh load, nothing of it fetched yet
+        await page.evaluate(seedPlayer);
+        await page.reload();
+        await sceneIs(page, 'MainMenu');
+        // the park (and its physics) may be on its way in the background once the menu is drawn
+        assert.deepEqual(files.filter((f) => f !== 'parkDesc' && f !== 'planck'), [], `the title of the run for ${scene} fetched no other scene's file`);
+        await open(page);
+        assert.ok(files.includes(file), `${scene} came in its own file (${files.join(', ')})`);
+        const frames = await page.evaluate(() => window.__game.frames());
+        await page.waitForFunction((f) => window.__game.frames() > f + 10, frames, { timeout: 15000 });
+        assert.equal(await page.evaluate(() => window.__game.scene()), scene);
+      }
+      assert.deepEqual(await errors(), []);
+    },
+  },
+  {
+    name: 'start-up: with the network cut after the menu is drawn, start gives the retry message; back online, the retry opens the park',
+    async run({ page, url, context }) {
+      let offline = false;
+      /** requests held while the network is about to go, cut once it is gone */
+      const held = [];
+      let cut = false;
+      await page.route('**/*', (route) => {
+        if (offline) return route.abort('internetdisconnected');
+        // the park's files asked for in the background before the network goes wait for it
+        if (!cut && SCENE_FILES.test(route.request().url())) return void held.push(route);
+        return route.continue();
+      });
+      await openSeededTitle(page, url, seedPlayer);
+      offline = true;
+      cut = true;
+      await context.setOffline(true);
+      for (const r of held.splice(0)) await r.abort('internetdisconnected');
+      const before = await page.evaluate(() => JSON.stringify(Object.fromEntries(Object.keys(localStorage).map((k) => [k, localStorage.getItem(k)]))));
+      // the menu keeps no park code of its own yet (the background fetch is cut or not yet done)
+      const parkHere = await page.evaluate(() => window.__game.game.engine.director.isSceneReady('GameScene'));
+      assert.equal(parkHere, false, 'the park was not fetched before the network went');
+      await page.waitForTimeout(1100);
+      await tapNode(page, 'Canvas/play');
+      await page.waitForFunction(() => window.__game.state('Canvas/loading/btnRetry')?.activeInHierarchy === true, null, { timeout: 20000 });
+      const tip = await page.evaluate(() => window.__game.game.engine.director.getScene().find('Canvas/loading/tip').getComponent('Label').string);
+      assert.equal(tip, '加载失败\n请检查网络后重试');
+      assert.equal(await page.evaluate(() => window.__game.scene()), 'MainMenu');
+      const after = await page.evaluate(() => JSON.stringify(Object.fromEntries(Object.keys(localStorage).map((k) => [k, localStorage.getItem(k)]))));
+      assert.equal(after, before, 'nothing saved was touched');
+      offline = false;
+      await context.setOffline(false);
+      await page.waitForTimeout(300);
+      await tapNode(page, 'Canvas/loading/btnRetry');
+      await page.waitForFunction(() => window.__game.scene() === 'GameScene' && window.__game.frames() > 3, null, { timeout: 20000 });
+      await page.waitForFunction(() => !window.__game.state('Canvas/loading')?.activeInHierarchy, null, { timeout: 20000 });
+    },
+  },
+];
