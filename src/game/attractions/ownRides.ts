@@ -6,6 +6,8 @@
  */
 import { registerPrefab, type ComponentDesc, type NodeDesc, type PropValue } from '../../engine/scene/description';
 import { toolKind } from '../park/toolTypes';
+import { HINT_GROUP } from '../scripts/groups';
+import { inGroup } from '../scenes/uiDesc';
 import { attractionPrefabDesc } from './attractionPrefabs';
 import { bubbleDefaultClip, bubbleLeftClip, bubbleRightClip, carouselPlayClip, machineClips, pitClips, showDialogClip, swingClip, volleyClip } from './rideClips';
 import './BubbleMachineCtrl';
@@ -52,7 +54,8 @@ function machineParts(children: NodeDesc[]): void {
   const i = children.findIndex((c) => c.name === 'dialog');
   if (i >= 0) {
     const d = children[i]!;
-    children[i] = { ...d, components: [...(d.components ?? []), clips([showDialogClip()])], children: [...(d.children ?? []), picture('unicornSprite1', -95, 12, 76, 76), picture('unicornSprite2', 0, 12, 76, 76), picture('unicornSprite3', 95, 12, 76, 76)] };
+    // drawn over the map arrows, which stand at the screen's sides wherever the park is panned
+    children[i] = inGroup({ ...d, components: [...(d.components ?? []), clips([showDialogClip()])], children: [...(d.children ?? []), picture('unicornSprite1', -95, 12, 76, 76), picture('unicornSprite2', 0, 12, 76, 76), picture('unicornSprite3', 95, 12, 76, 76)] }, HINT_GROUP);
   }
   children.push(picture('eggSprite', 0, -86, 64, 78, false));
 }

@@ -256,12 +256,17 @@ export class GameScene extends Component {
     if (this.isLockFeijiPanelNode) this.isLockFeijiPanelNode.active = false;
   }
 
-  /** the main camera draws everything but the UI group, which the UI camera draws */
+  /** the main camera draws everything but the UI group, which the UI camera draws, and the hint bubbles */
   private setupCameras(): void {
-    const ui = this.node.root.find('Canvas/UI Camera')?.getComponent(Camera);
-    const uiGroups = ui && Array.isArray(ui.cullingMask) ? ui.cullingMask : [];
+    const own = (path: string): string[] => {
+      const c = this.node.root.find(path)?.getComponent(Camera);
+      return c && Array.isArray(c.cullingMask) ? c.cullingMask : [];
+    };
+    const uiGroups = own('Canvas/UI Camera');
+    // the hint bubbles have a camera of their own, over the world's
+    const drawnElsewhere = [...uiGroups, ...own('Canvas/Hint Camera')];
     if (this.camera && uiGroups.length > 0) {
-      const groups = getEngine().groups.groups.filter((g) => !uiGroups.includes(g));
+      const groups = getEngine().groups.groups.filter((g) => !drawnElsewhere.includes(g));
       if (!groups.includes('default')) groups.push('default');
       this.camera.cullingMask = groups;
     }

@@ -98,7 +98,8 @@ function chickItemDesc(): NodeDesc {
     ],
     children: [
       { name: 'image', components: [sprite(chickPicture(0))] },
-      { name: 'lock', x: 40, y: -40, scale: 0.6, active: false, components: [sprite('ui/lock')], children: [{ name: 'video', x: 0, y: -70, components: [sprite('ui/videoTag')] }] },
+      // the lock and its video tag stay inside the picker's frame
+      { name: 'lock', x: 40, y: -28, scale: 0.6, active: false, components: [sprite('ui/lock')], children: [{ name: 'video', x: 0, y: -58, components: [sprite('ui/videoTag')] }] },
     ],
   };
 }

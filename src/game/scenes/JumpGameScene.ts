@@ -153,8 +153,9 @@ function endPanel(): NodeDesc {
     { name: 'highScore', x: 230, y: 40, color: BROWN, components: [label('0', 40)] },
     { name: 'coinIcon', x: 110, y: -30, components: [sprite('ui/coin')] },
     { name: 'coinNum', x: 230, y: -30, color: BROWN, components: [label('0', 40)] },
-    btn('videoBtn', 'ui/btnVideo', 150, -150, 'addCoinBtn', undefined, [{ name: 'label', x: 0, y: 74, color: BROWN, components: [label('+50', 32)] }]),
-    { ...btn('nextBtn', 'ui/btnOk', 150, -150, 'nextLevelBtn', undefined, [{ name: 'label', y: 72, color: BROWN, components: [label('下一关', 30)] }]), active: false },
+    // the pills' captions fit between the pill's top and the coin count above it
+    btn('videoBtn', 'ui/btnVideo', 150, -150, 'addCoinBtn', undefined, [{ name: 'label', x: 0, y: 67, color: BROWN, components: [label('+50', 28)] }]),
+    { ...btn('nextBtn', 'ui/btnOk', 150, -150, 'nextLevelBtn', undefined, [{ name: 'label', y: 67, color: BROWN, components: [label('下一关', 28)] }]), active: false },
     btn('rePlayBtn', 'jump/btnReplay', 150, -150, 'rePlayBtn'),
     // home from the end panel opens the park's egg shop
     btn('homeBtn', 'ui/btnBack', -20, -150, 'backBtn', 'egg'),

@@ -10,7 +10,7 @@ import type { Node } from '../../engine/core/node';
 import { getComponentClass } from '../../engine/core/component';
 import { getPrefab } from '../../engine/scene/description';
 import { getEngine } from '../../engine/engine';
-import { setupGameGroups } from '../scripts/groups';
+import { HINT_GROUP, setupGameGroups } from '../scripts/groups';
 import { registerAttractionPrefabs } from '../attractions/prefabs';
 import { registerParkPrefabs, GIFT_PREFAB, COIN_PREFAB, TRASH_PREFAB, EFFECT_PREFABS } from '../park/parkPrefabs';
 import '../park/GameScene';
@@ -161,6 +161,8 @@ export function gameSceneDesc(): NodeDesc {
         ],
       },
       { name: 'UI Camera', components: [{ type: 'Camera', props: { depth: 1, cullingMask: [UI_GROUP] } }] },
+      // the hint bubbles over the world and the map arrows, panned with the main camera
+      { name: 'Hint Camera', components: [{ type: 'Camera', props: { depth: 0.5, cullingMask: [HINT_GROUP] } }, { type: 'CameraFollower' }] },
       { name: 'gameMap', children: tiles(PARK_TILES) },
       { name: 'beachMap', active: false, children: tiles(BEACH_TILES) },
       {

@@ -9,6 +9,8 @@ import type { Engine } from '../../engine/engine';
 
 /** the group of the map buttons */
 export const MAP_BUTTON_GROUP = 'sceneBtn';
+/** the park's hint bubbles: drawn by their own camera over the world and the map buttons */
+export const HINT_GROUP = 'hint';
 
 export const RUNNER_PLAYER_GROUP = 'runner';
 export const RUNNER_ITEM_GROUP = 'runnerItem';
@@ -35,6 +37,7 @@ export const GAME_GROUPS: readonly string[] = [
   'shark',
   'ball',
   'ground',
+  HINT_GROUP,
 ];
 
 export const GAME_COLLISIONS: readonly (readonly [string, string])[] = [

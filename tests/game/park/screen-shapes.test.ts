@@ -2,6 +2,11 @@ import { describe, it, expect } from 'vitest';
 import { getEngine } from '../../../src/engine/engine';
 import type { Node } from '../../../src/engine/core/node';
 import { screenRectOf } from '../../../src/engine/testing/layout';
+import { Camera } from '../../../src/engine/camera/camera';
+import { worldToScreenFor } from '../../../src/engine/input/hit-test';
+import { instantiate } from '../../../src/engine/scene/instantiate';
+import { getPrefab } from '../../../src/engine/scene/description';
+import { toolKind } from '../../../src/game/park/toolTypes';
 import { openPark, parkGame } from './park-helpers';
 
 /** a node's left and right edges as the screen shows them, from the screen's centre */
@@ -47,5 +52,31 @@ describe('the park on screens of other shapes', () => {
       expect(game.get('Canvas/Main Camera/coinsbar').x).toBe(-500);
       expect(game.get('Canvas/sceneBtn/btnRoom').x).toBe(-440);
     }
+  });
+});
+
+
+describe('the park\'s hint bubbles', () => {
+  it('the synthesis machine\'s bubble is drawn over the map arrows, wherever the park is panned', () => {
+    const game = parkGame({ tutorial: 'finish', TutorialCompletion: 'true', egg1: '2' });
+    const park = openPark(game);
+    const machine = instantiate(getPrefab('prefabs/' + toolKind(3)!.toolName)!);
+    machine.x = -165;
+    park.tracks[0]!.addChild(machine);
+    game.advance(0.5);
+    const bubble = machine.getChildByName('dialog')!;
+    bubble.active = true;
+    // the park panned so that the machine stands under the left map arrow
+    const arrow = game.get('Canvas/sceneBtn/btnBeachLeft');
+    park.camera!.node.x = machine.convertToWorldSpaceAR({ x: 0, y: 0 }).x - arrow.convertToWorldSpaceAR({ x: 0, y: 0 }).x + park.camera!.node.x;
+    game.frame();
+    const [mainCam, bubbleCam] = [Camera.findCamera(arrow)!, Camera.findCamera(bubble)!];
+    expect(bubbleCam.depth).toBeGreaterThan(mainCam.depth);
+    expect(mainCam.drawsNode(bubble)).toBe(false);
+    for (const n of bubble.children) expect(Camera.findCamera(n), n.name).toBe(bubbleCam);
+    // seen through its camera, the bubble stands over the machine as the main camera shows it, and so over the arrow
+    const screenX = (n: Node) => worldToScreenFor(n, n.convertToWorldSpaceAR({ x: 0, y: 0 })).x;
+    expect(screenX(bubble)).toBeCloseTo(screenX(machine), 0);
+    expect(screenX(bubble)).toBeCloseTo(screenX(arrow), 0);
   });
 });
