@@ -6,7 +6,7 @@
  */
 import type { Node } from '../../src/engine/core/node';
 import { makeHandler, type HandlerName } from '../../src/engine/scene/handler';
-import { clickOf } from '../../src/game/scenes/uiDesc';
+import { clickOf, compRef } from '../../src/game/scenes/uiDesc';
 import { onClick, parkClick } from '../../src/game/park/descKit';
 
 export function descriptionClicks(): void {
@@ -27,6 +27,12 @@ export function descriptionClicks(): void {
   clickOf('Canvas', 'GameScene', 'onLoad');
   // @ts-expect-error a private method is not a handler
   clickOf('Canvas', 'NativeControl', 'bindClick');
+}
+
+export function componentReferences(): void {
+  compRef('Canvas/score/value', 'Label');
+  // @ts-expect-error a misspelt component
+  compRef('Canvas/score/value', 'Lable');
 }
 
 export function handlersInCode(node: Node): void {

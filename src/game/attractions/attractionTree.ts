@@ -8,6 +8,7 @@
  */
 import type { ComponentDesc, NodeDesc } from '../../engine/scene/description';
 import { ATTRACTION_LAYOUT, type AttractionLayout, type PartLayout } from './attractionLayout';
+import { compRef } from '../scenes/uiDesc';
 
 /** the folder of the attraction pictures */
 export const ATTRACTION_FOLDER = 'attractions/';
@@ -118,7 +119,7 @@ export const RIGS: Readonly<Record<string, KindRig>> = {
             name: 'progress',
             width: 200,
             height: 22,
-            components: [sprite('ui/barBack'), { type: 'MyProgressBar', props: { barSprite: { $comp: './bar', type: 'Sprite' }, totalLength: 194, progress: 0 } }],
+            components: [sprite('ui/barBack'), { type: 'MyProgressBar', props: { barSprite: compRef('./bar', 'Sprite'), totalLength: 194, progress: 0 } }],
             children: [{ name: 'bar', x: -97, anchorX: 0, width: 194, height: 16, components: [sprite('ui/barFill')] }],
           },
           { name: 'timeLabel', y: 34, components: [{ type: 'Label', props: { string: '04:56', fontSize: 28, lineHeight: 34, outline: { color: { r: 90, g: 59, b: 46, a: 255 }, width: 3 } } }] },

@@ -6,7 +6,7 @@
  */
 import { registerPrefab, type ComponentDesc, type NodeDesc, type PropValue } from '../../engine/scene/description';
 import { ToolType } from '../park/toolTypes';
-import { button, clickOf, res, sprite } from '../scenes/uiDesc';
+import { button, clickOf, compRef, res, sprite } from '../scenes/uiDesc';
 import { attractionPicture } from './attractionTree';
 import { tweakAttractionDesc } from './descTweaks';
 import { ridePath } from './rideSkeletonPath';
@@ -73,7 +73,7 @@ function addSkeleton(desc: NodeDesc, toolName: string, ctrl: string, setting: st
   const own = findDesc(desc, 'skeleton');
   if (own) own.components = [...(own.components ?? []), ...comps];
   else desc.children = [{ name: 'skeleton', components: comps }, ...(desc.children ?? [])];
-  ctrlProps(desc, ctrl)[setting] = { $comp: './skeleton', type: 'Skeleton' };
+  ctrlProps(desc, ctrl)[setting] = compRef('./skeleton', 'Skeleton');
 }
 
 function planeExtras(desc: NodeDesc): void {
@@ -114,8 +114,8 @@ function danceExtras(desc: NodeDesc): void {
 
 function tentExtras(desc: NodeDesc): void {
   const props = ctrlProps(desc, 'BedCtrl');
-  props.myProgress = { $comp: './timeBar/progress', type: 'MyProgressBar' };
-  props.timeLabel = { $comp: './timeBar/timeLabel', type: 'Label' };
+  props.myProgress = compRef('./timeBar/progress', 'MyProgressBar');
+  props.timeLabel = compRef('./timeBar/timeLabel', 'Label');
 }
 
 for (const type of ONE_SEAT_TYPES) {

@@ -1,6 +1,7 @@
 /** The cell prefab of the part grid: frame, icon "image", "selected", "lock" badge and "new" mark. */
 import { registerPrefab, type NodeDesc } from '../../engine/scene/description';
 import './DressItem';
+import { compRef } from '../scenes/uiDesc';
 
 export const DRESS_ITEM_PREFAB = 'prefabs/dressItem';
 export const CELL_SIZE = 132;
@@ -14,7 +15,7 @@ export function dressItemDesc(): NodeDesc {
       { type: 'Sprite', props: { spriteFrame: { $res: 'ui/itemFrame', kind: 'sprite' }, sizeMode: 'custom' } },
       {
         type: 'DressItem',
-        props: { image: { $comp: 'image', type: 'Sprite' }, selectedNode: { $node: 'selected' }, lockNode: { $node: 'lock' }, spNew: { $node: 'new' } },
+        props: { image: compRef('image', 'Sprite'), selectedNode: { $node: 'selected' }, lockNode: { $node: 'lock' }, spNew: { $node: 'new' } },
       },
     ],
     children: [

@@ -7,6 +7,7 @@ import { registerPrefab, getPrefab } from '../../engine/scene/description';
 import { buttonNode, labelNode, onClick, panelNode, res, sprite, text, TEXT_COLOUR } from './descKit';
 import './ActionShop';
 import './ActionLockPanel';
+import { compRef } from '../scenes/uiDesc';
 
 export const ACTION_ITEM_PREFAB = 'prefabs/actionItem';
 export const ROW_W = 440;
@@ -29,8 +30,8 @@ export function actionItemDesc(): NodeDesc {
       {
         type: 'ActionItem',
         props: {
-          nameLabel: { $comp: 'name', type: 'Label' },
-          image: { $comp: 'image', type: 'Sprite' },
+          nameLabel: compRef('name', 'Label'),
+          image: compRef('image', 'Sprite'),
           lockNode: { $node: 'lockNode' },
           freeNode: { $node: 'btnFree' },
           haveNode: { $node: 'have' },
@@ -120,6 +121,6 @@ export function actionLockPanelDesc(): NodeDesc {
       { name: 'name', y: -160, color: TEXT_COLOUR, components: text('', 32) },
       buttonNode('btnClose', 'ui/btnClose', 290, 190, onClick(path, 'ActionLockPanel', 'BtnClose')),
     ],
-    [{ type: 'ActionLockPanel', props: { unicorn: { $node: path + '/holder/unicorn' }, nameLabel: { $comp: path + '/name', type: 'Label' } } }],
+    [{ type: 'ActionLockPanel', props: { unicorn: { $node: path + '/holder/unicorn' }, nameLabel: compRef(path + '/name', 'Label') } }],
   );
 }

@@ -3,7 +3,7 @@
  * panels that eggs, gems and coins use: egg shop, speed-up panel and coin panel.
  */
 import { registerPrefab, type NodeDesc, type ComponentDesc, type PropValue } from '../../engine/scene/description';
-import { clickOf, label, sprite } from '../scenes/uiDesc';
+import { clickOf, compRef, label, sprite } from '../scenes/uiDesc';
 import { panelNode } from './descKit';
 import '../scripts/MyProgressBar';
 import './BabyUnicornCtrl';
@@ -40,9 +40,9 @@ export function eggTemplateDesc(path: string): NodeDesc {
       {
         type: 'BabyUnicornCtrl',
         props: {
-          skeleton: { $comp: path + '/shell', type: 'Skeleton' },
-          timeLabel: { $comp: path + '/timer/timeLabel', type: 'Label' },
-          myProgress: { $comp: path + '/timer/progress', type: 'MyProgressBar' },
+          skeleton: compRef(path + '/shell', 'Skeleton'),
+          timeLabel: compRef(path + '/timer/timeLabel', 'Label'),
+          myProgress: compRef(path + '/timer/progress', 'MyProgressBar'),
           bottlePicture: { $res: 'emoji/14', kind: 'sprite' },
           levelPicture: { $res: 'emoji/28', kind: 'sprite' },
         },
@@ -59,7 +59,7 @@ export function eggTemplateDesc(path: string): NodeDesc {
         y: -30,
         active: false,
         children: [
-          { name: 'progress', group: 'egg', width: 140, height: 18, components: [sprite('ui/barBack', { sizeMode: 'custom' }), { type: 'MyProgressBar', props: { barSprite: { $comp: path + '/timer/progress/bar', type: 'Sprite' }, totalLength: 136, progress: 0 } }], children: [{ name: 'bar', group: 'egg', x: -68, anchorX: 0, width: 136, height: 14, components: [sprite('ui/barFill', { sizeMode: 'custom' })] }] },
+          { name: 'progress', group: 'egg', width: 140, height: 18, components: [sprite('ui/barBack', { sizeMode: 'custom' }), { type: 'MyProgressBar', props: { barSprite: compRef(path + '/timer/progress/bar', 'Sprite'), totalLength: 136, progress: 0 } }], children: [{ name: 'bar', group: 'egg', x: -68, anchorX: 0, width: 136, height: 14, components: [sprite('ui/barFill', { sizeMode: 'custom' })] }] },
           { name: 'timeLabel', group: 'egg', y: -26, components: [label('00:00', 24, { outline: { color: { ...INK, a: 255 }, width: 3 } })] },
         ],
       },
@@ -77,7 +77,7 @@ function eggItemDesc(): NodeDesc {
     height: 180,
     components: [
       sprite('ui/itemFrame', { type: 'sliced', sizeMode: 'custom' }),
-      { type: 'EggItem', props: { image: { $comp: 'image', type: 'Sprite' }, coinLabel: { $comp: 'price/coinLabel', type: 'Label' }, videoNode: { $node: 'video' } } },
+      { type: 'EggItem', props: { image: compRef('image', 'Sprite'), coinLabel: compRef('price/coinLabel', 'Label'), videoNode: { $node: 'video' } } },
     ],
     children: [
       { name: 'image', y: 10, components: [{ type: 'Sprite' }] },
@@ -139,7 +139,7 @@ export function eggPanelDesc(sceneTarget = 'Canvas'): NodeDesc {
       {
         type: 'EggPanelCtrl',
         props: {
-          eggScrollView: { $comp: eggs.scroll, type: 'ScrollView' },
+          eggScrollView: compRef(eggs.scroll, 'ScrollView'),
           actionItemRemark: { $node: dances.scroll },
           orderItemRemark: { $node: formations.scroll },
         },
@@ -161,7 +161,7 @@ export function acceleratePanelDesc(): NodeDesc {
       y,
       width: 300,
       height: 24,
-      components: [sprite('ui/barBack', { sizeMode: 'custom' }), { type: 'MyProgressBar', props: { barSprite: { $comp: `${p}/progress${n}/bar`, type: 'Sprite' }, totalLength: 296, progress: 0 } }],
+      components: [sprite('ui/barBack', { sizeMode: 'custom' }), { type: 'MyProgressBar', props: { barSprite: compRef(`${p}/progress${n}/bar`, 'Sprite'), totalLength: 296, progress: 0 } }],
       children: [{ name: 'bar', x: -148, anchorX: 0, width: 296, height: 20, components: [sprite('ui/barFill', { sizeMode: 'custom' })] }],
     },
   ];
@@ -178,10 +178,10 @@ export function acceleratePanelDesc(): NodeDesc {
       {
         type: 'AccelerateCtrl',
         props: {
-          timeLabel1: { $comp: p + '/timeLabel1', type: 'Label' },
-          myProgress1: { $comp: p + '/progress1', type: 'MyProgressBar' },
-          timeLabel2: { $comp: p + '/timeLabel2', type: 'Label' },
-          myProgress2: { $comp: p + '/progress2', type: 'MyProgressBar' },
+          timeLabel1: compRef(p + '/timeLabel1', 'Label'),
+          myProgress1: compRef(p + '/progress1', 'MyProgressBar'),
+          timeLabel2: compRef(p + '/timeLabel2', 'Label'),
+          myProgress2: compRef(p + '/progress2', 'MyProgressBar'),
         },
       },
     ],
@@ -200,7 +200,7 @@ export function coinPanelDesc(): NodeDesc {
       button('btnGetCoin', 'ui/btnVideo', 0, -150, handler(p, 'CoinPanelCtrl', 'BtnGetCoin'), 220, 96),
       button('btnClose', 'ui/btnClose', 290, 190, handler(p, 'CoinPanelCtrl', 'BtnClosePanel')),
     ],
-    [{ type: 'CoinPanelCtrl', props: { msg: { $comp: p + '/msg', type: 'Label' } } }],
+    [{ type: 'CoinPanelCtrl', props: { msg: compRef(p + '/msg', 'Label') } }],
   );
 }
 

@@ -5,6 +5,7 @@ import { registerPrefab, type NodeDesc, type ComponentDesc } from '../../engine/
 import { getComponentClass } from '../../engine/core/component';
 import { clipProps } from '../../engine/anim/clipProps';
 import type { ClipData } from '../../engine/anim/clip';
+import { compRef } from '../scenes/uiDesc';
 
 export const GIFT_PREFAB = 'prefabs/park/gift';
 export const COIN_PREFAB = 'prefabs/park/coin';
@@ -45,7 +46,7 @@ function giftDesc(): NodeDesc {
     components: [
       sprite('giftbox/gift1'),
       ...optional('Animation', { clips: clipProps([GIFT_WOBBLE]) }),
-      { type: 'GiftCtrl', props: { tagNode: { $node: './tag' }, image: { $comp: '', type: 'Sprite' } } },
+      { type: 'GiftCtrl', props: { tagNode: { $node: './tag' }, image: compRef('', 'Sprite') } },
     ],
     children: [{ name: 'tag', y: 90, active: false, components: [sprite('ui/newTag')] }],
   };

@@ -5,6 +5,7 @@
 import type { NodeDesc } from '../../engine/scene/description';
 import type { HandlerName } from '../../engine/scene/handler';
 import { buttonNode, labelNode, onClick, panelNode, res, sprite, text, TEXT_COLOUR } from './descKit';
+import { compRef } from '../scenes/uiDesc';
 
 const ONLINE = 'Canvas/onlineRewardHandle';
 const NEW_USER = 'Canvas/newUserRewardHandle';
@@ -35,7 +36,7 @@ export function onlineRewardDescs(): NodeDesc[] {
           type: 'OnlineRewardHandle',
           props: {
             btnOnline: { $node: 'Canvas/rightHolder/btnOnline' },
-            timeLabel: { $comp: 'Canvas/rightHolder/btnOnline/time', type: 'Label' },
+            timeLabel: compRef('Canvas/rightHolder/btnOnline/time', 'Label'),
             rewardPanel: { $node: 'Canvas/onlineRewardPanel' },
             imageArr: [res('ui/coin', 'sprite'), res('ui/btnGift', 'sprite')],
           },

@@ -5,6 +5,7 @@
  */
 import type { NodeDesc } from '../../engine/scene/description';
 import './Tutorial';
+import { compRef } from '../scenes/uiDesc';
 
 export const TUTORIAL_NODE = 'TutorialCtrl';
 
@@ -16,7 +17,7 @@ export function tutorialNodeDesc(group = 'ui'): NodeDesc {
     height: 720,
     x: 640,
     y: 360,
-    components: [{ type: 'Tutorial', props: { mask: { $comp: TUTORIAL_NODE + '/mask', type: 'Mask' }, hand: { $node: TUTORIAL_NODE + '/hand' } } }],
+    components: [{ type: 'Tutorial', props: { mask: compRef(TUTORIAL_NODE + '/mask', 'Mask'), hand: { $node: TUTORIAL_NODE + '/hand' } } }],
     children: [
       {
         name: 'mask',

@@ -8,6 +8,7 @@
  */
 import { registerPrefab, type NodeDesc } from '../../engine/scene/description';
 import './UnicornCtrl';
+import { compRef } from '../scenes/uiDesc';
 
 export const UNICORN_PREFAB = 'prefabs/unicorn';
 
@@ -22,7 +23,7 @@ export function unicornTemplateDesc(name = 'animal'): NodeDesc {
       { type: 'BoxCollider', props: { tag: 0, size: { width: 60, height: 40 }, offset: { x: 0, y: 20 } } },
       {
         type: 'UnicornCtrl',
-        props: { skeleton: { $comp: 'unicorn', type: 'Skeleton' }, shadow: { $node: 'shadow' } },
+        props: { skeleton: compRef('unicorn', 'Skeleton'), shadow: { $node: 'shadow' } },
       },
     ],
     children: [

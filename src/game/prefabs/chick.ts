@@ -6,7 +6,7 @@
  */
 import { registerPrefab, type NodeDesc } from '../../engine/scene/description';
 import type { ClipData } from '../../engine/anim/clip';
-import { customSprite, nodeRef, res, sprite } from '../scenes/uiDesc';
+import { compRef, customSprite, nodeRef, res, sprite } from '../scenes/uiDesc';
 import { clipProps } from '../../engine/anim/clipProps';
 
 export const SMALL_CHICK_PREFAB = 'prefabs/smallChick';
@@ -94,7 +94,7 @@ function chickItemDesc(): NodeDesc {
     height: 150,
     components: [
       customSprite('ui/itemFrame'),
-      { type: 'ChickItem', props: { lockButton: nodeRef('lock'), image: { $comp: 'image', type: 'Sprite' } } },
+      { type: 'ChickItem', props: { lockButton: nodeRef('lock'), image: compRef('image', 'Sprite') } },
     ],
     children: [
       { name: 'image', components: [sprite(chickPicture(0))] },

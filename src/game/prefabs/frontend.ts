@@ -6,7 +6,7 @@ import { registerPrefab, type NodeDesc } from '../../engine/scene/description';
 import type { HandlerName } from '../../engine/scene/handler';
 import '../scripts/GeneralRemind';
 import '../scripts/globalTouch';
-import { button, clickOf, customSprite, label, nodeRef, sprite } from '../scenes/uiDesc';
+import { button, clickOf, compRef, customSprite, label, nodeRef, sprite } from '../scenes/uiDesc';
 
 export const REMIND_PREFAB = 'prefabs/generalRemind';
 export const GLOBAL_TOUCH_PREFAB = 'prefabs/globalTouch';
@@ -34,7 +34,7 @@ export function remindDesc(): NodeDesc {
     components: [
       {
         type: 'GeneralRemind',
-        props: { board: nodeRef('board'), msg: nodeRef('board/panel/msg'), okBtn: { $comp: 'board/panel/okBtn', type: 'Button' }, simpleTip: nodeRef('simpleTip') },
+        props: { board: nodeRef('board'), msg: nodeRef('board/panel/msg'), okBtn: compRef('board/panel/okBtn', 'Button'), simpleTip: nodeRef('simpleTip') },
       },
     ],
     children: [

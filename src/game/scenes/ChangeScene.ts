@@ -13,7 +13,7 @@ import '../dressroom/ChangeScene';
 import '../dressroom/DressItemRemark';
 import { DRESS_ITEM_PREFAB } from '../dressroom/dressItemPrefab';
 import { REMIND_PREFAB } from '../prefabs/frontend';
-import { backdrop, blocker, button, clickOf, customSprite, mainCamera, nodeRef, res, sprite, wholeDesignCanvas } from './uiDesc';
+import { backdrop, blocker, button, clickOf, compRef, customSprite, mainCamera, nodeRef, res, sprite, wholeDesignCanvas } from './uiDesc';
 import { videoFailedTipNode } from './miniGameDesc';
 
 export const CHANGE_SCENE = 'ChangeScene';
@@ -49,8 +49,8 @@ export function changeSceneDesc(): NodeDesc {
       {
         type: 'ChangeScene',
         props: {
-          panda: { $comp: 'Canvas/holder/panda', type: 'Skeleton' },
-          itemScrollView: { $comp: 'Canvas/rightHolder/itemScrollView', type: 'ScrollView' },
+          panda: compRef('Canvas/holder/panda', 'Skeleton'),
+          itemScrollView: compRef('Canvas/rightHolder/itemScrollView', 'ScrollView'),
           clearImage: res('ui/btnClear', 'sprite'),
           lockImage: [res('ui/videoTag', 'sprite'), res('ui/lock', 'sprite')],
           generalRemind: nodeRef('Canvas/generalRemind'),

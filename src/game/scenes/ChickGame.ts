@@ -15,7 +15,7 @@ import '../chick/GeneralRemindKx';
 import { CHICK_GAME } from '../chick/MainMenuKx';
 import { CHICK_ITEM_PREFAB, CRY_CLIP, LEFT_LEG_CLIP, RIGHT_LEG_CLIP, SMALL_CHICK_PREFAB, chickPicture } from '../prefabs/chick';
 import { kxCanvas, remindKxDesc } from './chickDesc';
-import { backdrop, blocker, button, clickOf, customSprite, label, mainCamera, nodeRef, res, sprite, widget } from './uiDesc';
+import { backdrop, blocker, button, clickOf, compRef, customSprite, label, mainCamera, nodeRef, res, sprite, widget } from './uiDesc';
 
 const game = (handler: HandlerName<'GameControl'>): PropValue => clickOf('Canvas', 'GameControl', handler);
 const clips = (list: unknown[]): PropValue => list as PropValue;
@@ -74,13 +74,13 @@ export function chickGameDesc(): NodeDesc {
         smallChick: res(SMALL_CHICK_PREFAB, 'prefab'),
         itemScrollView: nodeRef(PICKER_PATH),
         forbit: nodeRef('Canvas/forbit'),
-        selectImage: { $comp: 'Canvas/selectImage', type: 'Sprite' },
-        scoreDisplay: { $comp: 'Canvas/score/value', type: 'Label' },
-        timesDisplay: { $comp: 'Canvas/times/value', type: 'Label' },
+        selectImage: compRef('Canvas/selectImage', 'Sprite'),
+        scoreDisplay: compRef('Canvas/score/value', 'Label'),
+        timesDisplay: compRef('Canvas/times/value', 'Label'),
         clickAudio: res('audio/chickPeep', 'audio'),
         cryAudio: res('audio/chickCry', 'audio'),
         generalRemind: nodeRef('Canvas/generalRemind'),
-        recordSprite: { $comp: 'Canvas/btnRecord', type: 'Sprite' },
+        recordSprite: compRef('Canvas/btnRecord', 'Sprite'),
         recording: res('chick/btnRecording', 'sprite'),
         recordStop: res('chick/btnRecord', 'sprite'),
         shareVideoBtn: nodeRef('Canvas/btnshareVideo'),

@@ -12,7 +12,7 @@ import '../chick/jumpToGame';
 import { MAIN_MENU_KX } from '../chick/loadingKx';
 import { START_BTN_CLIP } from '../prefabs/chick';
 import { jumpButtonDesc, kxCanvas, remindKxDesc } from './chickDesc';
-import { backdrop, blocker, button, clickOf, customSprite, label, mainCamera, nodeRef, res, sprite, widget } from './uiDesc';
+import { backdrop, blocker, button, clickOf, compRef, customSprite, label, mainCamera, nodeRef, res, sprite, widget } from './uiDesc';
 import { clipProps } from '../../engine/anim/clipProps';
 
 const menu = (handler: HandlerName<'MainMenuKx'>, data?: string): PropValue => clickOf('Canvas', 'MainMenuKx', handler, data);
@@ -58,7 +58,7 @@ export function mainMenuKxDesc(): NodeDesc {
       props: {
         audioOnPic: res('ui/soundOn', 'sprite'),
         audioOffPic: res('ui/soundOff', 'sprite'),
-        audioBtn: { $comp: 'Canvas/btnAudio', type: 'Sprite' },
+        audioBtn: compRef('Canvas/btnAudio', 'Sprite'),
         generalRemind: nodeRef('Canvas/generalRemind'),
         signPanel: nodeRef('Canvas/signPanel'),
         shareVideoBtn: null,

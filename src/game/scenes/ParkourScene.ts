@@ -24,7 +24,7 @@ import { RUNNER_PREFABS, registerRunnerPrefabs } from '../minigames/runner/runne
 import { PIECE_PREFAB, pieceDesc } from '../minigames/runner/pieces';
 import { BG_TILE, BG_TILES, BONUS_LIFT, PANDA_X, Tags, floorY } from '../minigames/runner/runnerLayout';
 import { miniGameFrameNodes, miniGameFrameProps } from './miniGameDesc';
-import { blocker, button, clickOf, customSprite, inGroup, label, mainCamera, nodeRef, res, sprite, widget } from './uiDesc';
+import { blocker, button, clickOf, compRef, customSprite, inGroup, label, mainCamera, nodeRef, res, sprite, widget } from './uiDesc';
 
 export const UI_GROUP = 'UI';
 /** the groups the main camera draws: everything but the interface */
@@ -207,7 +207,7 @@ function worldNodes(): NodeDesc[] {
       y: floorY(1),
       group: RUNNER_PLAYER_GROUP,
       components: [
-        { type: 'parkourPlayer', props: { palyerSpine: { $comp: 'Canvas/player/spine', type: 'Skeleton' }, pullAniNode: nodeRef('Canvas/player/pull'), glowAniNode: nodeRef('Canvas/player/glow') } },
+        { type: 'parkourPlayer', props: { palyerSpine: compRef('Canvas/player/spine', 'Skeleton'), pullAniNode: nodeRef('Canvas/player/pull'), glowAniNode: nodeRef('Canvas/player/glow') } },
         { type: 'BoxCollider', props: { size: { width: FEET_BOX.width, height: FEET_BOX.height }, tag: Tags.feet, offset: { x: 0, y: FEET_BOX.y } } },
         { type: 'BoxCollider', props: { size: { width: BODY_BOX.width, height: BODY_BOX.height }, tag: Tags.body, offset: { x: 0, y: BODY_BOX.y } } },
       ],
@@ -307,16 +307,16 @@ export function parkourSceneDesc(): NodeDesc {
       sucPanelNode: nodeRef('Canvas/sucPanel'),
       failPanelNode: nodeRef('Canvas/failPanel'),
       blockNode: nodeRef('Canvas/block'),
-      coinLabel: { $comp: 'Canvas/UINode/coinBar/num', type: 'Label' },
-      levelLabel: { $comp: 'Canvas/UINode/levelBar/level', type: 'Label' },
-      smallMapDisLabel: { $comp: 'Canvas/UINode/smallMap/dis', type: 'Label' },
+      coinLabel: compRef('Canvas/UINode/coinBar/num', 'Label'),
+      levelLabel: compRef('Canvas/UINode/levelBar/level', 'Label'),
+      smallMapDisLabel: compRef('Canvas/UINode/smallMap/dis', 'Label'),
       smallMapPosNode: nodeRef('Canvas/UINode/smallMap/pos'),
       generalRemind: nodeRef('Canvas/generalRemind'),
       guideNode: nodeRef('Canvas/guide'),
       BtnBackNode: nodeRef('Canvas/btnBack'),
       coinNode: nodeRef('Canvas/coinNode'),
       coinLabelNode: nodeRef('Canvas/coinNode/num'),
-      playerSpine: { $comp: 'Canvas/player/spine', type: 'Skeleton' },
+      playerSpine: compRef('Canvas/player/spine', 'Skeleton'),
       audioClips: RUNNER_SOUNDS.map((name) => res('audio/' + name, 'audio')),
     },
   };

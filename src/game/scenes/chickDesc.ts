@@ -1,7 +1,7 @@
 /** Pieces the chick title's scenes share: the canvas, the reminder dialog and the jump button. */
 import type { ComponentDesc, NodeDesc, PropValue } from '../../engine/scene/description';
 import type { HandlerName } from '../../engine/scene/handler';
-import { blocker, button, clickOf, customSprite, label, nodeRef, res, sprite, wholeDesignCanvas } from './uiDesc';
+import { blocker, button, clickOf, compRef, customSprite, label, nodeRef, res, sprite, wholeDesignCanvas } from './uiDesc';
 
 export function kxCanvas(component: ComponentDesc, children: NodeDesc[]): NodeDesc {
   return {
@@ -63,7 +63,7 @@ export function jumpButtonDesc(path: string, showType: string, widget: Component
     height: 150,
     components: [
       sprite(showType === 'cat' ? 'jumpBtn/cat01' : 'jumpBtn/chick01'),
-      { type: 'jumpToGame', props: { chickImages: pics('chick'), catImages: pics('cat'), sp: { $comp: path, type: 'Sprite' }, showType } },
+      { type: 'jumpToGame', props: { chickImages: pics('chick'), catImages: pics('cat'), sp: compRef(path, 'Sprite'), showType } },
       button([click]),
       widget,
     ],

@@ -30,7 +30,7 @@ import '../attractions/ownRides';
 import { groundDesc } from '../attractions/Ground';
 import '../park/unicornPrefab';
 import { REMIND_PREFAB } from '../prefabs/frontend';
-import { clickOf, customSprite, inGroup, label, nodeRef, res, sprite, widget } from './uiDesc';
+import { clickOf, compRef, customSprite, inGroup, label, nodeRef, res, sprite, widget } from './uiDesc';
 
 export const GAME_SCENE = 'GameScene';
 /** the group drawn by the UI camera */
@@ -113,7 +113,7 @@ export function gameSceneDesc(): NodeDesc {
       giftPrefab: res(GIFT_PREFAB, 'prefab'),
       eggPanel: node('Canvas/eggPanel'),
       getCoinPanel: node('Canvas/getCoinPanel'),
-      coinLabel: { $comp: 'Canvas/Main Camera/coinsbar/num', type: 'Label' },
+      coinLabel: compRef('Canvas/Main Camera/coinsbar/num', 'Label'),
       trashPrefab: res(TRASH_PREFAB, 'prefab'),
       moreGameBtn: node('Canvas/leftHolder/btnMoreGame'),
       moreGamePanel: node('Canvas/moreGamePanel'),
