@@ -111,6 +111,7 @@ describe('the success reward', () => {
     p.scene.btn_sucPanel_receive(null, '0');
     expect(GameManager.myCoin).toBe(50);
     expect(p.game.store.getItem('MyCoin')).toBe('50');
+    expect((p.game.get(BOTTOM + 'coins/Label').getComponent(Label) as Label).string).toBe('X10');
     expect([shown(p, BOTTOM + 'btnGet'), shown(p, BOTTOM + 'btnDouble'), shown(p, BOTTOM + 'btnNext')]).toEqual([false, false, true]);
     expect((p.game.get('Canvas/coinBar/label').getComponent(Label) as Label).string).toBe('50');
   });
@@ -125,6 +126,8 @@ describe('the success reward', () => {
     answers[0]!(true);
     answers[0]!(true);
     expect(GameManager.myCoin).toBe(60);
+    // the panel reads what was paid
+    expect((p.game.get(BOTTOM + 'coins/Label').getComponent(Label) as Label).string).toBe('X20');
     p.scene.btn_sucPanel_receive(null, '0');
     expect(GameManager.myCoin).toBe(60);
   });

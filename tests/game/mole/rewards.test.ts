@@ -161,6 +161,23 @@ describe('the settlement panel', () => {
     expect(scene.timeMgr.time()).toBe(0);
   });
 
+  it('a watched double pays twice the figure, and the panel then reads what was paid', () => {
+    const game = moleGame({ ...PLAYED, MyCoin: '10' });
+    GameManager.myCoin = 10;
+    const videos = phone(game);
+    const scene = playMole(game);
+    game.advanceUntil(() => scene.timeMgr.time() <= 1, 45);
+    scene.scoreMgr.add(500);
+    game.advanceUntil(() => game.get('Canvas/settlement').active, 3);
+    const figure = Math.floor(scene.scoreMgr.score() / 10);
+    expect(labelText(game, 'Canvas/settlement/reward/num')).toBe(String(figure));
+    game.tap('Canvas/settlement/buttons/double');
+    videos[0]!.cb!(true);
+    expect(labelText(game, 'Canvas/settlement/reward/num')).toBe(String(2 * figure));
+    game.advance(5);
+    expect(game.store.getItem('MyCoin')).toBe(String(10 + 2 * figure));
+  });
+
   it('close pays once and a double that comes after it pays nothing', () => {
     const game = moleGame({ ...PLAYED, MyCoin: '10' });
     GameManager.myCoin = 10;

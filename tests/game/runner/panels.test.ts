@@ -95,6 +95,7 @@ describe('claiming the coins', () => {
     r.scene.btn_sucPanel_reward(null, '0');
     expect(GameManager.myCoin).toBe(54);
     expect(GameManager.GetJsonData('MyCoin')).toBe(54);
+    expect(text(r, 'Canvas/sucPanel/coins/Label')).toBe('X4');
     expect(text(r, 'Canvas/coinNode/num')).toBe('54');
     r.game.advance(1.1);
     r.scene.btn_sucPanel_reward(null, '0');
@@ -118,6 +119,8 @@ describe('claiming the coins', () => {
     expect(GameManager.myCoin).toBe(10);
     calls[0]!(true);
     expect(GameManager.myCoin).toBe(18);
+    // the panel reads what was paid
+    expect(text(r, 'Canvas/sucPanel/coins/Label')).toBe('X8');
     calls[0]!(true);
     r.scene.btn_sucPanel_reward(null, '0');
     expect(GameManager.myCoin).toBe(18);

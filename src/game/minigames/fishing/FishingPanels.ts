@@ -149,6 +149,8 @@ export class FishingPanels {
   private pay(amount: number): void {
     this.videoPending = false;
     GameManager.addCoins(amount);
+    // the panel shows what was paid: twice its figure after the double video
+    setText(this.host.sucPanelNode?.getChildByName('bottom') ?? null, 'coins/Label', 'X' + amount);
     this.showRewardButtons(false);
   }
 

@@ -64,6 +64,7 @@ export function createMoleRewards(scene: RewardScene): MoleRewards {
   const payCoins = (multiplier: number): boolean => {
     if (coinsTaken || scene.panelMgr.getPanelType() !== 'double') return false;
     coinsTaken = true;
+    scene.panelMgr.showPaid(scene.panelMgr.reward * multiplier);
     scene.playAniCoin(scene.panelMgr.reward, multiplier, () => scene.panelMgr.nextBtnShow());
     return true;
   };

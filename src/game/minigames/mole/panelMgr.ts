@@ -29,6 +29,8 @@ export interface PanelMgr {
   fail(flag?: boolean): void;
   getPanelType(): PanelType;
   nextBtnShow(): void;
+  /** the coins actually paid (twice the figure after the double video) replace the figure */
+  showPaid(coins: number): void;
   hidePanel(): void;
 }
 
@@ -100,6 +102,10 @@ export function createPanelMgr(canvas: Node, unlockGift: () => void, on: PanelHa
       if (nodes.revive?.active) return 'revive';
       if (nodes.double?.active) return 'double';
       return '';
+    },
+
+    showPaid(coins) {
+      if (num) num.string = String(coins);
     },
 
     nextBtnShow() {

@@ -147,8 +147,11 @@ export class RunnerPanels {
 
   private pay(times: number): void {
     const s = this.scene;
-    GameManager.addCoins(toWhole(s.rewardCoin, 0) * times);
+    const paid = toWhole(s.rewardCoin, 0) * times;
+    GameManager.addCoins(paid);
     const panel = s.sucPanelNode;
+    // the panel shows what was paid: twice its figure after the double video
+    setLabel(panel, 'coins/Label', 'X' + paid);
     for (const [name, on] of [['btnGet', false], ['btnDouble', false], ['btnNext', true]] as const) {
       const btn = panel?.find('buttons/' + name) ?? panel?.getChildByName(name);
       if (btn) btn.active = on;
