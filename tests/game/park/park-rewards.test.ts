@@ -1,6 +1,7 @@
 import { describe, it, expect, vi } from 'vitest';
 import { parkGame, openPark, stored, GameManager } from './park-helpers';
 import { MINI_GAMES } from '../../../src/game/park/GameScenePanels';
+import { Sprite } from '../../../src/engine/ui/sprite';
 
 const NOTHING_OPENED = Array.from({ length: 27 }, (_, k) => (k === 10 ? 0 : null));
 
@@ -56,6 +57,14 @@ function waitForLoading(game: ReturnType<typeof parkGame>): void {
 }
 
 describe('mini-game entry', () => {
+  it('the chooser shows each game\'s own picture on its button, every one loaded', () => {
+    const game = parkGame({ GiftMsg: NOTHING_OPENED, ...PAST_GUIDE });
+    openPark(game);
+    waitForLoading(game);
+    const pictures = ['jump', 'mole', 'parkour', 'fish'].map((name) => game.get('Canvas/moreGamePanel/' + name).getComponent(Sprite)!.spriteFrame?.path ?? null);
+    expect(pictures).toEqual(['ui/gameJump', 'ui/gameMole', 'ui/gameParkour', 'ui/gameFish']);
+  });
+
   it('a play button naming a scene that is not registered logs it and leaves the park as it is', () => {
     const game = parkGame({ GiftMsg: NOTHING_OPENED, ...PAST_GUIDE });
     const park = openPark(game);

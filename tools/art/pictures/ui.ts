@@ -1,6 +1,6 @@
 /** The UI kit of the menus and the park: buttons, panels, bars, badges, effects. */
-import { CREAM, OUTLINE } from '../lib/palette';
-import { circle, ellipse, group, heartD, linear, ol, path, poly, radial, rect, starD, type Picture, type Shape } from '../lib/svg';
+import { CREAM, INK, OUTLINE } from '../lib/palette';
+import { circle, clipped, ellipse, group, heartD, linear, ol, path, poly, radial, rect, starD, type Picture, type Shape } from '../lib/svg';
 import { GOLD, GOLD_DARK, LILAC, MINT, ORANGE, PINK, RED, SKY, WHITE, bubble, coin, darker, lighter, noteShapes, pandaHead } from './kit';
 import { lettering, textWidth } from './letters';
 
@@ -49,6 +49,53 @@ const slash = `M${c - 32},${c - 32} L${c + 32},${c + 32}`;
 
 function round(name: string, colour: string, icon: Shape[], purpose: string): UiPicture {
   return { picture: { name, w: ROUND, h: ROUND, shapes: roundButton(colour, icon) }, purpose };
+}
+
+/** The mini-game chooser's buttons: each shows a little scene of the game it opens. */
+function gameButtons(): UiPicture[] {
+  const brown = '#c98a5a';
+  const grass = '#7cc66f';
+  // the jumping game: a panda on the top step of a stair of platforms, an arrow up beside it
+  const step = (x: number, y: number, colour: string): Shape[] => [rect(x, y, 34, 11, 5, ol(colour, 3)), rect(x + 3, y + 2, 28, 3, 1.5, { fill: WHITE, opacity: 0.5 })];
+  const jump = [
+    ...step(c - 40, c + 26, grass),
+    ...step(c - 12, c + 10, '#b79cff'),
+    ...step(c + 10, c - 8, grass),
+    ...pandaHead(c + 27, c - 24, 15, 1),
+    ...symbol(`M${c - 26},${c + 8} L${c - 26},${c - 24} M${c - 36},${c - 14} L${c - 26},${c - 26} L${c - 16},${c - 14}`, 5),
+  ];
+  // whack-a-mole: a panda popping out of a hole, a mallet over it
+  const mole = [
+    ellipse(c, c + 28, 36, 12, ol('#5a3b2e', 3)),
+    clipped(rect(c - 40, c - 50, 80, 78, 0), pandaHead(c, c + 16, 24, 2)),
+    ellipse(c, c + 30, 30, 6, { fill: '#5a3b2e', opacity: 0.9 }),
+    group([rect(c + 12, c - 36, 10, 40, 4, ol(brown, 3)), rect(c - 2, c - 46, 38, 20, 8, ol(RED, 4))], `rotate(35 ${c + 17} ${c - 16})`),
+  ];
+  // the runner: a panda riding a skateboard, speed lines behind it
+  const parkour = [
+    ...symbol(`M${c - 42},${c - 8} L${c - 26},${c - 8} M${c - 46},${c + 6} L${c - 28},${c + 6} M${c - 40},${c + 20} L${c - 26},${c + 20}`, 4),
+    ...pandaHead(c + 4, c - 6, 22, 5),
+    rect(c - 24, c + 20, 56, 10, 5, ol(RED, 3)),
+    circle(c - 12, c + 34, 5, ol('#6b6b7a', 2)),
+    circle(c + 20, c + 34, 5, ol('#6b6b7a', 2)),
+  ];
+  // fishing: a golden fish under a hook on its line, two bubbles
+  const fishBody = `M${c - 26},${c + 14} Q${c - 2},${c - 10} ${c + 20},${c + 14} Q${c - 2},${c + 38} ${c - 26},${c + 14} Z`;
+  const fish = [
+    path(`M${c + 4},${c - 46} L${c + 4},${c - 8}`, { fill: 'none', stroke: WHITE, sw: 3 }),
+    path(`M${c + 4},${c - 8} Q${c + 4},${c + 2} ${c - 4},${c + 2} Q${c - 10},${c + 2} ${c - 10},${c - 6}`, { fill: 'none', stroke: '#6b6b7a', sw: 4 }),
+    poly([[c + 16, c + 14], [c + 36, c], [c + 36, c + 28]], ol(GOLD_DARK, 3)),
+    path(fishBody, ol(linear('#ffe27a', GOLD), 3)),
+    circle(c - 14, c + 10, 3.5, { fill: INK }),
+    circle(c - 32, c - 12, 5, { fill: 'none', stroke: WHITE, sw: 2.5 }),
+    circle(c - 24, c - 26, 3.5, { fill: 'none', stroke: WHITE, sw: 2 }),
+  ];
+  return [
+    round('gameJump', GOLD, jump, 'mini-game chooser: the jumping game (a panda up a stair of platforms)'),
+    round('gameMole', MINT, mole, 'mini-game chooser: whack-a-mole (a panda out of a hole under a mallet)'),
+    round('gameParkour', ORANGE, parkour, 'mini-game chooser: the runner (a panda on a skateboard)'),
+    round('gameFish', SKY, fish, 'mini-game chooser: fishing (a golden fish under a hook)'),
+  ];
 }
 
 function buttons(): UiPicture[] {
@@ -169,6 +216,6 @@ function title(): UiPicture {
 
 /** Every picture of the "ui/" folder with its purpose, in listing order. */
 export function uiKit(): UiPicture[] {
-  return [...buttons(), ...panels(), ...bars(), ...badges(), ...effects(), title()];
+  return [...buttons(), ...gameButtons(), ...panels(), ...bars(), ...badges(), ...effects(), title()];
 }
 
