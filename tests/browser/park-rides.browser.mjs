@@ -10,6 +10,8 @@ const LANE0 = 'Canvas/objects/track0/';
 const PLANE = LANE0 + '12kiddieRide';
 const KEYS = LANE0 + '13dancingMachine';
 const KINDS = [0, 3];
+/** what a wait on the game allows: generous, the machine may be busy or the CPU throttled */
+const WAIT = 20000;
 
 /** Two residents by the plane and the keyboard, both opened, the right side of the park open. */
 const SEED = {
@@ -71,11 +73,8 @@ async function dragOnto(page, kinds, attraction) {
   const seat = await page.evaluate((a) => window.__game.rect(a + '/holder'), attraction);
   const drop = { x: seat.x, y: seat.y + 60 };
   const here = centre(await page.evaluate((p) => window.__game.rect(p), (await resident(page, kind)).path));
-  // first up and clear of every attraction (a resident picked up in front of one is not over
-  // it until it comes in again), then over the seat and down onto it
-  const box = await page.evaluate((a) => window.__game.rect(a), attraction);
-  const clear = Math.max(20, box.y - 120);
-  await dragPath(page, [here, { x: here.x, y: clear }, { x: drop.x, y: clear }, drop]);
+  // straight from where it was picked up onto the seat, whatever it passes over on the way
+  await dragPath(page, [here, drop]);
   await page.waitForFunction((kind) => {
     let over = false;
     window.__game.game.engine.director.getScene().walk((n) => {
@@ -83,19 +82,22 @@ async function dragOnto(page, kinds, attraction) {
       if (u && u.type === kind && u.curColliderObj) over = true;
     });
     return over;
-  }, kind, { timeout: 5000 });
+  }, kind, { timeout: WAIT });
   await page.mouse.up();
-  const name = attraction.slice(attraction.lastIndexOf('/') + 1);
-  await page.waitForFunction(({ kind, name }) => {
+  await seatedOn(page, kind, attraction);
+  return kind;
+}
+
+/** waits until the resident of `kind` sits in the seat of `attraction` */
+const seatedOn = (page, kind, attraction) =>
+  page.waitForFunction(({ kind, name }) => {
     let seated = false;
     window.__game.game.engine.director.getScene().walk((n) => {
       const u = n.getComponent('UnicornCtrl');
       if (u && u.type === kind && n.parent?.name === 'holder' && n.parent.parent?.name === name) seated = true;
     });
     return seated;
-  }, { kind, name }, { timeout: 5000 });
-  return kind;
-}
+  }, { kind, name: attraction.slice(attraction.lastIndexOf('/') + 1) }, { timeout: WAIT });
 
 const backOnLane = (page, kind, timeout) =>
   page.waitForFunction((kind) => {
@@ -146,6 +148,58 @@ export const tests = [
       }, KEYS, { timeout: 8000 });
       assert.equal((await where(page, dancer)).ride, '13dancingMachine', 'still dancing after the hops');
       await backOnLane(page, dancer, 6000);
+      assert.deepEqual(await errors(), []);
+    },
+  },
+  {
+    name: 'a resident standing in front of an attraction, dragged straight down onto its seat with the mouse, rides it',
+    async run({ page, url }) {
+      const errors = watchErrors(page);
+      await openPark(page, url);
+      // the set-up: a roaming resident is put where it stands in front of the keyboard, its body over it
+      const placed = await page.waitForFunction(
+        ({ keys, kinds }) => {
+          const scene = window.__game.game.engine.director.getScene();
+          const seat = scene.find(keys + '/holder');
+          if (scene.find(keys).getComponent('DancingMachineCtrl').state !== 0) return false;
+          let picked = null;
+          // a roaming resident not on its way to an attraction (which would seat itself there)
+          scene.walk((n) => {
+            const u = n.getComponent('UnicornCtrl');
+            if (!picked && u && kinds.includes(u.type) && n.parent?.name.startsWith('track') && [-3, -22].includes(u.state) && !u.targetTool) picked = n;
+          });
+          if (!picked) return false;
+          const w = seat.convertToWorldSpaceAR({ x: 0, y: 0 });
+          // its middle 50 px above the point a drop on the seat aims at (60 px under the seat)
+          const at = picked.parent.convertToNodeSpaceAR(w);
+          picked.setPosition(at.x, at.y - 60 + 50 - picked.height / 2);
+          return { kind: picked.getComponent('UnicornCtrl').type };
+        },
+        { keys: KEYS, kinds: KINDS },
+        { timeout: WAIT },
+      );
+      const k = (await placed.jsonValue()).kind;
+      const path = (await resident(page, k)).path;
+      await page.waitForFunction(
+        ({ path, keys }) => {
+          const scene = window.__game.game.engine.director.getScene();
+          const body = scene.find(path + '/area').getComponents('BoxCollider').find((c) => c.tag === 0);
+          return window.__game.game.engine.collisions.touching(body).some((c) => c.node.path.startsWith(keys));
+        },
+        { path, keys: KEYS },
+        { timeout: WAIT },
+      );
+      const from = centre(await page.evaluate((p) => window.__game.rect(p), path));
+      const seat = await page.evaluate((a) => window.__game.rect(a + '/holder'), KEYS);
+      const onto = { x: seat.x, y: seat.y + 60 };
+      await page.mouse.move(from.x, from.y);
+      await page.mouse.down();
+      await dragPath(page, [from, { x: from.x, y: from.y + 4 }], 1);
+      assert.equal((await resident(page, k)).state, -4, 'the mouse picked the resident up');
+      await dragPath(page, [from, onto], 6);
+      await page.mouse.up();
+      await seatedOn(page, k, KEYS);
+      assert.equal((await where(page, k)).state, 13);
       assert.deepEqual(await errors(), []);
     },
   },

@@ -276,6 +276,33 @@ describe('contacts over time', () => {
     expect(log).toEqual(['enter A#0<-B#0', 'second enter A#0<-B#0', 'enter B#0<-A#0']);
   });
 
+  it('a refresh between frames brings one collider\'s contacts up to date at once, and the next frame goes on from there', () => {
+    const a = place('A', box(0, 0, 10));
+    const b = place('B', box(5, 0, 10), 'b');
+    const c = place('C', box(100, 0, 10), 'b');
+    game.frame();
+    expect(game.engine.collisions.touching(a)).toEqual([b]);
+    log.length = 0;
+    a.node.x = 98;
+    game.engine.collisions.refresh(a);
+    expect(log).toEqual(['exit A#0<-B#0', 'exit B#0<-A#0', 'enter A#0<-C#0', 'enter C#0<-A#0']);
+    expect(game.engine.collisions.touching(a)).toEqual([c]);
+    log.length = 0;
+    // an ongoing contact hears nothing more from a refresh; the frame carries on with stays
+    game.engine.collisions.refresh(a);
+    expect(log).toEqual([]);
+    game.frame();
+    expect(log).toEqual(['stay A#0<-C#0', 'stay C#0<-A#0']);
+    // with detection off a refresh does nothing
+    game.engine.collisions.enabled = false;
+    game.frame();
+    log.length = 0;
+    a.node.x = 0;
+    game.engine.collisions.refresh(a);
+    expect(log).toEqual([]);
+    expect(game.engine.collisions.touching(a)).toEqual([]);
+  });
+
   it('ends every contact when detection is switched off', () => {
     place('A', box(0, 0, 10));
     place('B', box(5, 0, 10), 'b');

@@ -77,6 +77,45 @@ export class CollisionManager {
     return !!c && c.entered === 3;
   }
 
+  /** The colliders in a current contact with `c` (both sides have heard its enter), in the order the contacts began. */
+  touching(c: Collider): Collider[] {
+    const out: Collider[] = [];
+    for (const k of this.order) if (k.alive && k.entered === 3 && (k.a === c || k.b === c)) out.push(k.a === c ? k.b : k.a);
+    return out;
+  }
+
+  /**
+   * Bring the contacts of one collider up to date now, between frames (its node was just moved
+   * and something reads the result before the next collision phase): the contacts that ended
+   * exit, new overlaps enter; ongoing ones hear nothing more this frame. Other pairs wait for the frame.
+   */
+  refresh(c: Collider): void {
+    if (!this.enabled || !this.members.has(c)) return;
+    const groups = this.engine.groups;
+    c.updateWorld();
+    const fresh: Contact[] = [];
+    const still = new Set<Contact>();
+    for (const o of this.colliders) {
+      if (o === c || o.node === c.node || !groups.collides(c.node.group, o.node.group)) continue;
+      o.updateWorld();
+      if (!aabbOverlap(c.world.aabb, o.world.aabb) || !shapesOverlap(c, o)) continue;
+      const key = pairKey(c, o);
+      const k = this.contacts.get(key);
+      if (k) {
+        still.add(k);
+        continue;
+      }
+      const [a, b] = c.uuid < o.uuid ? [c, o] : [o, c];
+      const made: Contact = { a, b, key, seen: this.frameNo, entered: 0, alive: true };
+      this.contacts.set(key, made);
+      this.order.push(made);
+      fresh.push(made);
+    }
+    const gone = this.order.filter((k) => k.alive && (k.a === c || k.b === c) && !still.has(k) && !fresh.includes(k));
+    for (const k of gone) this.end(k);
+    for (const k of fresh) if (k.alive) this.enter(k);
+  }
+
   /** @internal a collider became enabled in an active node */
   add(c: Collider): void {
     const list = this.colliders;

@@ -81,9 +81,7 @@ export class MatchingMachineCtrl extends ToolCtrl {
 
   override onCollisionEnter(other: Collider, self: Collider): void {
     const rider = draggedBody(other);
-    if (!rider || !this.canTake(self.tag)) return;
-    rider.curColliderObj = this;
-    rider.curColliderName = SEAT_BY_TAG[self.tag] ?? 'left';
+    if (rider) this.claimDrop(rider, self);
   }
 
   override onCollisionExit(other: Collider, self: Collider): void {

@@ -126,17 +126,26 @@ export abstract class ToolCtrl extends Component {
     }
   }
 
+  /**
+   * A dragged resident is over the seat of `self`: it becomes the resident's drop candidate
+   * (with the seat's name on multi-seat rides) when the seat can take it now.
+   */
+  claimDrop(rider: RiderLike, self: Collider): boolean {
+    if (!this.canTake(self.tag)) return false;
+    rider.curColliderObj = this;
+    if (this.seats !== 1) rider.curColliderName = SEAT_BY_TAG[self.tag] ?? 'left';
+    return true;
+  }
+
   onCollisionEnter(other: Collider, self: Collider): void {
     const rider = draggedBody(other);
-    if (!rider || !this.canTake(self.tag)) return;
-    rider.curColliderObj = this;
+    if (!rider || !this.claimDrop(rider, self)) return;
     if (this.seats === 1) {
       if (this.colliderNum === 0) this.showHover('left', true);
       this.colliderNum = (this.colliderNum as number) + 1;
       return;
     }
     const seat = SEAT_BY_TAG[self.tag] ?? 'left';
-    rider.curColliderName = seat;
     const counts = this.colliderNum as number[];
     const i = SEAT_BY_TAG.indexOf(seat);
     if (!counts[i]) this.showHover(seat, true);

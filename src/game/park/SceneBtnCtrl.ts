@@ -31,11 +31,17 @@ export class SceneBtnCtrl extends Component {
     tween(this.node).to(0.1, { scale }).start();
   }
 
+  /** A dragged resident over the button takes it as its drop candidate. */
+  claimDrop(u: Dragged): boolean {
+    u.curColliderObj = this;
+    return true;
+  }
+
   onCollisionEnter(other: Collider): void {
     if (this.state !== 0) return;
     const u = draggedResident(other);
     if (!u) return;
-    u.curColliderObj = this;
+    this.claimDrop(u);
     this.grow(0.9);
     this.state = 1;
   }

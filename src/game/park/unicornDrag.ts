@@ -4,6 +4,8 @@
  * map button.
  */
 import type { Node } from '../../engine/core/node';
+import { Collider } from '../../engine/collision/colliders';
+import type { CollisionListener } from '../../engine/collision/collision-manager';
 import type { TouchEvent } from '../../engine/input/touch';
 import { worldToScreenFor } from '../../engine/input/hit-test';
 import { getEngine } from '../../engine/engine';
@@ -35,6 +37,58 @@ interface Candidate {
 const FACE_NEGATIVE: readonly number[] = [4, 10, 12, 14];
 /** a showcase resident dropped this low on the screen goes back into the showcase */
 const SHOWCASE_DROP_Y = 240;
+
+/** a drop target: an attraction or a map button, which takes a dragged resident over its collider as its candidate */
+interface DropTarget {
+  claimDrop(u: UnicornCtrl, self: Collider): boolean;
+}
+
+/** The resident's body collider (tag 0 of its "area"). */
+function bodyOf(u: UnicornCtrl): Collider | null {
+  const found = u.node.getChildByName('area')?.components.find((c) => c instanceof Collider && c.tag === 0);
+  return (found as Collider | undefined) ?? null;
+}
+
+/**
+ * Just picked up: what the body overlapped already (heard when the resident was not dragged,
+ * so nobody took it as a candidate) counts as entered now, hover sign included; what it
+ * overlaps after jumping under the finger enters at once.
+ */
+function overWhenPicked(u: UnicornCtrl): void {
+  const body = bodyOf(u);
+  if (!body) return;
+  const contacts = getEngine().collisions;
+  const before = contacts.touching(body);
+  contacts.refresh(body);
+  for (const other of contacts.touching(body)) {
+    if (!before.includes(other)) continue;
+    for (const comp of other.node.components) {
+      const listener = comp as typeof comp & CollisionListener;
+      if (comp.enabledInHierarchy) listener.onCollisionEnter?.(body, other);
+    }
+  }
+}
+
+/**
+ * Let go: the contacts follow the body to where it was let go (the last move may not have met a
+ * collision frame yet); with no candidate left, whatever it overlaps there may still take it,
+ * the last contact to begin winning as a fresh enter would.
+ */
+function overWhenDropped(u: UnicornCtrl): void {
+  const body = bodyOf(u);
+  if (!body) return;
+  const contacts = getEngine().collisions;
+  contacts.refresh(body);
+  if (u.curColliderObj) return;
+  const over = contacts.touching(body);
+  for (let i = over.length - 1; i >= 0; i--) {
+    const other = over[i]!;
+    for (const comp of other.node.components) {
+      const target = comp as typeof comp & Partial<DropTarget>;
+      if (comp.enabledInHierarchy && target.claimDrop?.(u, other)) return;
+    }
+  }
+}
 
 function camX(park: ParkScene | null): number {
   return park?.camera?.node.x ?? 0;
@@ -98,6 +152,7 @@ export function onTouchStart(u: UnicornCtrl, e: TouchEvent): void {
   } else if (GameManager.windowShow) {
     park?.hideDisplayWindow?.();
   }
+  overWhenPicked(u);
 }
 
 export function onTouchMove(u: UnicornCtrl, e: TouchEvent): void {
@@ -161,6 +216,7 @@ export function onTouchEnd(u: UnicornCtrl, _e: TouchEvent): void {
   const node = u.node;
   stopSource(u.audioSource);
   u.audioSource = null;
+  overWhenDropped(u);
   const c = u.curColliderObj as Candidate | null;
   const seat = c ? takeSeat(u, c) : null;
   if (c && seat && park) {

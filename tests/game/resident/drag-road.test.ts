@@ -5,6 +5,7 @@ import { GameManager } from '../gm-helpers';
 import type { ToolCtrl } from '../../../src/game/attractions/ToolCtrl';
 import type { UnicornCtrl } from '../../../src/game/park/UnicornCtrl';
 import { TOUCH_MOVE, TOUCH_START, setSwallowTouches } from '../../../src/engine/input/touch';
+import { BoxCollider } from '../../../src/engine/collision/colliders';
 
 let p: Park;
 afterEach(() => p?.game.dispose());
@@ -156,5 +157,91 @@ describe('the showcase panel after a showcase resident is dropped', () => {
     p.game.advance(1);
     p.park.showDisplayWindow();
     expect(win.opacity).toBe(255);
+  });
+});
+
+describe('a drop onto an attraction, wherever the drag began', () => {
+  type N = import('../../../src/engine/core/node').Node;
+  const bodyOf = (u: UnicornCtrl) => u.node.getChildByName('area')!.getComponents(BoxCollider).find((c) => c.tag === 0)!;
+  const within = (n: N | null, root: N): boolean => !!n && (n === root || within(n.parent, root));
+  const overlaps = (u: UnicornCtrl, node: N) => p.game.engine.collisions.touching(bodyOf(u)).some((c) => within(c.node, node));
+
+  /** an attraction at x 100 and a roaming resident on lane 2 under its seat (its body over it) or far to the left */
+  function setUp(type: number, where: 'in front' | 'away'): { u: UnicornCtrl; tool: ToolCtrl; node: N } {
+    p = openPark();
+    const node = addAttraction(p, type, 100);
+    const tool = ctrlOf(node, type);
+    if (type === 12) tool.unLock = false;
+    const seat = tool.seats === 1 ? tool.holder! : tool.holderLeft!;
+    const at = p.park.tracks[2]!.convertToNodeSpaceAR(seat.convertToWorldSpaceAR({ x: 0, y: 0 }));
+    const u = addResident(p, where === 'in front' ? at.x : -300, 10, 2, -3);
+    p.game.frame();
+    expect(overlaps(u, node)).toBe(where === 'in front');
+    return { u, tool, node };
+  }
+  const pressOn = (u: UnicornCtrl) => screenOf(p, u.trackNo, u.node.x, u.node.y + 75);
+  const seatOnScreen = (tool: ToolCtrl) => {
+    const w = (tool.seats === 1 ? tool.holder! : tool.holderLeft!).convertToWorldSpaceAR({ x: 0, y: 0 });
+    return { x: w.x - p.park.camera!.node.x, y: w.y - 60 };
+  };
+  /** press, move in one step and let go, all before the next frame's collision phase */
+  const flick = (from: { x: number; y: number }, to: { x: number; y: number }) => {
+    p.game.touch('down', from);
+    p.game.engine.input.push({ kind: 'move', id: 0, x: to.x, y: to.y });
+    p.game.engine.input.push({ kind: 'up', id: 0, x: to.x, y: to.y });
+    p.game.frame();
+  };
+
+  it.each([
+    ['standing in front of it, let go where it was picked up', 20, 'in front', (u: UnicornCtrl) => p.game.tap(pressOn(u))],
+    ['standing in front of it, dragged straight onto its seat', 20, 'in front', (u: UnicornCtrl, tool: ToolCtrl) => p.game.swipe(pressOn(u), seatOnScreen(tool), 6)],
+    ['on the sofa, standing in front of its left seat, dragged onto it', 1, 'in front', (u: UnicornCtrl, tool: ToolCtrl) => p.game.swipe(pressOn(u), seatOnScreen(tool), 6)],
+    ['from far away, flicked onto its seat within one frame', 20, 'away', (u: UnicornCtrl, tool: ToolCtrl) => flick(pressOn(u), seatOnScreen(tool))],
+    ['from far away onto the plane, within one frame', 12, 'away', (u: UnicornCtrl, tool: ToolCtrl) => flick(pressOn(u), seatOnScreen(tool))],
+  ] as const)('a resident %s rides it', (_how, type, where, drag) => {
+    const { u, tool } = setUp(type, where);
+    drag(u, tool);
+    expect(u.state).toBe(type);
+    p.game.advance(0.6);
+    expect(u.node.parent).toBe(tool.seats === 1 ? tool.holder : tool.holderLeft);
+    expect(tool.state).toBe(1);
+  });
+
+  it('the hover sign shows as soon as a resident standing in front is picked up, and goes when it leaves', () => {
+    const { u, tool, node } = setUp(20, 'in front');
+    p.game.touch('down', pressOn(u));
+    p.game.advance(0.2);
+    expect(u.curColliderObj).toBe(tool);
+    expect(node.scale).toBeCloseTo(1.1);
+    p.game.touch('move', { x: 150, y: 650 });
+    p.game.advance(0.2);
+    expect(u.curColliderObj).toBeNull();
+    expect(node.scale).toBeCloseTo(1);
+    expect(tool.colliderNum).toBe(0);
+  });
+
+  it('an attraction that was busy at the pick-up and is free when the resident is let go over it takes it', () => {
+    const { u, tool } = setUp(20, 'in front');
+    tool.state = 1;
+    p.game.touch('down', pressOn(u));
+    expect(u.curColliderObj).toBeNull();
+    tool.state = 0;
+    p.game.touch('up', pressOn(u));
+    expect(u.state).toBe(20);
+  });
+
+  it.each([
+    ['a busy one-seat attraction', 20, (tool: ToolCtrl) => (tool.state = 1)],
+    ['a locked plane', 12, (tool: ToolCtrl) => (tool.unLock = true)],
+    ['a sofa whose left seat is taken', 1, (tool: ToolCtrl) => (tool.state = 1)],
+  ] as const)('%s under a picked-up resident still refuses it: the drop lands on a lane', (_what, type, prepare) => {
+    const { u, tool } = setUp(type, 'in front');
+    prepare(tool);
+    p.game.tap(pressOn(u));
+    expect(u.curColliderObj).toBeNull();
+    expect(u.state).toBe(-4);
+    p.game.advance(1.2);
+    expect([0, -3]).toContain(u.state);
+    expect(tool.seatNodes().map((s) => tool.riderIn(s))).toEqual(tool.seatNodes().map(() => null));
   });
 });
