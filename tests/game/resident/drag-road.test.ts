@@ -231,9 +231,9 @@ describe('a drop onto an attraction, wherever the drag began', () => {
   });
 
   it.each([
-    ['a busy one-seat attraction', 20, (tool: ToolCtrl) => (tool.state = 1)],
-    ['a locked plane', 12, (tool: ToolCtrl) => (tool.unLock = true)],
-    ['a sofa whose left seat is taken', 1, (tool: ToolCtrl) => (tool.state = 1)],
+    ['a busy one-seat attraction', 20, (tool: ToolCtrl): void => void (tool.state = 1)],
+    ['a locked plane', 12, (tool: ToolCtrl): void => void (tool.unLock = true)],
+    ['a sofa whose left seat is taken', 1, (tool: ToolCtrl): void => void (tool.state = 1)],
   ] as const)('%s under a picked-up resident still refuses it: the drop lands on a lane', (_what, type, prepare) => {
     const { u, tool } = setUp(type, 'in front');
     prepare(tool);
