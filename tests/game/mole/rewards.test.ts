@@ -161,7 +161,8 @@ describe('the settlement panel', () => {
     expect(scene.timeMgr.time()).toBe(0);
   });
 
-  it('a watched double pays twice the figure, and the panel then reads what was paid', () => {
+  /** a phone game with 10 coins in the purse, won with 500 more points at its last second: the settlement is open */
+  function wonOnPhone() {
     const game = moleGame({ ...PLAYED, MyCoin: '10' });
     GameManager.myCoin = 10;
     const videos = phone(game);
@@ -169,6 +170,11 @@ describe('the settlement panel', () => {
     game.advanceUntil(() => scene.timeMgr.time() <= 1, 45);
     scene.scoreMgr.add(500);
     game.advanceUntil(() => game.get('Canvas/settlement').active, 3);
+    return { game, videos, scene };
+  }
+
+  it('a watched double pays twice the figure, and the panel then reads what was paid', () => {
+    const { game, videos, scene } = wonOnPhone();
     const figure = Math.floor(scene.scoreMgr.score() / 10);
     expect(labelText(game, 'Canvas/settlement/reward/num')).toBe(String(figure));
     game.tap('Canvas/settlement/buttons/double');
@@ -179,13 +185,7 @@ describe('the settlement panel', () => {
   });
 
   it('close pays once and a double that comes after it pays nothing', () => {
-    const game = moleGame({ ...PLAYED, MyCoin: '10' });
-    GameManager.myCoin = 10;
-    const videos = phone(game);
-    const scene = playMole(game);
-    game.advanceUntil(() => scene.timeMgr.time() <= 1, 45);
-    scene.scoreMgr.add(500);
-    game.advanceUntil(() => game.get('Canvas/settlement').active, 3);
+    const { game, videos, scene } = wonOnPhone();
     game.tap('Canvas/settlement/buttons/double');
     game.tap('Canvas/settlement/close');
     game.tap('Canvas/settlement/close');
