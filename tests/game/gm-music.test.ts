@@ -160,6 +160,30 @@ describe('show and hide', () => {
     expect(w.host.audio!.playing).toBe(true);
   });
 
+  it.each([
+    ['apk', () => onChannel({ channel: 'apk', sys: DESKTOP })],
+    ['qq', () => onChannel({ channel: 'qq', systemInfo: { platform: 'ios' } })],
+  ] as const)('held music on "%s" pauses, and neither PlayMusic nor the app coming back plays it until it is let go, as its switch says', (channel, open) => {
+    w = open();
+    w.gm.bgMusic = clip();
+    w.gm.PlayMusic();
+    w.gm.HideShowHandle(null, null);
+    const playing = () => (channel === 'qq' ? w!.host.audio!.playing : audio(w!).getState(w!.gm.bgMusicChannel!) === 'playing');
+    w.gm.HoldMusic(true);
+    expect(playing()).toBe(false);
+    w.gm.PlayMusic();
+    w.game.engine.emitHide();
+    w.game.engine.emitShow();
+    expect(playing()).toBe(false);
+    w.gm.musicOn = false;
+    w.gm.HoldMusic(false);
+    expect(playing()).toBe(false);
+    w.gm.musicOn = true;
+    w.gm.HoldMusic(true);
+    w.gm.HoldMusic(false);
+    expect(playing()).toBe(true);
+  });
+
   it('a handler that throws does not reach the engine', () => {
     w = onChannel({ channel: 'apk', sys: DESKTOP });
     w.gm.HideShowHandle(() => {

@@ -1,7 +1,8 @@
 /**
  * The button that jumps between the two titles of the build. Its pictures change every 2 s.
  * Show type "cat" leads from the chick title to the park's loading scene; any other leads from
- * the park to the chick title, after the park's banner and grid ads are put away.
+ * the park to the chick title, after the park's banner and grid ads are put away. The park's
+ * music pauses while the chick title runs and plays again on the way back, as its switch says.
  */
 import { Component, registerComponent } from '../../engine/core/component';
 import { Sprite } from '../../engine/ui/sprite';
@@ -48,7 +49,7 @@ export class jumpToGame extends Component {
     this.pressed = true;
     if (this.showType === 'cat') {
       Config.hideBanner();
-      this.open(PARK_LOADING);
+      this.open(PARK_LOADING, false);
       return;
     }
     const ads = GameManager.adsManager as ParkAds | null | undefined;
@@ -58,11 +59,15 @@ export class jumpToGame extends Component {
     } catch (err) {
       console.error('hiding the park ads failed:', err);
     }
-    this.open(LOADING_KX);
+    this.open(LOADING_KX, true);
   }
 
-  private open(scene: string): void {
-    if (!openScene(scene)) this.pressed = false;
+  /** Opens the other title; the park's music is held while the chick title runs (it has none of its own). */
+  private open(scene: string, toChick: boolean): void {
+    GameManager.HoldMusic(toChick);
+    if (openScene(scene)) return;
+    this.pressed = false;
+    GameManager.HoldMusic(!toChick);
   }
 }
 registerComponent(jumpToGame);

@@ -104,6 +104,53 @@ describe('the jump button', () => {
   });
 });
 
+describe('the sound of each title', () => {
+  it.each([
+    ['on', '2', 'playing'],
+    ['off', '1', undefined],
+  ] as const)('with the park music %s: the chick title pauses it and plays only what its own switch lets through; the way back brings the park music as its switch says', (_on, flag, back) => {
+    run = bootChick();
+    run.game.store.setItem('MusicFlag', flag);
+    toParkMenu();
+    const audio = run.game.engine.audio;
+    const music = () => (GameManager.bgMusicChannel === undefined ? undefined : audio.getState(GameManager.bgMusicChannel));
+    expect(music()).toBe(back);
+    run.game.tap('Canvas/btnJump');
+    expect(untilScene(run.game, 'MainMenuKx')).toBe(true);
+    expect(music()).not.toBe('playing');
+    // nothing from the park plays it again in here: a video's close, the app coming back
+    GameManager.PlayMusic();
+    run.game.engine.emitHide();
+    run.game.engine.emitShow();
+    expect(music()).not.toBe('playing');
+    run.game.frame();
+    // the chick title's sound switch off: a tap on the meadow makes no sound at all
+    run.game.tap('Canvas/btnAudio');
+    expect(run.config.audioOn).toBe(false);
+    run.game.tap('Canvas/btnChick');
+    expect(untilScene(run.game, 'Game')).toBe(true);
+    run.game.advance(2.5);
+    const size = run.game.engine.visibleSize;
+    const sounds = audio.played.length;
+    run.game.tap({ x: size.width / 2, y: size.height / 2 + 100 });
+    run.game.advance(1);
+    expect(audio.played.length).toBe(sounds);
+    // and on: the chick's own sounds, still no park music
+    run.config.audioOn = true;
+    run.game.tap({ x: size.width / 2 + 40, y: size.height / 2 + 100 });
+    run.game.advance(1);
+    const fresh = audio.played.slice(sounds);
+    expect(fresh.length).toBeGreaterThan(0);
+    expect(fresh.every((p) => !p.music && p.clip?.path.startsWith('audio/chick'))).toBe(true);
+    expect(music()).not.toBe('playing');
+    run.game.loadScene('MainMenuKx');
+    run.game.frame();
+    run.game.tap('Canvas/btnJump');
+    expect(untilScene(run.game, 'MainMenu', 10)).toBe(true);
+    expect(music()).toBe(back);
+  });
+});
+
 describe('both titles on one store', () => {
   it('after playing both, the park keys are unchanged except "MyCoin"', () => {
     run = bootChick();

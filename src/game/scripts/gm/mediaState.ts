@@ -27,6 +27,8 @@ export interface MediaState {
   vibrationOn: boolean;
   bgMusic: AudioClip | null;
   bgMusicChannel?: number;
+  /** the bundled chick title runs: the park's music stays paused, whatever asks for it */
+  musicHeld: boolean;
   audioControl: InnerAudio | null;
   musicPath: string;
   audioManager: AudioManagerLike | null;
@@ -63,6 +65,7 @@ export function mediaStateDefaults(): MediaState {
     audioOn: true,
     vibrationOn: true,
     bgMusic: null,
+    musicHeld: false,
     audioControl: null,
     musicPath: BuildConfig.packagedMusicPath,
     audioManager: null,

@@ -18,6 +18,7 @@ export interface MusicMembers {
   SetVibrationFlag(v: unknown): void;
   PlayMusic(): void;
   StopMusic(): void;
+  HoldMusic(held: boolean): void;
   ApplyMusicFlag(): void;
   GetInitialData(clip?: import('../../../engine/resources/assets').AudioClip | null): void;
   MusicHandle(url: string, button: Node | null | undefined, done?: () => void): void;
@@ -63,7 +64,7 @@ export const musicMethods: MusicMembers & ThisType<GM> = {
   SetVibrationFlag: (v: unknown) => getEngine().storage.setItem(SoundKeys.Vibration, String(v)),
 
   PlayMusic(this: GM): void {
-    if (!this.bgMusic || !this.musicOn) return;
+    if (!this.bgMusic || !this.musicOn || this.musicHeld) return;
     if (usesHostAudio(this)) {
       if (!this.audioControl) {
         const h = hostOf(this.channel);
@@ -92,6 +93,16 @@ export const musicMethods: MusicMembers & ThisType<GM> = {
       return;
     }
     if (this.bgMusicChannel !== undefined) getEngine().audio.pause(this.bgMusicChannel);
+  },
+
+  /**
+   * Held: the park's music pauses and nothing plays it (the chick title has no music of its
+   * own); let go: it plays again as the park's music switch says.
+   */
+  HoldMusic(this: GM, held: boolean): void {
+    this.musicHeld = held;
+    if (held) this.StopMusic();
+    else this.PlayMusic();
   },
 
   ApplyMusicFlag(this: GM): void {
@@ -151,7 +162,7 @@ export const musicMethods: MusicMembers & ThisType<GM> = {
     app.replaceAppListener('show', () => {
       guarded('show handler', () => {
         if (!this.isVideoPlaying && usesHostAudio(this) && this.audioControl) {
-          if (this.musicOn) this.audioControl.play();
+          if (this.musicOn && !this.musicHeld) this.audioControl.play();
           else this.audioControl.pause();
         }
         onShow?.();
