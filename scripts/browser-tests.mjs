@@ -17,6 +17,29 @@ if (!chromium) {
   process.exit(0);
 }
 
+// BROWSER_CPU_THROTTLE=4 slows every page's CPU fourfold (a busy machine, a cheap phone)
+const throttleText = process.env.BROWSER_CPU_THROTTLE ?? '';
+const throttle = throttleText === '' ? 1 : Number(throttleText);
+if (!Number.isFinite(throttle) || throttle < 1) {
+  console.error(`browser tests: FAILED, BROWSER_CPU_THROTTLE=${throttleText} is not a number of 1 or more`);
+  process.exit(1);
+}
+
+/** Every page of the context, those open now and those opened later, runs with the throttle. */
+async function throttlePages(context) {
+  if (throttle === 1) return;
+  const slow = async (page) => {
+    try {
+      const cdp = await context.newCDPSession(page);
+      await cdp.send('Emulation.setCPUThrottlingRate', { rate: throttle });
+    } catch (err) {
+      console.log(`    (CPU throttle not set on a page: ${err?.message ?? err})`);
+    }
+  };
+  context.on('page', (page) => void slow(page));
+  await Promise.all(context.pages().map(slow));
+}
+
 const filter = process.argv[2] ?? '';
 const dir = join(ROOT, 'tests/browser');
 const suites = [];
@@ -32,6 +55,7 @@ let failed = 0;
 try {
   for (const t of suites) {
     const browser = await launch(chromium);
+    await throttlePages(browser.context);
     const page = browser.context.pages()[0] ?? (await browser.context.newPage());
     const t0 = Date.now();
     try {
@@ -54,6 +78,6 @@ try {
   await server.close();
   rmSync(out, { recursive: true, force: true });
 }
-console.log(`browser tests took ${((Date.now() - started) / 1000).toFixed(1)} s with ${chromium}`);
+console.log(`browser tests took ${((Date.now() - started) / 1000).toFixed(1)} s with ${chromium}${throttle === 1 ? '' : `, CPU throttled ${throttle}×`}`);
 console.log(`browser: ${suites.length - failed} passed, ${failed} failed`);
 process.exit(failed ? 1 : 0);

@@ -2,7 +2,7 @@
 // "google" test build, each with a stand-in host or shell put on the page before the game.
 import assert from 'node:assert/strict';
 import { readFileSync } from 'node:fs';
-import { centre, nodeRect } from './screen.mjs';
+import { centre, nodeRect, WAIT } from './screen.mjs';
 
 const ANDROID_UA = 'Mozilla/5.0 (Linux; Android 12; Pixel 6) AppleWebKit/537.36 (KHTML, like Gecko) Chrome/120.0 Mobile Safari/537.36';
 const PICTURE = readFileSync(new URL('../../src/game/resources/push/outsea/panel/starFarm.png', import.meta.url));
@@ -43,7 +43,7 @@ async function phonePage(page, build, standIn) {
 
 async function openMenu(page, url) {
   await page.goto(url);
-  await page.waitForFunction(() => window.__game && window.__game.scene() === 'MainMenu' && window.__game.frames() > 3, null, { timeout: 20000 });
+  await page.waitForFunction(() => window.__game && window.__game.scene() === 'MainMenu' && window.__game.frames() > 3, null, { timeout: WAIT });
 }
 
 async function tap(page, path) {
@@ -107,7 +107,7 @@ export const tests = [
     async run({ page, url }) {
       await phonePage(page, { channel: 'vivo', subChannel: '', bannerType: 1 }, vivoHost);
       await openMenu(page, url);
-      await page.waitForFunction(() => window.__game.state('nativeControl/nativeBanner')?.activeInHierarchy === true, null, { timeout: 10000 });
+      await page.waitForFunction(() => window.__game.state('nativeControl/nativeBanner')?.activeInHierarchy === true, null, { timeout: WAIT });
       assert.deepEqual((await calls(page)).filter((c) => c.startsWith('report')), ['reportAdShow card-1']);
       const title = await page.evaluate(() => window.__game.state('nativeControl/nativeBanner/holder/title'));
       assert.ok(title, 'the card has its title node');
@@ -129,9 +129,9 @@ export const tests = [
     async run({ page, url }) {
       await phonePage(page, { channel: 'google', subChannel: 'outsea' }, androidShell);
       await openMenu(page, url);
-      await page.waitForFunction(() => window.__game.state('pushNode/pushPanel/gameBtn0')?.activeInHierarchy === true, null, { timeout: 10000 });
+      await page.waitForFunction(() => window.__game.state('pushNode/pushPanel/gameBtn0')?.activeInHierarchy === true, null, { timeout: WAIT });
       await tap(page, 'pushNode/pushPanel/gameBtn0');
-      await page.waitForFunction(() => window.__game.state('pushNode/pushPanel/moreGamePanel')?.activeInHierarchy === true, null, { timeout: 5000 });
+      await page.waitForFunction(() => window.__game.state('pushNode/pushPanel/moreGamePanel')?.activeInHierarchy === true, null, { timeout: WAIT });
       const items = await page.evaluate(() => window.__game.state('pushNode/pushPanel/moreGamePanel/horBotPanel/horItemRemark')?.children ?? []);
       assert.equal(items.filter((n) => n.startsWith('item') && n !== 'item').length, 4, 'the shipped list fills the panel');
       await tap(page, 'pushNode/pushPanel/moreGamePanel/download');

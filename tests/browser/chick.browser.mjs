@@ -1,7 +1,7 @@
 // Browser tests of the bundled chick title: the jump from the park menu, the chick game played
 // with real clicks, a locked chick opened, the way back and the jump to the park.
 import assert from 'node:assert/strict';
-import { centre, nodeRect, sceneIs, tapNode, watchErrors, pixelAt } from './screen.mjs';
+import { centre, nodeRect, sceneIs, tapNode, watchErrors, pixelAt, WAIT } from './screen.mjs';
 
 const comp = (page, path, type) => page.evaluate(({ p, t }) => window.__game.state(p)?.components?.[t] ?? null, { p: path, t: type });
 const children = (page, path) => page.evaluate((p) => window.__game.state(p)?.children ?? [], path);
@@ -28,8 +28,8 @@ export const tests = [
       await tapNode(page, 'Canvas/btnChick');
       await sceneIs(page, 'Game');
       // the picker's pictures come in behind a cover that goes 2 s later
-      await page.waitForFunction((p) => (window.__game.state(p)?.children?.length ?? 0) === 6, CONTENT, { timeout: 5000 });
-      await page.waitForFunction(() => window.__game.state('Canvas/forbit')?.active === false, null, { timeout: 5000 });
+      await page.waitForFunction((p) => (window.__game.state(p)?.children?.length ?? 0) === 6, CONTENT, { timeout: WAIT });
+      await page.waitForFunction(() => window.__game.state('Canvas/forbit')?.active === false, null, { timeout: WAIT });
       for (const fx of [0.3, 0.5, 0.7]) await tapMeadow(page, fx);
       assert.equal((await comp(page, 'Canvas/score/value', 'Label'))?.string, '3');
       assert.equal((await children(page, 'Canvas/eggs')).length, 3);
@@ -42,17 +42,17 @@ export const tests = [
       const lock = await page.evaluate((p) => window.__game.state(p + '/lock')?.active, cell);
       assert.equal(lock, true, 'the second chick starts locked');
       await tapNode(page, cell);
-      await page.waitForFunction((p) => window.__game.state(p + '/lock')?.active === false, cell, { timeout: 3000 });
+      await page.waitForFunction((p) => window.__game.state(p + '/lock')?.active === false, cell, { timeout: WAIT });
       const saved = await page.evaluate(() => localStorage.getItem('chickitem'));
       assert.equal(saved, '0&0&1&1&1&1');
       // back: the leave question, and OK returns to the chick menu
       await tapNode(page, 'Canvas/btnBack');
-      await page.waitForFunction(() => window.__game.state('Canvas/generalRemind')?.active === true, null, { timeout: 3000 });
+      await page.waitForFunction(() => window.__game.state('Canvas/generalRemind')?.active === true, null, { timeout: WAIT });
       await tapNode(page, 'Canvas/generalRemind/board/okBtn');
       await sceneIs(page, 'MainMenuKx');
       await page.waitForTimeout(300);
       await tapNode(page, 'Canvas/btnJump');
-      await page.waitForFunction(() => ['Loading', 'MainMenu'].includes(window.__game.scene()), null, { timeout: 10000 });
+      await page.waitForFunction(() => ['Loading', 'MainMenu'].includes(window.__game.scene()), null, { timeout: WAIT });
       await sceneIs(page, 'MainMenu');
       assert.deepEqual(await errors(), []);
     },
@@ -62,7 +62,7 @@ export const tests = [
     async run({ page, url }) {
       const errors = watchErrors(page);
       await page.goto(url + '?chick');
-      await page.waitForFunction(() => !!window.__game && ['loadingKx', 'MainMenuKx'].includes(window.__game.scene()), null, { timeout: 15000 });
+      await page.waitForFunction(() => !!window.__game && ['loadingKx', 'MainMenuKx'].includes(window.__game.scene()), null, { timeout: WAIT });
       await sceneIs(page, 'MainMenuKx');
       const card = centre(await nodeRect(page, 'Canvas/btnChick', 50));
       const [r, g, b] = await pixelAt(page, { x: card.x, y: card.y - 40 });

@@ -1,13 +1,13 @@
 // Browser tests of the demonstration scene: real chromium, real clicks on the canvas.
 import assert from 'node:assert/strict';
-import { centre, screenshotPixels } from './screen.mjs';
+import { centre, screenshotPixels, WAIT } from './screen.mjs';
 
 const TILE = { r: 255, g: 140, b: 0 };
 
 /** Open the game and wait until the scene runs and has drawn a few frames. */
 export async function openGame(page, url) {
   await page.goto(url + '?demo');
-  await page.waitForFunction(() => window.__game && window.__game.scene() === 'Demo' && window.__game.frames() > 5, null, { timeout: 15000 });
+  await page.waitForFunction(() => window.__game && window.__game.scene() === 'Demo' && window.__game.frames() > 5, null, { timeout: WAIT });
 }
 
 function near(rgb, want, tol = 24) {
@@ -31,7 +31,7 @@ export const tests = [
       assert.deepEqual([...pageErrors, ...errors, ...lines], []);
       assert.ok(first > 0, 'a first frame was drawn');
       // the panda skeleton is loaded and its picker names a kind
-      await page.waitForFunction(() => /熊猫 1/.test(window.__game.state('Canvas/picker')?.components.Label?.string ?? ''), null, { timeout: 10000 });
+      await page.waitForFunction(() => /熊猫 1/.test(window.__game.state('Canvas/picker')?.components.Label?.string ?? ''), null, { timeout: WAIT });
     },
   },
   {
@@ -58,7 +58,7 @@ export const tests = [
       // a click beside the button does nothing
       await page.mouse.click(r.x + r.width + 40, c.y);
       await page.mouse.click(c.x, c.y);
-      await page.waitForFunction(() => window.__game.state('Canvas/counter').components.Label.string === '点击次数: 1', null, { timeout: 5000 });
+      await page.waitForFunction(() => window.__game.state('Canvas/counter').components.Label.string === '点击次数: 1', null, { timeout: WAIT });
       const { stored, played } = await page.evaluate(() => ({
         stored: localStorage.getItem('demoClicks'),
         played: window.__game.game.engine.audio.played.map((p) => p.clip.path),

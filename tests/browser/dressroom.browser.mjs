@@ -3,7 +3,7 @@
 import assert from 'node:assert/strict';
 import { mkdirSync } from 'node:fs';
 import { join } from 'node:path';
-import { sceneIs, tapNode } from './screen.mjs';
+import { sceneIs, tapNode, WAIT } from './screen.mjs';
 import { openSeededTitle } from './park-helpers.mjs';
 
 /** the path of the grid cell that shows a part id */
@@ -39,7 +39,7 @@ export const tests = [
         window.__game.game.engine.director.loadScene('ChangeScene');
       });
       await sceneIs(page, 'ChangeScene');
-      await page.waitForFunction(() => !window.__game.state('Canvas/loading')?.activeInHierarchy, null, { timeout: 10000 });
+      await page.waitForFunction(() => !window.__game.state('Canvas/loading')?.activeInHierarchy, null, { timeout: WAIT });
       await tapNode(page, await cellOf(page, 2002));
       // the video part: a desktop browser pays at once, the next tap wears it
       await page.waitForTimeout(1100);

@@ -2,7 +2,7 @@
 // swimming fish with real mouse moves, the round played to the success panel, the coins taken
 // and the purse shown in the park. No console error on the way.
 import assert from 'node:assert/strict';
-import { centre, nodeRect, tapNode, watchErrors } from './screen.mjs';
+import { centre, nodeRect, tapNode, watchErrors, WAIT } from './screen.mjs';
 import { openSeededTitle, playIntoMiniGame } from './park-helpers.mjs';
 
 const PURSE = 50;
@@ -56,7 +56,7 @@ export const tests = [
       await playIntoMiniGame(page, 'fish', 'GoFishingScene');
 
       // the cast and the dive, then the round runs
-      await page.waitForFunction(() => window.__game.game.engine.director.getScene().find('Canvas').getComponent('GoFishingScene').gameState === 3, null, { timeout: 15000 });
+      await page.waitForFunction(() => window.__game.game.engine.director.getScene().find('Canvas').getComponent('GoFishingScene').gameState === 3, null, { timeout: WAIT });
       await page.waitForTimeout(1500);
 
       // drag the hook onto fish: press on the hook, follow the nearest fish, let go
@@ -66,7 +66,7 @@ export const tests = [
         if (now.state === 5) {
           // a shark got the hook: in a plain browser the revive pays at once
           await tapNode(page, 'Canvas/revivePanel/bottom/btnRevive');
-          await page.waitForFunction(() => window.__game.game.engine.director.getScene().find('Canvas').getComponent('GoFishingScene').gameState === 3, null, { timeout: 5000 });
+          await page.waitForFunction(() => window.__game.game.engine.director.getScene().find('Canvas').getComponent('GoFishingScene').gameState === 3, null, { timeout: WAIT });
         }
         const hook = centre(await nodeRect(page, 'Canvas/fishRod/hook', 20));
         await page.mouse.move(hook.x, hook.y);
@@ -96,7 +96,7 @@ export const tests = [
         if (s.gameState === 5) s.gameState = 3;
         s.gameTimes = Math.max(s.gameTimes, 57);
       });
-      await page.waitForFunction(() => window.__game.state('Canvas/sucPanel')?.active, null, { timeout: 20000 });
+      await page.waitForFunction(() => window.__game.state('Canvas/sucPanel')?.active, null, { timeout: WAIT });
       const label = (path) => page.evaluate((p) => window.__game.state(p).components.Label?.string, path);
       const score = Number(await label('Canvas/sucPanel/bottom/score/Label'));
       assert.ok(score >= caught, `the panel counts the catch (${score})`);
@@ -106,15 +106,15 @@ export const tests = [
       // take the coins, then back to the park
       await page.waitForTimeout(600);
       await tapNode(page, 'Canvas/sucPanel/bottom/btnGet');
-      await page.waitForFunction(() => window.__game.state('Canvas/sucPanel/bottom/btnNext')?.active, null, { timeout: 5000 });
+      await page.waitForFunction(() => window.__game.state('Canvas/sucPanel/bottom/btnNext')?.active, null, { timeout: WAIT });
       assert.equal(await page.evaluate(() => localStorage.getItem('MyCoin')), String(PURSE + coins));
       await page.waitForTimeout(600);
       await tapNode(page, 'Canvas/btnBack');
-      await page.waitForFunction(() => window.__game.scene() === 'GameScene', null, { timeout: 15000 });
+      await page.waitForFunction(() => window.__game.scene() === 'GameScene', null, { timeout: WAIT });
       await page.waitForFunction(
         (want) => window.__game.state('Canvas/Main Camera/coinsbar/num')?.components.Label?.string === want,
         String(PURSE + coins),
-        { timeout: 10000 },
+        { timeout: WAIT },
       );
       assert.deepEqual(await errors(), []);
     },

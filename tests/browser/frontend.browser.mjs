@@ -1,12 +1,12 @@
 // Browser tests of the game's own start: the loading scene, the main menu, its switches and start.
 import assert from 'node:assert/strict';
-import { centre, nodeRect, pixelAt } from './screen.mjs';
+import { centre, nodeRect, pixelAt, WAIT } from './screen.mjs';
 
 /** Open the game and wait for the main menu to be drawn; returns the ms from navigation. */
 export async function openMenu(page, url) {
   const t0 = Date.now();
   await page.goto(url);
-  await page.waitForFunction(() => window.__game && window.__game.scene() === 'MainMenu' && window.__game.frames() > 3, null, { timeout: 15000 });
+  await page.waitForFunction(() => window.__game && window.__game.scene() === 'MainMenu' && window.__game.frames() > 3, null, { timeout: WAIT });
   return Date.now() - t0;
 }
 
@@ -47,7 +47,7 @@ export const tests = [
       await clickNode(page, 'Canvas/btnAudio');
       assert.equal(await active(page, 'Canvas/btnAudio/off'), true);
       await page.reload();
-      await page.waitForFunction(() => window.__game && window.__game.scene() === 'MainMenu' && window.__game.frames() > 3, null, { timeout: 15000 });
+      await page.waitForFunction(() => window.__game && window.__game.scene() === 'MainMenu' && window.__game.frames() > 3, null, { timeout: WAIT });
       assert.equal(await active(page, 'Canvas/btnMusic/off'), true, 'music stays off');
       assert.equal(await active(page, 'Canvas/btnAudio/off'), true, 'sound stays off');
     },
@@ -64,7 +64,7 @@ export const tests = [
           window.__game.scene() === 'GameScene' ||
           window.__game.console.some((l) => l.text.includes('场景 GameScene 还不存在') || l.text.includes('"GameScene"')),
         null,
-        { timeout: 10000 },
+        { timeout: WAIT },
       );
     },
   },

@@ -4,7 +4,7 @@
 import assert from 'node:assert/strict';
 import { mkdirSync } from 'node:fs';
 import { join } from 'node:path';
-import { sceneIs, tapNode } from './screen.mjs';
+import { sceneIs, tapNode, WAIT } from './screen.mjs';
 import { openSeededTitle, playIntoMiniGame, seedPlayer } from './park-helpers.mjs';
 
 /** the climb as the scene holds it, and which way the route goes on */
@@ -25,12 +25,12 @@ export const tests = [
       page.on('pageerror', (e) => pageErrors.push(String(e)));
       await openSeededTitle(page, url, seedPlayer, { MyCoin: '120' });
       await playIntoMiniGame(page, 'jump', 'JumpGameScene');
-      await page.waitForFunction(() => !window.__game.state('Canvas/loading')?.activeInHierarchy, null, { timeout: 10000 });
+      await page.waitForFunction(() => !window.__game.state('Canvas/loading')?.activeInHierarchy, null, { timeout: WAIT });
 
       // a first hop to the wrong side is a fall: the fail panel, and a revive (a desktop browser pays at once)
       const first = await climbState(page);
       await tapNode(page, first.right ? 'Canvas/btnPlayer/btnLeft' : 'Canvas/btnPlayer/btnRight', 800);
-      await page.waitForFunction(() => window.__game.state('Canvas/popup/ADPopup')?.activeInHierarchy, null, { timeout: 5000 });
+      await page.waitForFunction(() => window.__game.state('Canvas/popup/ADPopup')?.activeInHierarchy, null, { timeout: WAIT });
       await page.waitForTimeout(500);
       mkdirSync('test-results', { recursive: true });
       await page.screenshot({ path: join('test-results', 'jump-fail.png') });
@@ -50,7 +50,7 @@ export const tests = [
           await page.screenshot({ path: join('test-results', 'jump-climb.png') });
         }
       }
-      await page.waitForFunction(() => window.__game.state('Canvas/popup/endPopup')?.activeInHierarchy, null, { timeout: 5000 });
+      await page.waitForFunction(() => window.__game.state('Canvas/popup/endPopup')?.activeInHierarchy, null, { timeout: WAIT });
       const st = await climbState(page);
       assert.equal(st.layers, 10);
       assert.equal(await page.evaluate(() => localStorage.getItem('levelNum')), '2');
@@ -71,7 +71,7 @@ export const tests = [
 
       await tapNode(page, 'Canvas/backHome');
       await sceneIs(page, 'GameScene');
-      await page.waitForFunction((p) => window.__game.state('Canvas/Main Camera/coinsbar/num')?.components.Label?.string === String(p), purse, { timeout: 10000 });
+      await page.waitForFunction((p) => window.__game.state('Canvas/Main Camera/coinsbar/num')?.components.Label?.string === String(p), purse, { timeout: WAIT });
       assert.deepEqual(pageErrors, []);
     },
   },

@@ -3,7 +3,7 @@
 // settlement panel, whose coins go into the purse; then home to the park. Real pointer input
 // at the screen points the test hook gives; no console error on the way.
 import assert from 'node:assert/strict';
-import { centre, nodeRect, watchErrors } from './screen.mjs';
+import { centre, nodeRect, watchErrors, WAIT } from './screen.mjs';
 import { openSeededTitle, playIntoMiniGame, seedPark } from './park-helpers.mjs';
 
 /** A park with one resident (so the mini-game button shows), past its first-run guide, 100 coins. */
@@ -37,10 +37,10 @@ export const tests = [
       await playIntoMiniGame(page, 'mole', 'liteGameMole');
 
       // the bar, the count-down, then the first panda with the guide's hand over it
-      await page.waitForFunction(() => window.__game.state('Canvas/guide')?.activeInHierarchy, null, { timeout: 15000 });
+      await page.waitForFunction(() => window.__game.state('Canvas/guide')?.activeInHierarchy, null, { timeout: WAIT });
       assert.equal((await scene(page)).isPause, true, 'the guide holds play');
       await click(page, 'Canvas/guide/clickTarget');
-      await page.waitForFunction(() => !window.__game.state('Canvas/guide')?.activeInHierarchy, null, { timeout: 2000 });
+      await page.waitForFunction(() => !window.__game.state('Canvas/guide')?.activeInHierarchy, null, { timeout: WAIT });
       let now = await scene(page);
       assert.equal(now.score, 10, "the guide's tap hit the panda");
       assert.equal(now.isPause, false);
@@ -72,13 +72,13 @@ export const tests = [
       // take the coins: they rain into the purse box, and the next button replaces the double
       await page.waitForTimeout(300);
       await click(page, 'Canvas/settlement/close');
-      await page.waitForFunction(() => window.__game.state('Canvas/settlement/buttons/next')?.activeInHierarchy, null, { timeout: 8000 });
+      await page.waitForFunction(() => window.__game.state('Canvas/settlement/buttons/next')?.activeInHierarchy, null, { timeout: WAIT });
       assert.equal(await page.evaluate(() => localStorage.getItem('MyCoin')), String(100 + coins));
       const purse = await page.evaluate(() => window.__game.game.engine.director.getScene().find('Canvas/settlement/coinsPanel/lab').getComponent('Label').string);
       assert.equal(purse, String(100 + coins));
 
       await click(page, 'Canvas/settlement/close');
-      await page.waitForFunction(() => window.__game.scene() === 'GameScene', null, { timeout: 10000 });
+      await page.waitForFunction(() => window.__game.scene() === 'GameScene', null, { timeout: WAIT });
       assert.equal(await page.evaluate(() => localStorage.getItem('MyCoin')), String(100 + coins));
       assert.equal(await page.evaluate(() => localStorage.getItem('hadPlayedGameMole')), 'true', 'the bomb guide ran and is stored');
       assert.deepEqual(await errors(), []);

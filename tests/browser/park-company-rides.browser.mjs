@@ -2,7 +2,7 @@
 // carousel ride together and come back; two residents of neighbouring kinds dragged onto the
 // synthesis machine make a new egg. Real pointer input at the screen points the test hook gives.
 import assert from 'node:assert/strict';
-import { centre, watchErrors } from './screen.mjs';
+import { centre, watchErrors, WAIT } from './screen.mjs';
 import { openSeededTitle, playIntoPark, seedPark } from './park-helpers.mjs';
 import { dragPath, resident } from './park.browser.mjs';
 
@@ -72,7 +72,7 @@ async function pickUp(page, kinds) {
         return found >= 0 ? { kind: found } : null;
       },
       kinds,
-      { timeout: 5000 },
+      { timeout: WAIT },
     ).catch(() => null);
     if (!handle) {
       // a resident that roamed out of view walks back into it (only its place changes)
@@ -148,7 +148,7 @@ async function dragOnto(page, kinds, ride, seatPath, seatName) {
       return over;
     },
     { kind, name: seatName },
-    { timeout: 5000 },
+    { timeout: WAIT },
   );
   await page.mouse.up();
   await page.waitForFunction(
@@ -157,7 +157,7 @@ async function dragOnto(page, kinds, ride, seatPath, seatName) {
       return !!seat && seat.children.some((n) => n.getComponent('UnicornCtrl')?.type === kind);
     },
     { kind, seatPath },
-    { timeout: 5000 },
+    { timeout: WAIT },
   );
   return kind;
 }
@@ -195,11 +195,11 @@ export const tests = [
       await page.waitForFunction((c) => {
         const ctrl = window.__game.game.engine.director.getScene().find(c).getComponent('CarouselCtrl');
         return ctrl.state === 3 && ctrl.carousel.getChildByName('horse1').x !== -120;
-      }, CAROUSEL, { timeout: 5000 });
+      }, CAROUSEL, { timeout: WAIT });
       // ... three times, and the three come back together
-      await page.waitForFunction((c) => window.__game.game.engine.director.getScene().find(c).getComponent('CarouselCtrl').runTimes === 2, CAROUSEL, { timeout: 15000 });
+      await page.waitForFunction((c) => window.__game.game.engine.director.getScene().find(c).getComponent('CarouselCtrl').runTimes === 2, CAROUSEL, { timeout: WAIT });
       await backOnLanes(page, RIDERS, 10000);
-      await page.waitForFunction((c) => window.__game.game.engine.director.getScene().find(c).getComponent('CarouselCtrl').state === 0, CAROUSEL, { timeout: 3000 });
+      await page.waitForFunction((c) => window.__game.game.engine.director.getScene().find(c).getComponent('CarouselCtrl').state === 0, CAROUSEL, { timeout: WAIT });
       await page.waitForFunction((kinds) => {
         let ok = 0;
         window.__game.game.engine.director.getScene().walk((n) => {
@@ -207,18 +207,18 @@ export const tests = [
           if (u && kinds.includes(u.type) && n.parent?.name.startsWith('track') && u.state <= 0) ok++;
         });
         return ok === kinds.length;
-      }, RIDERS, { timeout: 5000 });
+      }, RIDERS, { timeout: WAIT });
       assert.ok(await onLanes(page, RIDERS), 'the riders roam again');
 
       // the synthesis machine: kinds 4 and 5 make 15
       const first = await dragOnto(page, PAIR, MACHINE, MACHINE + '/holderLeft', 'left');
       await dragOnto(page, PAIR.filter((k) => k !== first), MACHINE, MACHINE + '/holderRight', 'right');
-      await page.waitForFunction(() => localStorage.getItem('egg15') === '1', null, { timeout: 10000 });
+      await page.waitForFunction(() => localStorage.getItem('egg15') === '1', null, { timeout: WAIT });
       // an egg of kind 15 lies on the eggs' lane
       await page.waitForFunction(
         () => window.__game.game.engine.director.getScene().find('Canvas/objects/track4').children.some((n) => n.getComponent('BabyUnicornCtrl')?.type === 14),
         null,
-        { timeout: 5000 },
+        { timeout: WAIT },
       );
       await backOnLanes(page, PAIR, 5000);
       assert.deepEqual(await errors(), []);

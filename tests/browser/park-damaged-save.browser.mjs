@@ -1,7 +1,7 @@
 // A park whose saved game was damaged by hand still opens, and its reminder dialog shows: the
 // title and the park are played with real clicks; the store is edited before the page loads.
 import assert from 'node:assert/strict';
-import { centre, nodeRect, screenshotPixels } from './screen.mjs';
+import { centre, nodeRect, screenshotPixels, WAIT } from './screen.mjs';
 import { openSeededTitle, playIntoPark } from './park-helpers.mjs';
 
 /** the damage: a null among the park's records, and a gift list of three entries */
@@ -65,7 +65,7 @@ export const tests = [
       const pageErrors = await seededPark(page, url, seedPlain);
       // the Android shell reports the failed video through its global callback
       await page.evaluate(() => window.videoFailCallBack());
-      await page.waitForFunction(() => window.__game.state('Canvas/generalRemind/board')?.activeInHierarchy === true, null, { timeout: 5000 });
+      await page.waitForFunction(() => window.__game.state('Canvas/generalRemind/board')?.activeInHierarchy === true, null, { timeout: WAIT });
       const text = await page.evaluate(() => window.__game.state('Canvas/generalRemind/board/panel/msg').components.Label?.string);
       assert.equal(text, '广告加载失败\n请检查网络后重试');
       await page.waitForTimeout(300);
@@ -76,7 +76,7 @@ export const tests = [
       await page.waitForTimeout(1100);
       const no = centre(await nodeRect(page, 'Canvas/generalRemind/board/panel/noBtn', 10));
       await page.mouse.click(no.x, no.y);
-      await page.waitForFunction(() => window.__game.state('Canvas/generalRemind/board')?.activeInHierarchy === false, null, { timeout: 5000 });
+      await page.waitForFunction(() => window.__game.state('Canvas/generalRemind/board')?.activeInHierarchy === false, null, { timeout: WAIT });
       await page.waitForTimeout(300);
       const closed = await screenshotPixels(page, points);
       const changed = shown.filter((p, i) => p.some((v, k) => Math.abs(v - closed[i][k]) > 30)).length;

@@ -1,7 +1,7 @@
 // How the browser tests bring a player to the title and into the park: a store written before
 // the game reads it, the page reloaded onto it, and the start button clicked for real.
 // Not a suite: the runner only loads the files named *.browser.mjs.
-import { centre, nodeRect, sceneIs, tapNode } from './screen.mjs';
+import { centre, nodeRect, sceneIs, tapNode, WAIT } from './screen.mjs';
 
 /**
  * Run in the page: a fresh store of a player past the privacy prompt and the park's guide, whose
@@ -40,7 +40,7 @@ export async function openSeededTitle(page, url, seed, arg) {
   await page.goto(url);
   // the first page's loading scene checks the store as it starts: seed only after that, so the
   // page after the reload is the one that reads the seed
-  await page.waitForFunction(() => !!window.__game?.scene(), null, { timeout: 15000 });
+  await page.waitForFunction(() => !!window.__game?.scene(), null, { timeout: WAIT });
   await page.evaluate(seed, arg);
   await page.reload();
   await sceneIs(page, 'MainMenu');
@@ -55,8 +55,8 @@ export async function playIntoPark(page, paths = []) {
   await page.waitForTimeout(1100);
   const c = centre(await nodeRect(page, 'Canvas/play', 10));
   await page.mouse.click(c.x, c.y);
-  await page.waitForFunction((ps) => window.__game.scene() === 'GameScene' && ps.every((p) => window.__game.has(p)), paths, { timeout: 20000 });
-  await page.waitForFunction(() => !window.__game.state('Canvas/loading')?.activeInHierarchy, null, { timeout: 15000 });
+  await page.waitForFunction((ps) => window.__game.scene() === 'GameScene' && ps.every((p) => window.__game.has(p)), paths, { timeout: WAIT });
+  await page.waitForFunction(() => !window.__game.state('Canvas/loading')?.activeInHierarchy, null, { timeout: WAIT });
 }
 
 /**
@@ -67,11 +67,11 @@ export async function playIntoPark(page, paths = []) {
 export async function playIntoMiniGame(page, button, scene) {
   await page.waitForTimeout(1100);
   await tapNode(page, 'Canvas/play');
-  await page.waitForFunction(() => window.__game.scene() === 'GameScene', null, { timeout: 20000 });
-  await page.waitForFunction(() => window.__game.state('Canvas/leftHolder/btnMoreGame')?.activeInHierarchy && !window.__game.state('Canvas/loading')?.activeInHierarchy, null, { timeout: 15000 });
+  await page.waitForFunction(() => window.__game.scene() === 'GameScene', null, { timeout: WAIT });
+  await page.waitForFunction(() => window.__game.state('Canvas/leftHolder/btnMoreGame')?.activeInHierarchy && !window.__game.state('Canvas/loading')?.activeInHierarchy, null, { timeout: WAIT });
   await page.waitForTimeout(1100);
   await tapNode(page, 'Canvas/leftHolder/btnMoreGame');
-  await page.waitForFunction(() => window.__game.state('Canvas/moreGamePanel')?.activeInHierarchy, null, { timeout: 5000 });
+  await page.waitForFunction(() => window.__game.state('Canvas/moreGamePanel')?.activeInHierarchy, null, { timeout: WAIT });
   await page.waitForTimeout(1100);
   await tapNode(page, 'Canvas/moreGamePanel/' + button);
   await sceneIs(page, scene);

@@ -4,7 +4,7 @@ import assert from 'node:assert/strict';
 import { mkdirSync } from 'node:fs';
 import { join } from 'node:path';
 import { tmpdir } from 'node:os';
-import { centre, nodeRect } from './screen.mjs';
+import { centre, nodeRect, WAIT } from './screen.mjs';
 import { openSeededTitle, seedPlayer } from './park-helpers.mjs';
 
 /** click a node's centre, after the shared click stamp has run out */
@@ -19,8 +19,8 @@ const shown = (page, path) => page.evaluate((p) => window.__game.state(p)?.activ
 const mapType = (page) => page.evaluate(() => window.__game.game.engine.director.getScene().find('Canvas').userData.gm?.mapType ?? null);
 
 async function parkReady(page) {
-  await page.waitForFunction(() => window.__game && window.__game.scene() === 'GameScene' && window.__game.frames() > 3, null, { timeout: 20000 });
-  await page.waitForFunction(() => !window.__game.state('Canvas/loading')?.activeInHierarchy, null, { timeout: 15000 });
+  await page.waitForFunction(() => window.__game && window.__game.scene() === 'GameScene' && window.__game.frames() > 3, null, { timeout: WAIT });
+  await page.waitForFunction(() => !window.__game.state('Canvas/loading')?.activeInHierarchy, null, { timeout: WAIT });
 }
 
 export const tests = [

@@ -2,7 +2,7 @@
 // and the prompt, residents dragged with the mouse onto the plane and onto the dance keyboard
 // ride and come back, and taps on the keyboard's keys make the dancer hop onto them.
 import assert from 'node:assert/strict';
-import { centre, tapNode, watchErrors } from './screen.mjs';
+import { centre, tapNode, watchErrors, WAIT } from './screen.mjs';
 import { openSeededTitle, playIntoPark, seedPark } from './park-helpers.mjs';
 import { dragPath, resident } from './park.browser.mjs';
 
@@ -10,8 +10,6 @@ const LANE0 = 'Canvas/objects/track0/';
 const PLANE = LANE0 + '12kiddieRide';
 const KEYS = LANE0 + '13dancingMachine';
 const KINDS = [0, 3];
-/** what a wait on the game allows: generous, the machine may be busy or the CPU throttled */
-const WAIT = 20000;
 
 /** Two residents by the plane and the keyboard, both opened, the right side of the park open. */
 const SEED = {
@@ -118,34 +116,34 @@ export const tests = [
       // locked: the frame and the video button stand on the plane
       assert.equal(await page.evaluate((p) => window.__game.state(p + '/feijiKuangNode').active, PLANE), true);
       await tapNode(page, PLANE + '/btnShowVideoNode');
-      await page.waitForFunction(() => window.__game.state('Canvas/isLockFeijiPanelNode')?.active === true, null, { timeout: 5000 });
+      await page.waitForFunction(() => window.__game.state('Canvas/isLockFeijiPanelNode')?.active === true, null, { timeout: WAIT });
       await page.waitForTimeout(1100);
       await tapNode(page, 'Canvas/isLockFeijiPanelNode/btnOk');
       // a desktop browser pays the video at once
-      await page.waitForFunction(() => localStorage.getItem('feijiLock') === 'suc', null, { timeout: 5000 });
+      await page.waitForFunction(() => localStorage.getItem('feijiLock') === 'suc', null, { timeout: WAIT });
       const lock = await page.evaluate((p) => [window.__game.state(p + '/feijiKuangNode').active, window.__game.state(p + '/btnShowVideoNode').active, window.__game.state('Canvas/isLockFeijiPanelNode').active], PLANE);
       assert.deepEqual(lock, [false, false, false], 'the lock and the prompt are gone');
 
       // the plane flies its rider and brings it back
       const flyer = await dragOnto(page, KINDS, PLANE);
       assert.equal((await where(page, flyer)).state, 12);
-      await page.waitForFunction((p) => window.__game.state(p + '/plane').opacity < 10, PLANE, { timeout: 8000 });
+      await page.waitForFunction((p) => window.__game.state(p + '/plane').opacity < 10, PLANE, { timeout: WAIT });
       await backOnLane(page, flyer, 12000);
 
       // the dancer hops onto the tapped keys and leaves after the last one
       const dancer = await dragOnto(page, KINDS, KEYS);
-      await page.waitForFunction((k) => window.__game.game.engine.director.getScene().find(k).getComponent('DancingMachineCtrl').riding, KEYS, { timeout: 8000 });
+      await page.waitForFunction((k) => window.__game.game.engine.director.getScene().find(k).getComponent('DancingMachineCtrl').riding, KEYS, { timeout: WAIT });
       const before = await where(page, dancer);
       await tapNode(page, KEYS + '/keyboardBase/key1');
       await page.waitForFunction(({ k, x }) => {
         const rider = window.__game.game.engine.director.getScene().find(k + '/holder').children[0];
         return !!rider && rider.x < x - 60;
-      }, { k: KEYS, x: before.x }, { timeout: 8000 });
+      }, { k: KEYS, x: before.x }, { timeout: WAIT });
       await tapNode(page, KEYS + '/keyboardBase/key7');
       await page.waitForFunction((k) => {
         const rider = window.__game.game.engine.director.getScene().find(k + '/holder').children[0];
         return !!rider && rider.x > 60;
-      }, KEYS, { timeout: 8000 });
+      }, KEYS, { timeout: WAIT });
       assert.equal((await where(page, dancer)).ride, '13dancingMachine', 'still dancing after the hops');
       await backOnLane(page, dancer, 6000);
       assert.deepEqual(await errors(), []);

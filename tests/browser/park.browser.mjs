@@ -2,7 +2,7 @@
 // reload; a resident dragged with the mouse onto an attraction takes a seat, rides and walks
 // on. Real pointer input at the screen points the test hook gives; no console error on the way.
 import assert from 'node:assert/strict';
-import { centre, watchErrors } from './screen.mjs';
+import { centre, watchErrors, WAIT } from './screen.mjs';
 import { seedPark } from './park-helpers.mjs';
 
 const MACHINE = 'Canvas/objects/track0/03matchingMachine';
@@ -25,14 +25,14 @@ async function seedAndLoad(page, url) {
 
 /** From the main menu into the park, with a real click on the start button; waits for the drawn park. */
 async function openPark(page) {
-  await page.waitForFunction(() => window.__game && window.__game.scene() === 'MainMenu' && window.__game.frames() > 3, null, { timeout: 15000 });
+  await page.waitForFunction(() => window.__game && window.__game.scene() === 'MainMenu' && window.__game.frames() > 3, null, { timeout: WAIT });
   // the shared click stamp of the menu runs out after a second
   await page.waitForTimeout(1100);
   const r = await page.evaluate(() => window.__game.rect('Canvas/play'));
   assert.ok(r && r.width > 10, 'the start button has a screen rectangle');
   const c = centre(r);
   await page.mouse.click(c.x, c.y);
-  await page.waitForFunction(() => window.__game.scene() === 'GameScene', null, { timeout: 20000 });
+  await page.waitForFunction(() => window.__game.scene() === 'GameScene', null, { timeout: WAIT });
   // restored: every resident and attraction is there, and frames go on being drawn
   await page.waitForFunction(
     ({ residents, machine }) => {
@@ -44,12 +44,12 @@ async function openPark(page) {
       return n === residents && window.__game.has(machine);
     },
     { residents: KINDS.length, machine: MACHINE },
-    { timeout: 15000 },
+    { timeout: WAIT },
   );
   const frames = await page.evaluate(() => window.__game.frames());
-  await page.waitForFunction((f) => window.__game.frames() > f + 3, frames, { timeout: 5000 });
+  await page.waitForFunction((f) => window.__game.frames() > f + 3, frames, { timeout: WAIT });
   // the loading overlay covers the screen and takes every touch until its bar is full
-  await page.waitForFunction(() => !window.__game.state('Canvas/loading')?.activeInHierarchy, null, { timeout: 10000 });
+  await page.waitForFunction(() => !window.__game.state('Canvas/loading')?.activeInHierarchy, null, { timeout: WAIT });
 }
 
 /** what the park holds: the residents' kinds on the lanes and the attractions, sorted */
@@ -122,7 +122,7 @@ export const tests = [
       await page.mouse.down();
       await dragPath(page, [{ x: 1000, y: 230 }, { x: 600, y: 230 }], 10);
       await page.mouse.up();
-      await page.waitForFunction((x) => window.__game.state('Canvas/Main Camera').x > x + 100, camBefore, { timeout: 5000 });
+      await page.waitForFunction((x) => window.__game.state('Canvas/Main Camera').x > x + 100, camBefore, { timeout: WAIT });
       const camAfter = await cameraX(page);
       assert.ok(camAfter - camBefore > 100 && camAfter - camBefore <= 400, `the camera follows the swipe: ${camBefore} -> ${camAfter}`);
       assert.deepEqual(await page.evaluate(() => window.__game.rect('Canvas/leftHolder/btnShop')), buttonBefore, 'the UI button stays where it was');
@@ -131,7 +131,7 @@ export const tests = [
       await page.mouse.down();
       await dragPath(page, [{ x: 600, y: 230 }, { x: 800, y: 230 }], 6);
       await page.mouse.up();
-      await page.waitForFunction((x) => window.__game.state('Canvas/Main Camera').x < x - 50, camAfter, { timeout: 5000 });
+      await page.waitForFunction((x) => window.__game.state('Canvas/Main Camera').x < x - 50, camAfter, { timeout: WAIT });
 
       assert.deepEqual(await errors(), []);
       await page.reload();
@@ -174,7 +174,7 @@ export const tests = [
             return ok;
           },
           kind,
-          { timeout: 15000 },
+          { timeout: WAIT },
         );
         const rect = await page.evaluate((p) => window.__game.rect(p), (await resident(page, kind)).path);
         const from = centre(rect);
@@ -209,7 +209,7 @@ export const tests = [
           return over;
         },
         kind,
-        { timeout: 5000 },
+        { timeout: WAIT },
       );
       assert.equal((await resident(page, kind)).hovering, '01sofa');
       assert.equal(await cameraX(page), camStart, 'dragging a resident does not pan the park');
@@ -227,7 +227,7 @@ export const tests = [
           return seated;
         },
         kind,
-        { timeout: 5000 },
+        { timeout: WAIT },
       );
       const seated = await resident(page, kind);
       assert.equal(seated.state, 1, 'its state is the ride kind');
@@ -245,7 +245,7 @@ export const tests = [
           return playing;
         },
         kind,
-        { timeout: 5000 },
+        { timeout: WAIT },
       );
 
       // a lone rider waits on the machine for a partner: picked up again and let go beside the
@@ -266,7 +266,7 @@ export const tests = [
           return back;
         },
         kind,
-        { timeout: 15000 },
+        { timeout: WAIT },
       );
       // free again (unless a roaming resident has walked in by itself meanwhile)
       await page.waitForFunction(
@@ -275,7 +275,7 @@ export const tests = [
           return ctrl.state === 0 || !!ctrl.holderLeft.children[0] || !!ctrl.holderRight.children[0];
         },
         SOFA,
-        { timeout: 3000 },
+        { timeout: WAIT },
       );
       assert.deepEqual(await errors(), []);
     },

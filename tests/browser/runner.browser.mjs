@@ -4,7 +4,7 @@
 import assert from 'node:assert/strict';
 import { mkdirSync } from 'node:fs';
 import { join } from 'node:path';
-import { sceneIs, tapNode } from './screen.mjs';
+import { sceneIs, tapNode, WAIT } from './screen.mjs';
 import { openSeededTitle, playIntoMiniGame, seedPlayer } from './park-helpers.mjs';
 
 /** the runner's controller, the panda and the map layer as the page holds them */
@@ -33,7 +33,7 @@ async function swipe(page, dy) {
 }
 
 const floor = (page) => run(page, 'return player.playerPos;');
-const waitRiding = (page) => page.waitForFunction(() => window.__game.game.engine.director.getScene().find('Canvas').userData.gm.parkourPlayer.playerState === 'RUN', null, { timeout: 5000 });
+const waitRiding = (page) => page.waitForFunction(() => window.__game.game.engine.director.getScene().find('Canvas').userData.gm.parkourPlayer.playerState === 'RUN', null, { timeout: WAIT });
 
 export const tests = [
   {
@@ -43,7 +43,7 @@ export const tests = [
       await openSeededTitle(page, url, seedPlayer, { MyCoin: '50', parkour_guideStep: '3' });
       await playIntoMiniGame(page, 'parkour', 'ParkourScene');
       // the loading bar, then the start clip; then the track runs
-      await page.waitForFunction(() => !window.__game.game.engine.director.getScene().find('Canvas').userData.gm.curScene.gamePause, null, { timeout: 15000 });
+      await page.waitForFunction(() => !window.__game.game.engine.director.getScene().find('Canvas').userData.gm.curScene.gamePause, null, { timeout: WAIT });
       assert.equal(await floor(page), 1);
       // the piece order is drawn at random: clear the first piece, so no crash stops the swipes
       await run(page, `
@@ -77,7 +77,7 @@ export const tests = [
         if (state.fail) await tapNode(page, 'Canvas/failPanel/btnExtralife');
         await page.waitForTimeout(250);
       }
-      await page.waitForFunction(() => window.__game.state('Canvas/sucPanel')?.activeInHierarchy, null, { timeout: 10000 });
+      await page.waitForFunction(() => window.__game.state('Canvas/sucPanel')?.activeInHierarchy, null, { timeout: WAIT });
       await page.waitForTimeout(300);
       const reward = await run(page, 'return scene.rewardCoin;');
       assert.ok(reward >= 10, `the run pays for its metres (${reward})`);
@@ -101,7 +101,7 @@ export const tests = [
       });
       await page.evaluate(() => window.__game.game.engine.director.loadScene('ParkourScene'));
       await sceneIs(page, 'ParkourScene');
-      const guideShown = () => page.waitForFunction(() => window.__game.state('Canvas/guide')?.activeInHierarchy, null, { timeout: 15000 });
+      const guideShown = () => page.waitForFunction(() => window.__game.state('Canvas/guide')?.activeInHierarchy, null, { timeout: WAIT });
       await guideShown();
       assert.equal(await run(page, 'return scene.guideStep;'), 0);
       await swipe(page, 150);

@@ -4,6 +4,12 @@ import assert from 'node:assert/strict';
 
 export const centre = (r) => ({ x: r.x + r.width / 2, y: r.y + r.height / 2 });
 
+/**
+ * How long a browser test waits for the game to show something: generous, since the machine
+ * may be busy or the CPU throttled (BROWSER_CPU_THROTTLE); a wait ends as soon as the game gets there.
+ */
+export const WAIT = 30000;
+
 /** The screen rectangle the test hook gives for a node; fails unless it is wider than `minWidth`. */
 export async function nodeRect(page, path, minWidth) {
   const r = await page.evaluate((p) => window.__game.rect(p), path);
@@ -52,4 +58,4 @@ export async function tapNode(page, path, wait = 200) {
 }
 
 /** Wait until the scene of that name runs and has drawn a few frames. */
-export const sceneIs = (page, name) => page.waitForFunction((n) => !!window.__game && window.__game.scene() === n && window.__game.frames() > 3, name, { timeout: 15000 });
+export const sceneIs = (page, name) => page.waitForFunction((n) => !!window.__game && window.__game.scene() === n && window.__game.frames() > 3, name, { timeout: WAIT });
