@@ -1,7 +1,7 @@
 // Browser tests of the bundled chick title: the jump from the park menu, the chick game played
 // with real clicks, a locked chick opened, the way back and the jump to the park.
 import assert from 'node:assert/strict';
-import { centre, nodeRect, sceneIs, tapNode, watchErrors, pixelAt, WAIT } from './screen.mjs';
+import { centre, nodeRect, sceneIs, tapNode, watchErrors, pixelAt, screenshotPixels, WAIT } from './screen.mjs';
 
 const comp = (page, path, type) => page.evaluate(({ p, t }) => window.__game.state(p)?.components?.[t] ?? null, { p: path, t: type });
 const children = (page, path) => page.evaluate((p) => window.__game.state(p)?.children ?? [], path);
@@ -33,10 +33,26 @@ export const tests = [
       for (const fx of [0.3, 0.5, 0.7]) await tapMeadow(page, fx);
       assert.equal((await comp(page, 'Canvas/score/value', 'Label'))?.string, '3');
       assert.equal((await children(page, 'Canvas/eggs')).length, 3);
-      // the big chick is drawn where the last tap sent it: its yellow, not the meadow
-      const chick = centre(await nodeRect(page, 'Canvas/chick/chick', 20));
-      const [r, g, b] = await pixelAt(page, chick);
-      assert.ok(r > 200 && g > 180 && b < 160, `the big chick is yellow at its place, got ${[r, g, b]}`);
+      // the big chick is drawn where the last tap sent it: its yellow, not the meadow (once its
+      // little steps after the tap are over: it has stood still for five frames)
+      await page.waitForFunction(
+        () => {
+          const r = window.__game.rect('Canvas/chick/chick');
+          const at = `${r?.x},${r?.y}`;
+          const seen = (window.__still ??= { at: '', frames: 0 });
+          seen.frames = seen.at === at ? seen.frames + 1 : 0;
+          seen.at = at;
+          return seen.frames >= 5;
+        },
+        null,
+        { timeout: WAIT, polling: 'raf' },
+      );
+      // (a grid over its middle: its face and eyes are not yellow, most of it is)
+      const box = await nodeRect(page, 'Canvas/chick/chick', 20);
+      const grid = [0.3, 0.4, 0.5, 0.6, 0.7].flatMap((fx) => [0.3, 0.4, 0.5, 0.6, 0.7].map((fy) => ({ x: box.x + box.width * fx, y: box.y + box.height * fy })));
+      const colours = await screenshotPixels(page, grid);
+      const yellow = colours.filter(([r, g, b]) => r > 230 && g > 180 && b < 200);
+      assert.ok(yellow.length >= grid.length / 2, `the big chick is yellow at its place, got ${colours.join(' / ')}`);
       // the second chick is locked; on a desktop page its video pays at once
       const cell = `${CONTENT}/${(await children(page, CONTENT))[1]}`;
       const lock = await page.evaluate((p) => window.__game.state(p + '/lock')?.active, cell);
