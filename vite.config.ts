@@ -1,3 +1,4 @@
+import { fileURLToPath } from 'node:url';
 import { defineConfig } from 'vite';
 
 // The game's loadable resources live in src/game/resources and are served from the site root,
@@ -5,6 +6,13 @@ import { defineConfig } from 'vite';
 export default defineConfig({
   base: './',
   publicDir: 'src/game/resources',
+  resolve: {
+    alias: [
+      // only the parts of Pixi the game draws with (src/engine/render/pixi.ts), for the engine and spine-pixi-v8 alike
+      { find: /^pixi\.js$/, replacement: fileURLToPath(new URL('./src/engine/render/pixi.ts', import.meta.url)) },
+      { find: /^pixi-lib\//, replacement: fileURLToPath(new URL('./node_modules/pixi.js/lib/', import.meta.url)) },
+    ],
+  },
   build: {
     outDir: 'dist',
     // The browsers of native ES modules (Chrome/Edge 87-88, Firefox 78, Safari 14 and iOS 14),

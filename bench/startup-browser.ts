@@ -2,8 +2,8 @@
 // headless chromium browsers with the DevTools protocol's CPU throttling (4x) and network
 // emulation (1.6 Mbit/s down, 750 kbit/s up, 150 ms latency), and the same runs unthrottled.
 // Prints: the JavaScript fetched before the main menu is drawn (gzip), the time from navigation to
-// the drawn main menu (the menu scene running, every picture it asked for in, one more frame
-// drawn), and the time from a real click on the start button to the park ready (the park scene
+// the drawn main menu (the menu scene running and a frame of it drawn, as the menu bench counts
+// it: Pixi fetches pictures in a worker, so some may still be on their way), and the time from a real click on the start button to the park ready (the park scene
 // running and its loading cover gone). The click comes 1.2 s after the menu is drawn, as a
 // player's would (the menu ignores taps for its first second). The timed pages are the test build
 // (the production build with the test hook, through which the bench sees scenes and nodes).
@@ -44,14 +44,13 @@ const CPU_SLOWDOWN = 4;
 /** how long after the drawn menu the start button is clicked */
 const CLICK_AFTER_MS = 1200;
 const LIMIT_MS = 60000;
-const PICTURE = /\.(png|jpe?g|webp)(\?|$)/i;
 
 export interface StartupRun {
   menuMs: number;
   parkMs: number;
   /** JavaScript files fetched before the menu was drawn, gzip bytes */
   initialJs: number;
-  /** every byte transferred before the menu was drawn */
+  /** every byte the page fetched before the menu was drawn (not the pictures Pixi's worker fetches) */
   transferred: number;
 }
 
@@ -84,37 +83,21 @@ export async function startupRun(chromium: string, url: string, dir: string, thr
       await cdp.send('Network.emulateNetworkConditions', SLOW_NETWORK);
     }
     const urls = new Map<string, string>();
-    const pictures = new Set<string>();
     const done: { url: string; bytes: number }[] = [];
-    cdp.on('Network.requestWillBeSent', (e) => {
-      const id = String(e.requestId);
-      const u = String((e.request as { url: string }).url);
-      urls.set(id, u);
-      if (PICTURE.test(u)) pictures.add(id);
-    });
-    cdp.on('Network.loadingFinished', (e) => {
-      const id = String(e.requestId);
-      pictures.delete(id);
-      done.push({ url: urls.get(id) ?? '', bytes: Number(e.encodedDataLength) || 0 });
-    });
-    cdp.on('Network.loadingFailed', (e) => pictures.delete(String(e.requestId)));
+    cdp.on('Network.requestWillBeSent', (e) => urls.set(String(e.requestId), String((e.request as { url: string }).url)));
+    cdp.on('Network.loadingFinished', (e) => done.push({ url: urls.get(String(e.requestId)) ?? '', bytes: Number(e.encodedDataLength) || 0 }));
 
     await page.goto(url, { waitUntil: 'commit' });
     const state = () => page.evaluate(() => {
       const g = (window as unknown as Hook).__game;
       return { scene: g?.scene() ?? null, frames: g?.frames() ?? 0, now: performance.now() };
     });
-    // the menu scene runs and has drawn a frame, and no picture is on its way
-    const settled = await poll(page, async () => {
-      const s = await state();
-      return s.scene === 'MainMenu' && s.frames > 1 && pictures.size === 0 ? s : null;
-    }, 'the main menu');
-    const finished = done.slice();
-    // one more frame, which draws what arrived last
+    // the menu scene runs and has drawn a frame
     const menu = await poll(page, async () => {
       const s = await state();
-      return s.frames > settled.frames ? s : null;
-    }, 'a frame of the main menu');
+      return s.scene === 'MainMenu' && s.frames > 1 ? s : null;
+    }, 'the main menu');
+    const finished = done.slice();
     const initialJs = finished
       .filter((d) => /\.js(\?|$)/.test(d.url))
       .reduce((sum, d) => sum + gzipSync(readFileSync(join(dir, new URL(d.url).pathname)), { level: 9 }).length, 0);

@@ -1,7 +1,7 @@
 // The same content drawn with Pixi and spine-pixi-v8 directly, without the engine. With
 // `?view=game` the skeletons are drawn with the game's own Spine view instead of the stock one:
 // the difference to the engine's page is then the engine's own cost alone.
-import { Assets, Container, Sprite, Texture, autoDetectRenderer, type WebGLRenderer } from 'pixi.js';
+import { Assets, Container, Sprite, Texture, WebGLRenderer } from 'pixi.js';
 import { Spine } from '@esotericsoftware/spine-pixi-v8';
 import { SkeletonView } from '../../src/engine/render/skeleton-view';
 // the one renderer setting the engine makes too: fewer batch texture slots on a software rasteriser
@@ -15,7 +15,9 @@ async function main(): Promise<void> {
   const h = window.innerHeight;
   const scale = h / 720;
   installGlLimits();
-  const renderer = await autoDetectRenderer({ canvas, width: w, height: h, resolution: Math.min(2, window.devicePixelRatio || 1), autoDensity: true, antialias: false, background: 0x000000, preference: 'webgl' });
+  // the same Pixi set and renderer as the game's (src/engine/render/pixi.ts)
+  const renderer = new WebGLRenderer();
+  await renderer.init({ canvas, width: w, height: h, resolution: Math.min(2, window.devicePixelRatio || 1), autoDensity: true, antialias: false, background: 0x000000, manageImports: false });
   const stage = new Container();
   const world = new Container();
   world.scale.set(scale);

@@ -1,4 +1,4 @@
-import { autoDetectRenderer, Container, RenderTexture, Texture, type Renderer } from 'pixi.js';
+import { Container, RenderTexture, Texture, WebGLRenderer, type Renderer } from 'pixi.js';
 import { Camera, ClearFlags } from '../camera/camera';
 import type { Engine } from '../engine';
 import type { Node } from '../core/node';
@@ -58,7 +58,9 @@ export class PixiRenderer implements RenderContext, PixelSurface {
   static async create(engine: Engine, opts: RendererOptions): Promise<PixiRenderer> {
     const win = engine.windowSize;
     installGlLimits();
-    const pixi = await autoDetectRenderer({
+    // WebGL, with the extensions of src/engine/render/pixi.ts (Pixi's own set is not loaded)
+    const pixi = new WebGLRenderer();
+    await pixi.init({
       canvas: opts.canvas,
       width: win.width,
       height: win.height,
@@ -66,7 +68,7 @@ export class PixiRenderer implements RenderContext, PixelSurface {
       autoDensity: true,
       antialias: false,
       background: 0x000000,
-      preference: 'webgl',
+      manageImports: false,
     });
     const r = new PixiRenderer(engine, pixi, opts.canvas, opts.base);
     r.resize();
