@@ -9,7 +9,6 @@ import { getEngine } from '../../engine/engine';
 import type { GameScene } from './GameScene';
 import { gm } from './parkServices';
 import { SaveKeys } from '../scripts/gm/saveKeys';
-import type { Skeleton } from '../../engine/skeleton/skeleton';
 
 /** the egg count-down a sped-up egg keeps, in seconds */
 export const FAST_EGG_SECONDS = 10;
@@ -151,7 +150,7 @@ export const devPanelMethods: DevPanelMembers & ThisType<GameScene> = {
   },
 
   changeSuitTest(this: GameScene, _event: unknown, text: string): void {
-    const panda = gm.recentPanda as { skeleton?: Skeleton | null; node?: Node } | null | undefined;
+    const panda = gm.recentPanda;
     if (!panda) return;
     const skel = panda.skeleton ?? panda.node?.getChildByName('unicorn')?.getComponent('Skeleton') ?? null;
     if (text === 'clear') gm.change(skel, 5, null);

@@ -10,6 +10,7 @@ import { getEngine } from '../../engine/engine';
 import type { GameScene } from './GameScene';
 import { gm, tutorial, type SoundSource } from './parkServices';
 import { pressRecord, recordStopped, shareRecording, updateRecordButton } from '../scripts/recordButtons';
+import { eventButton } from '../scripts/eventButton';
 
 /** the mini-games by the id their play button passes */
 export const MINI_GAMES: Record<string, { event: string; scene: string; tutorial?: string }> = {
@@ -56,10 +57,6 @@ export interface PanelMembers {
   playSceneSound(index: number): void;
 }
 
-function buttonOf(event: unknown): { interactable: boolean } | null {
-  const target = (event as { target?: Node | null } | null | undefined)?.target;
-  return target?.getComponent('Button') ?? null;
-}
 
 function loadScene(name: string): void {
   const director = getEngine().director;
@@ -151,7 +148,7 @@ export const panelMethods: PanelMembers & ThisType<GameScene> = {
 
   BtnBack(this: GameScene, event?: { target?: Node | null } | null): void {
     this.inputLog('返回保存');
-    const btn = buttonOf(event);
+    const btn = eventButton(event);
     if (btn) btn.interactable = false;
     this.PlayClickSound();
     this.SaveHistory(true);

@@ -5,6 +5,7 @@
 import type { Node } from '../../engine/core/node';
 import { GameManager } from './GameManager';
 import { RemindType } from './RemindType';
+import { eventButton } from './eventButton';
 
 /** the record button's shared 0.5 s rest after a press */
 export const RECORD_BUTTON_REST = 0.5;
@@ -29,8 +30,7 @@ export function recordStopped(shareButton: Node | null | undefined, remind: (typ
 
 /** The record button: it rests 0.5 s, clicks, and starts or stops the recording. */
 export function pressRecord(owner: { scheduleOnce(cb: () => void, delay: number): void }, event: unknown, click: () => void, tooShort: () => void): void {
-  const target = (event as { target?: Node | null } | null | undefined)?.target;
-  const btn = target?.getComponent('Button');
+  const btn = eventButton(event);
   if (btn) {
     btn.interactable = false;
     owner.scheduleOnce(() => (btn.interactable = true), RECORD_BUTTON_REST);

@@ -23,17 +23,10 @@ import { JumpBoard } from './JumpBoard';
 import { JumpPlay, JumpSound } from './JumpPlay';
 import { JumpPanels } from './JumpPanels';
 import { JumpHost } from './JumpHost';
+import { eventButton } from '../../scripts/eventButton';
 
 export const PANDA_SCALE = 0.6;
 
-interface ButtonLike {
-  interactable: boolean;
-}
-
-function buttonOf(event: unknown): ButtonLike | null {
-  const target = (event as { target?: Node | null } | null | undefined)?.target;
-  return target?.getComponent('Button') ?? null;
-}
 
 export class JumpGameScene extends MiniGameScene {
   static override typeName = 'JumpGameScene';
@@ -121,7 +114,7 @@ export class JumpGameScene extends MiniGameScene {
   override onDestroy(): void {
     this.node.off(TOUCH_START, this.touchStart, this);
     super.onDestroy();
-    (GameManager.adsManager as { HideAllCustomAd?(): void } | null | undefined)?.HideAllCustomAd?.();
+    GameManager.adsManager?.HideAllCustomAd?.();
   }
 
   /** the panda starts over the route platform of the row it stands on */
@@ -172,7 +165,7 @@ export class JumpGameScene extends MiniGameScene {
       this.panels.closeCoinOffer();
       return;
     }
-    const btn = buttonOf(event);
+    const btn = eventButton(event);
     if (btn) btn.interactable = false;
     this.PlayClickSound();
     if (data) GameManager.isShowEggPanel = true;
@@ -182,7 +175,7 @@ export class JumpGameScene extends MiniGameScene {
   }
 
   rePlayBtn(event?: unknown): void {
-    const btn = buttonOf(event);
+    const btn = eventButton(event);
     if (btn) btn.interactable = false;
     this.PlayClickSound();
     GameManager.HidePanelHandle();

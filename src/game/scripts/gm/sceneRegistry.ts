@@ -32,7 +32,8 @@ export const sceneRegistryMethods: SceneRegistryMembers & ThisType<GM> = {
    */
   unregisterScene(this: GM, scene: CurrentScene): void {
     if (this.curScene === scene) this.curScene = null;
-    const root = (scene as { node?: Node }).node?.root;
+    // a scene that never got its node (a stand-in) holds nothing to let go
+    const root = scene.node?.root;
     if (!root) return;
     releaseSceneRefs(this, root);
     releaseSceneRefs(this.adsManager, root);

@@ -6,6 +6,7 @@ import type { DressPart, LocalizationAsset, ShopRow } from '../data/types';
 import type { SceneIndex } from '../SceneIndex';
 import type { SkeletonData } from '../../../engine/skeleton/skeleton-data';
 import type { AdsManagerApi } from './adsManagerApi';
+import type { Skeleton } from '../../../engine/skeleton/skeleton';
 
 /** Scene bookkeeping, loaded tables, the park's shared state and the language fields. */
 export interface CoreState {
@@ -146,7 +147,7 @@ export interface ShowcasePandaRole {
 
 /** the resident the player touched last, as the developer panel dresses it */
 export interface RecentPandaRole {
-  skeleton?: unknown;
+  skeleton?: Skeleton | null;
   node?: Node;
 }
 
