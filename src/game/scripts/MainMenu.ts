@@ -97,7 +97,10 @@ export class MainMenu extends Component implements CurrentScene {
     const gm = hostOps();
     const ops: HostOps = gm;
     const engine = getEngine();
-    gm.initwinSize = engine.visibleSize.width;
+    // the screen's width as the park and the mini-games see it (their design height fills the
+    // window), though the title itself shows the whole design
+    const win = engine.windowSize;
+    gm.initwinSize = (engine.design.height * win.width) / Math.max(1, win.height);
     this.times = 0;
     this.audioSource = this.getComponent(AudioSource);
     gm.GetInitialData?.(null);

@@ -67,6 +67,20 @@ describe('the main menu', () => {
     expect(w.bottom).toBe(allowed ? 24 + 130 : 24);
   });
 
+  it.each([
+    [1024, 768, 960],
+    [1280, 720, 1280],
+    [1560, 720, 1560],
+  ])('on a %i x %i window stores the screen width the park will see (%i), though the title shows its whole design', (width, height, parkWidth) => {
+    game = bootFrontOnly();
+    game.engine.setWindowSize({ width, height });
+    game.loadScene('Loading');
+    secondsUntilScene(game, 'MainMenu');
+    game.frame();
+    expect(game.engine.visibleSize.width).toBe(Math.max(1280, parkWidth));
+    expect(GameManager.initwinSize).toBeCloseTo(parkWidth, 6);
+  });
+
   it('music and sound switches save "1"/"2" and come back after a restart', () => {
     toMenu();
     game.tap('Canvas/btnMusic');
