@@ -86,8 +86,8 @@ export function lockSceneDesc(): NodeDesc {
     active: false,
     width: 1280,
     height: 720,
-    // over the whole screen of any shape
-    components: [sprite('ui/overlay', { sizeMode: 'custom' }), { type: 'BlockInputEvents' }, { type: 'Widget', props: { isAlignLeft: true, isAlignRight: true, isAlignTop: true, isAlignBottom: true } }],
+    // over the whole screen of any shape, its soft rim past the edges
+    components: [sprite('ui/overlay', { sizeMode: 'custom' }), { type: 'BlockInputEvents' }, { type: 'Widget', props: { isAlignLeft: true, isAlignRight: true, isAlignTop: true, isAlignBottom: true, left: -40, right: -40, top: -40, bottom: -40 } }],
     children: [
       {
         name: 'btnUnlock',

@@ -252,8 +252,8 @@ export function gameSceneDesc(): NodeDesc {
         active: false,
         width: 1280,
         height: 720,
-        // over the whole screen of any shape
-        components: [customSprite('ui/overlay'), ...optional('BlockInputEvents'), widget({ isAlignLeft: true, isAlignRight: true, isAlignTop: true, isAlignBottom: true })],
+        // over the whole screen of any shape, its soft rim past the edges
+        components: [customSprite('ui/overlay'), ...optional('BlockInputEvents'), widget({ isAlignLeft: true, isAlignRight: true, isAlignTop: true, isAlignBottom: true, left: -40, right: -40, top: -40, bottom: -40 })],
         children: [
           { name: 'panda', y: 80, components: [sprite('ui/loadingPanda')] },
           {

@@ -28,6 +28,8 @@ interface Panel {
   name: string;
   open(game: TestGame): void;
   close?(game: TestGame): void;
+  /** it brings the scene's parked pieces onto the screen */
+  unparks?: boolean;
 }
 
 interface SceneCase {
@@ -97,6 +99,12 @@ const CASES: SceneCase[] = [
       'Canvas/newUserPanel',
       'Canvas/isLockFeijiPanelNode',
       'Canvas/generalRemind/board',
+      {
+        name: 'the showcase',
+        unparks: true,
+        open: (g: TestGame) => g.get('Canvas').getComponent('GameScene')!.showDisplayWindow(),
+        close: (g: TestGame) => g.get('Canvas').getComponent('GameScene')!.hideDisplayWindow(),
+      },
     ],
   },
   {
@@ -167,10 +175,10 @@ const CASES: SceneCase[] = [
   },
 ];
 
-function faults(g: TestGame, c: SceneCase): LayoutFaults | null {
+function faults(g: TestGame, c: SceneCase, panel?: Panel): LayoutFaults | null {
   const root = g.get('Canvas').parent as Node;
   const f = layoutFaults(root, { scrollsX: c.scrollsX, allowed: c.allowed });
-  const parked = (line: string) => (c.parked ?? []).some((p) => line.startsWith(p + '/'));
+  const parked = (line: string) => !panel?.unparks && (c.parked ?? []).some((p) => line.startsWith(p + '/'));
   const out = { ...f, outside: f.outside.filter((l) => !parked(l)) };
   return out.outside.length + out.overlapping.length + out.straddling.length ? out : null;
 }
@@ -188,7 +196,7 @@ describe('every scene and panel on every screen shape', () => {
         const panel = typeof p === 'string' ? shown(p) : p;
         panel.open(game);
         game.advance(0.8);
-        const f = faults(game, c);
+        const f = faults(game, c, panel);
         if (f) found[panel.name] = f;
         panel.close?.(game);
         game.advance(0.2);

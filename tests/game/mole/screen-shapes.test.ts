@@ -30,6 +30,9 @@ describe('whack-a-mole on screens of other shapes', () => {
     game.get('Canvas/settlement').active = true;
     game.frame();
     expect(screenRectOf(game.get('Canvas/settlement/success')).top).toBeLessThanOrEqual(screenRectOf(game.get('Canvas/score/back')).bottom);
+    // and its purse stays on the screen, left of the time bar's clock
+    const purse = screenRectOf(game.get('Canvas/settlement/coinsPanel'));
+    expect(purse.right).toBeLessThan(screenRectOf(game.get('Canvas/time/icon')).left);
     game.get('Canvas/settlement').active = false;
     if (w / h === 16 / 9) {
       expect(game.get('Canvas/btnHome').x).toBe(-560);

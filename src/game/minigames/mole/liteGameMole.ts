@@ -44,6 +44,9 @@ function showParkGuide(on: boolean): void {
   if (node?.isValid) node.active = on;
 }
 
+/** between the settlement's purse and the time bar's clock */
+const PURSE_GAP = 8;
+
 export class liteGameMole extends MiniGameScene implements TapScene {
   static override typeName = 'liteGameMole';
 
@@ -254,11 +257,22 @@ export class liteGameMole extends MiniGameScene implements TapScene {
   initSize(): void {
     const holes = this.node.getChildByName('holes');
     if (GameManager.subChannel === 'outsea' && holes) holes.y = -45;
+    this.keepPurseClear();
     const size = getEngine().visibleSize;
     if (size.width / size.height >= 1.7) return;
     holes?.setScale(0.75);
     this.node.getChildByName('tools')?.setScale(0.5);
     this.node.getChildByName('score')?.setScale(0.85);
+  }
+
+  /** the settlement's purse stands left of the time bar's clock, which keeps to the right edge */
+  private keepPurseClear(): void {
+    const time = this.node.getChildByName('time');
+    const clock = time?.getChildByName('icon');
+    const purse = this.node.find('settlement/coinsPanel');
+    if (!time || !clock || !purse) return;
+    const clockLeft = time.x + clock.x - (clock.width * Math.abs(clock.scaleX * time.scaleX)) / 2;
+    purse.x = Math.min(purse.x, clockLeft - PURSE_GAP - (purse.width * Math.abs(purse.scaleX)) / 2);
   }
 
   setListener(): void {
