@@ -115,14 +115,15 @@ export function isShielded(root: Node, node: Node): boolean {
   const centre = { x: (r.left + r.right) / 2, y: (r.bottom + r.top) / 2 };
   const related = (n: Node) => n === node || isAncestor(n, node) || isAncestor(node, n);
   const screenBlocker = (n: Node) => !!n.getComponent(BlockInputEvents) && isScreenLayer(n);
+  let taker: Node | null = null;
   for (const { node: above } of hitCandidates(root, centre)) {
-    if (related(above)) return false;
-    // a control of a dialog that covers the screen (and so everything drawn below it)
+    if (related(above)) break;
+    // a dialog that covers the screen (its shade, or a control on it) over the control
     for (let p: Node | null = above; p; p = p.parent) if (screenBlocker(p) && !isAncestor(p, node)) return true;
     // layers that let touches through (a guide's filter) take them and pass them on
-    if (swallowsTouches(above)) return !!above.getComponent(BlockInputEvents) || isScreenLayer(above);
+    if (!taker && swallowsTouches(above)) taker = above;
   }
-  return false;
+  return !!taker && (!!taker.getComponent(BlockInputEvents) || isScreenLayer(taker));
 }
 
 export interface Control {

@@ -7,7 +7,7 @@ import { RichText } from '../../engine/ui/rich-text';
 import { ScrollView } from '../../engine/ui/scroll-view';
 import { Toggle } from '../../engine/ui/toggle';
 import { instantiate } from '../../engine/scene/instantiate';
-import { getEngine } from '../../engine/engine';
+import { AppEvent, getEngine } from '../../engine/engine';
 import { getPlatform } from '../../platform/env';
 import { getCompanyInfo } from './privacyCompanies';
 import { isDesktopBrowser } from './gm/platformAccess';
@@ -100,7 +100,24 @@ export class privacy_all extends Component {
     return getEngine().storage.getItem(CONSENT_KEY) === 'true';
   }
 
+  private readonly centre = (): void => {
+    const canvas = this.node.root.getChildByName('Canvas');
+    if (canvas) this.node.setPosition(canvas.x, canvas.y);
+  };
+
+  override onLoad(): void {
+    // the dialog stands beside the scene's Canvas, not inside it: it keeps to the Canvas's centre,
+    // where the camera looks, on a window of any shape
+    this.centre();
+    getEngine().app.on(AppEvent.Resize, this.centre, this);
+  }
+
+  override onDestroy(): void {
+    getEngine().app.off(AppEvent.Resize, this.centre, this);
+  }
+
   override start(): void {
+    this.centre();
     if (this.showLog) console.log('当前所选择的渠道:' + this.channelName, '隐私政策延时:' + this.delayMillSec + '毫秒');
     if (this.channel === ConsentChannel.none) return;
     if (this.channel === ConsentChannel.huawei && this.delayMillSec > 0) {

@@ -64,6 +64,16 @@ const CASES: SceneCase[] = [
     panels: ['Canvas/generalRemind/board'],
   },
   {
+    // a host with every button of the title's lower row and a banner under it
+    scene: 'title (qq)',
+    boot: () => bootGame('qq', ''),
+    enter: (g) => {
+      g.loadScene('MainMenu');
+      g.advance(1);
+    },
+    panels: [],
+  },
+  {
     scene: 'park',
     boot: () => parkGame({ tutorial: 'finish', TutorialCompletion: 'true', egg1: '2' }),
     enter: (g) => {
@@ -81,6 +91,8 @@ const CASES: SceneCase[] = [
     // the showcase's shelf waits below the screen until its up button lifts it
     parked: ['Canvas/displayWindow/holder'],
     panels: [
+      // shown while a baby waits for milk
+      'Canvas/rightHolder/bottle',
       'Canvas/eggPanel',
       ...[0, 1].map((kind) => ({
         name: `Canvas/getCoinPanel (kind ${kind})`,
