@@ -1,19 +1,31 @@
 import { startBrowserGame } from './engine/render/browser-engine';
 import { captureConsole, installTestHook } from './engine/render/test-hook';
-import { registerDemoScene, DEMO_SCENE } from './demo/demo-scene';
 import { registerScenesOnDemand } from './game/scenes/onDemand';
 import { applyTestBuild } from './game/testBuild';
 import { LOADING_KX } from './game/chick/loadingKx';
 import { installShotProbe } from './game/testShots';
+import { withSkeletonRuntime } from './engine/skeleton/runtime';
 
 const withHook = import.meta.env.DEV || import.meta.env.MODE === 'test';
 const captured = withHook ? captureConsole() : null;
 
 async function main(): Promise<void> {
+  // the skeleton runtime is a file of its own: it comes while the renderer starts, before the
+  // loading scene asks for the panda
+  withSkeletonRuntime(
+    () => {},
+    (err) => console.log('the skeleton runtime is not here yet:', err.message),
+  );
   const canvas = document.getElementById('game') as HTMLCanvasElement;
   const game = await startBrowserGame({ canvas, base: import.meta.env.BASE_URL });
   if (captured) installTestHook(game, captured);
-  registerDemoScene(game.engine, game.renderer.textures);
+  const params = new URLSearchParams(location.search);
+  let first = params.has('chick') ? LOADING_KX : 'Loading';
+  if (params.has('demo')) {
+    const demo = await import('./demo/demo-scene');
+    demo.registerDemoScene(game.engine, game.renderer.textures);
+    first = demo.DEMO_SCENE;
+  }
   registerScenesOnDemand(game.engine.director);
   if (withHook) {
     applyTestBuild(window as { __testBuild?: unknown });
@@ -21,8 +33,7 @@ async function main(): Promise<void> {
   }
   // the game starts in its loading scene; "?demo" opens the demonstration scene instead and
   // "?chick" the bundled chick title
-  const params = new URLSearchParams(location.search);
-  game.engine.director.loadScene(params.has('demo') ? DEMO_SCENE : params.has('chick') ? LOADING_KX : 'Loading');
+  game.engine.director.loadScene(first);
 }
 
 main().catch((err: unknown) => console.error('the game could not start:', err));

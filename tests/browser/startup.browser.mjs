@@ -26,9 +26,21 @@ async function playIntoChick(page) {
   await sceneIs(page, 'MainMenuKx');
 }
 
+/** through the park's showcase: its window slid up, then the empty cabinet's plus, as a player does */
+async function playIntoDressRoom(page) {
+  await playIntoPark(page);
+  await page.waitForTimeout(1100);
+  await tapNode(page, 'Canvas/displayWindow/btnUp', 1500);
+  const cabinet = await page.evaluate(() => window.__game.game.engine.director.getScene().find('Canvas/displayWindow/holder')?.children[0]?.path ?? null);
+  assert.ok(cabinet, 'the showcase has its empty cabinet');
+  await tapNode(page, cabinet);
+  await sceneIs(page, 'ChangeScene');
+}
+
 /** each scene, the clicks that open it from the title and the file its code comes in */
 const FIRST_OPENS = [
   { scene: 'GameScene', file: 'parkDesc', open: (page) => playIntoPark(page) },
+  { scene: 'ChangeScene', file: 'ChangeScene', open: (page) => playIntoDressRoom(page) },
   { scene: 'liteGameMole', file: 'liteGameMole', open: (page) => playIntoMiniGame(page, 'mole', 'liteGameMole') },
   { scene: 'JumpGameScene', file: 'JumpGameScene', open: (page) => playIntoMiniGame(page, 'jump', 'JumpGameScene') },
   { scene: 'GoFishingScene', file: 'GoFishingScene', open: (page) => playIntoMiniGame(page, 'fish', 'GoFishingScene') },

@@ -1,5 +1,6 @@
 import { Container } from 'pixi.js';
-import { SpineTexture, type Spine } from '@esotericsoftware/spine-pixi-v8';
+import { SpinePipe, SpineTexture, type Spine } from '@esotericsoftware/spine-pixi-v8';
+import type { WebGLRenderer } from 'pixi.js';
 import type * as spine from '@esotericsoftware/spine-core';
 import type { Node } from '../core/node';
 import type { Skeleton } from '../skeleton/skeleton';
@@ -200,3 +201,16 @@ function bindPicture(att: spine.Attachment, ctx: RenderContext): boolean {
 }
 
 registerContent('Skeleton', (comp, ctx) => new SkeletonContent(comp as Skeleton, ctx));
+
+/**
+ * Give a renderer made before this file came the Spine views' render pipe: a renderer takes
+ * the pipes registered when it starts, and this file (with spine-pixi-v8, which registers it)
+ * comes later. Its batcher needs nothing: Pixi looks batchers up when it uses them.
+ */
+export function addSpinePipe(renderer: WebGLRenderer): void {
+  const pipes = renderer.renderPipes as unknown as Record<string, unknown>;
+  if (pipes.spine) return;
+  const pipe = new SpinePipe(renderer);
+  pipes.spine = pipe;
+  renderer.runners.destroy.add(pipe);
+}

@@ -2,8 +2,7 @@ import type { Engine } from '../engine';
 import type { ManifestEntry } from '../resources/manifest';
 import type { FileSource } from '../resources/file-source';
 import type { LoadCallback } from '../resources/resource-manager';
-import { SkeletonData } from './skeleton-data';
-import './skeleton';
+import { withSkeletonRuntime } from './runtime';
 
 /** Load a skeleton entry: its JSON and atlas texts through the source; the pages stay file names. */
 export function loadSkeleton(entry: ManifestEntry, path: string, source: FileSource, done: LoadCallback): void {
@@ -14,11 +13,16 @@ export function loadSkeleton(entry: ManifestEntry, path: string, source: FileSou
   let left = 2;
   const finish = () => {
     if (failed || --left > 0) return;
-    try {
-      done(null, SkeletonData.fromTexts(json, atlas, entry.pages, path));
-    } catch (err) {
-      done(new Error(`skeleton "${path}" could not be read: ${(err as Error).message}`), null);
-    }
+    withSkeletonRuntime(
+      (rt) => {
+        try {
+          done(null, rt.SkeletonData.fromTexts(json, atlas, entry.pages, path));
+        } catch (err) {
+          done(new Error(`skeleton "${path}" could not be read: ${(err as Error).message}`), null);
+        }
+      },
+      (err) => done(new Error(`skeleton "${path}": the skeleton runtime could not be fetched: ${err.message}`), null),
+    );
   };
   const fail = (err: Error | null) => {
     if (failed) return;
@@ -29,7 +33,7 @@ export function loadSkeleton(entry: ManifestEntry, path: string, source: FileSou
   source.readText(entry.atlas, (err, text) => (err || text === null ? fail(err) : ((atlas = text), finish())));
 }
 
-/** Skeleton resources and the Skeleton component (the Engine constructor calls this). */
+/** Skeleton resources (the Engine constructor calls this); the runtime comes with the first one. */
 export function setupSkeletons(engine: Engine): void {
   engine.resources.registerKindLoader('skeleton', loadSkeleton);
 }

@@ -5,6 +5,7 @@ import type { SpriteFrame } from '../resources/assets';
 import type { Animatable } from '../anim/animation-manager';
 import { SkeletonData } from './skeleton-data';
 import { InstanceSkin } from './instance-skin';
+import { provideSkeletonRuntime } from './runtime';
 
 export type TrackEntry = spine.TrackEntry;
 export type TrackListener = (entry: spine.TrackEntry) => void;
@@ -387,6 +388,7 @@ export class Skeleton extends Component implements Animatable {
   }
 }
 registerComponent(Skeleton);
+provideSkeletonRuntime({ SkeletonData });
 
 function setEntryListener(entry: spine.TrackEntry, kind: ListenerKind, fn: TrackListener | null): void {
   const l = (entry.listener ??= {});

@@ -18,7 +18,8 @@ export function loadingSceneDesc(): NodeDesc {
       mainCamera(),
       backdrop(),
       { name: 'logo', y: 170, scale: 0.7, components: [sprite('ui/title')] },
-      { name: 'unicorn', y: -230, scale: 0.45, components: [{ type: 'Skeleton', props: { loop: true } }] },
+      // its Skeleton comes with the skeleton runtime, when the panda's skeleton is in
+      { name: 'unicorn', y: -230, scale: 0.45 },
       {
         name: 'bar',
         y: -290,

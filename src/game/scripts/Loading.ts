@@ -3,7 +3,7 @@ import { Component, registerComponent } from '../../engine/core/component';
 import type { Node } from '../../engine/core/node';
 import { Sprite } from '../../engine/ui/sprite';
 import { Label } from '../../engine/ui/label';
-import { Skeleton } from '../../engine/skeleton/skeleton';
+import type { Skeleton } from '../../engine/skeleton/skeleton';
 import { getEngine } from '../../engine/engine';
 import type { AudioClip } from '../../engine/resources/assets';
 import { BuildConfig } from '../config';
@@ -179,11 +179,17 @@ export class Loading extends Component {
     }
   }
 
-  /** the panda of the loading screen wakes up once its skeleton is in */
+  /** the panda of the loading screen wakes up once its skeleton (and with it the skeleton runtime) is in */
   private showPanda(): void {
     const data = GameManager.pandaSkelData;
-    const skel = this.node.root.find('Canvas/unicorn')?.getComponent(Skeleton);
-    if (!data || !skel || skel.skeletonData) return;
+    const node = this.node.root.find('Canvas/unicorn');
+    if (!data || !node) return;
+    let skel = node.getComponent('Skeleton');
+    if (skel?.skeletonData) return;
+    if (!skel) {
+      skel = node.addComponent<Skeleton>('Skeleton');
+      skel.loop = true;
+    }
     skel.skeletonData = data;
     skel.setSkin('1');
     skel.setAnimation(0, 'faceHappy01', true);

@@ -2,8 +2,9 @@ import type { GM } from '../GameManager';
 import { getEngine } from '../../../engine/engine';
 import type { Node } from '../../../engine/core/node';
 import type { SpriteFrame, TextAsset } from '../../../engine/resources/assets';
-import { Skeleton, type TrackEntry } from '../../../engine/skeleton/skeleton';
-import { SkeletonData } from '../../../engine/skeleton/skeleton-data';
+import type { Skeleton, TrackEntry } from '../../../engine/skeleton/skeleton';
+import type { SkeletonData } from '../../../engine/skeleton/skeleton-data';
+import { withSkeletonRuntime } from '../../../engine/skeleton/runtime';
 
 export interface DressUpMembers {
   LoadRemoteSkinRes(name: string, node: Node | null | undefined, skinName: string): void;
@@ -68,7 +69,7 @@ export const dressUpMethods: DressUpMembers & ThisType<GM> = {
     if (this.channel === '233') {
       const scene = engine.director.getScene();
       const holder = scene?.find('Canvas/panda');
-      const data = holder?.getComponent(Skeleton)?.skeletonData;
+      const data = holder?.getComponent('Skeleton')?.skeletonData;
       if (data) this.pandaSkelData = data;
       return;
     }
@@ -105,16 +106,17 @@ export const dressUpMethods: DressUpMembers & ThisType<GM> = {
     loadPage(0, () =>
       loadPage(1, () =>
         loadText('panda.atlas', () =>
-          loadText('panda.json', () => {
+          loadText('panda.json', () =>
+            withSkeletonRuntime((rt) => {
             if (this.pandaSkelData) return;
             let data: SkeletonData;
             try {
-              data = SkeletonData.fromTexts(texts[1]!, texts[0]!, pages.map((p) => base + p), 'panda', 1, pages);
+              data = rt.SkeletonData.fromTexts(texts[1]!, texts[0]!, pages.map((p) => base + p), 'panda', 1, pages);
             } catch (e) {
               console.log('panda skeleton could not be built:', errorJson(e));
               return;
             }
-            const skel = node?.getComponent(Skeleton);
+            const skel = node?.getComponent('Skeleton');
             if (skel) {
               skel.skeletonData = data;
               skel.setSkin(skinName);
@@ -123,14 +125,15 @@ export const dressUpMethods: DressUpMembers & ThisType<GM> = {
             }
             this.pandaSkelData = data;
             console.log('load skeleton success');
-          }),
+            }, (err) => console.log('panda skeleton could not be built:', errorJson(err))),
+          ),
         ),
       ),
     );
   },
 
   InitSkin1Res(this: GM, _name: string, node: Node | null | undefined, scale = 0.5): void {
-    const skel = node?.getComponent(Skeleton);
+    const skel = node?.getComponent('Skeleton');
     const data = this.pandaSkelData;
     if (!skel) {
       console.warn('InitSkin1Res: no skeleton on the node');
