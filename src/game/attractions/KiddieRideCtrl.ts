@@ -13,6 +13,7 @@ import { GameManager } from '../scripts/GameManager';
 import { isDesktopBrowser } from '../scripts/gm/platformAccess';
 import { TimedRideCtrl } from './TimedRideCtrl';
 import { currentGameScene } from '../park/parkScene';
+import { clearOfColumnsX } from '../park/panelFit';
 
 export const PLANE_LOCK_KEY = 'feijiLock';
 export const PLANE_UNLOCKED = 'suc';
@@ -55,6 +56,16 @@ export class KiddieRideCtrl extends TimedRideCtrl {
     super.start();
     this.unLock = GameManager.GetData(PLANE_LOCK_KEY, '') !== PLANE_UNLOCKED;
     this.showLock(this.unLock);
+  }
+
+  override lateUpdate(): void {
+    // the lock's video button slides along the plane's frame, out from under the screen's button
+    // columns, when the park is panned so that the plane stands at a side
+    const btn = this.btnShowVideoNode;
+    const frame = this.feijiKuangNode;
+    if (!btn?.activeInHierarchy || !frame) return;
+    const reach = (Math.abs(frame.getWorldMatrix().a) * frame.width - Math.abs(btn.getWorldMatrix().a) * btn.width) / 2;
+    btn.x = clearOfColumnsX(btn, frame.x, Math.max(0, reach));
   }
 
   private showLock(locked: boolean): void {

@@ -80,3 +80,38 @@ describe('the park\'s hint bubbles', () => {
     expect(screenX(bubble)).toBeCloseTo(screenX(arrow), 0);
   });
 });
+
+describe('the plane\'s lock button', () => {
+  it.each([
+    ['a 16:9 phone', 1280, 720],
+    ['a 4:3 tablet', 1024, 768],
+  ])('%s: with the plane panned to the right side the button slides out from under the button column, within the plane\'s frame', (_shape, w, h) => {
+    const game = parkGame({ tutorial: 'finish', TutorialCompletion: 'true', egg1: '2' });
+    getEngine().setWindowSize({ width: w, height: h });
+    const park = openPark(game);
+    game.advance(0.5);
+    const plane = game.get('Canvas/objects/track0').children.find((c) => c.getComponent('KiddieRideCtrl'))!;
+    const btn = plane.getChildByName('btnShowVideoNode')!;
+    expect(btn.activeInHierarchy).toBe(true);
+    const width = getEngine().visibleSize.width;
+    const columns = [screenRectOf(game.get('Canvas/rightHolder/btnNewUser')), screenRectOf(game.get('Canvas/leftHolder/btnShop'))];
+    const planeAt = (screenX: number) => {
+      park.camera!.node.x += worldToScreenFor(plane, plane.convertToWorldSpaceAR({ x: 0, y: 0 })).x - screenX;
+      game.frame();
+      game.frame();
+      return screenRectOf(btn);
+    };
+    // the park's right end lies beyond the plane: it stands at most this far right
+    for (const side of [width - 60, width - 120]) {
+      const r = planeAt(side);
+      expect((r.left + r.right) / 2, 'moved along the plane').not.toBeCloseTo(side, 0);
+      const f = screenRectOf(plane.getChildByName('feijiKuangNode')!);
+      expect(r.left).toBeGreaterThanOrEqual(f.left - 0.5);
+      expect(r.right).toBeLessThanOrEqual(f.right + 0.5);
+      for (const c of columns) expect(r.right <= c.left || r.left >= c.right, 'clear of the column').toBe(true);
+    }
+    // in the middle of the screen it stands at its place on the plane
+    planeAt(width / 2);
+    expect(btn.x).toBeCloseTo(plane.getChildByName('feijiKuangNode')!.x, 6);
+  });
+});
