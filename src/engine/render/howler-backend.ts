@@ -21,9 +21,10 @@ interface Playing {
 /**
  * Plays the engine's sounds with howler (web audio, HTML5 audio where web audio is missing).
  * One Howl per file; a sound that ends by itself is reported on the engine's next frame.
- * Howler is a file of its own, fetched when the first sound is asked for (a page plays nothing
- * before the player's first touch anyway): a looping sound asked for before it is here starts
- * when it comes, a short one is dropped (reported as ended).
+ * Howler is a file of its own, fetched on the player's first touch (a page plays nothing before
+ * it anyway), so neither it nor the music it would load takes the network from what the
+ * title fetches before: a looping sound asked for before it is here starts when it comes, a
+ * short one is dropped (reported as ended).
  */
 export class HowlerBackend implements AudioBackend {
   private howls = new Map<string, Howl>();
@@ -79,7 +80,7 @@ export class HowlerBackend implements AudioBackend {
   play(id: number, clip: AudioClip, loop: boolean, volume: number): void {
     const lib = this.lib;
     if (lib) return this.start(lib, id, clip, loop, volume);
-    void this.fetchLib();
+    if (this.unlockWanted) void this.fetchLib();
     if (loop) this.waiting.set(id, { clip, volume, paused: false });
     else this.finished.push(id);
   }
