@@ -101,9 +101,8 @@ export class Cabinet extends Component {
     gm.curLocalName = 'display' + list.length;
     park?.SaveHistory?.(true);
     gm.dressIntoType = 'Dress_add';
-    getEngine().director.loadScene('ChangeScene', (err) => {
-      if (err) console.error('打开换装场景失败', err);
-    });
+    // a room whose files cannot be fetched gets the network cover and is asked for again
+    getEngine().director.loadScene('ChangeScene');
   }
 }
 registerComponent(Cabinet);
