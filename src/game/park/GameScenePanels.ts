@@ -122,7 +122,10 @@ export const panelMethods: PanelMembers & ThisType<GameScene> = {
 
   // --- leaving the park ---
   BtnPlayGame(this: GameScene, _event: unknown, id: string): void {
-    if (this.isLoadScene) return;
+    if (this.isLoadScene) {
+      console.log(`已在打开小游戏, 忽略这次点击 (${String(id)})`);
+      return;
+    }
     const game = MINI_GAMES[String(id)];
     if (!game) {
       console.warn(`没有这个小游戏: ${String(id)}`);

@@ -109,6 +109,13 @@ function ownershipTable(): (number | undefined)[] {
 export const saveMethods: SaveMembers & ThisType<GameScene> = {
   SaveHistory(this: GameScene, stopSounds = true): void {
     this.inputLog('保存历史');
+    // until the saved map is back on the lanes the park holds none of it: a save now (the app
+    // sent to the background during the loading bar, a late video answer) would store an empty park
+    if (this.loadResourcesFlag !== 2) {
+      console.log('公园还在加载存档, 这次不保存');
+      if (stopSounds) stopSource(this.audioSource);
+      return;
+    }
     const list = this.collectRecords(stopSounds);
     const map = gm.mapType === 1 ? 1 : 0;
     const carried = gm.pandaCtrl;

@@ -229,7 +229,10 @@ export class MainMenu extends Component implements CurrentScene {
   }
 
   BtnStartPlay(event?: TouchEvent | null): void {
-    if (this.isLoadScene) return;
+    if (this.isLoadScene) {
+      console.log('已在进入乐园, 忽略这次点击');
+      return;
+    }
     this.PlayClickSound();
     this.isLoadScene = true;
     const target = event?.currentTarget ?? event?.target ?? this.find('play');

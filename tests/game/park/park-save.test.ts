@@ -1,5 +1,5 @@
 import { describe, it, expect, vi } from 'vitest';
-import { parkGame, openPark, stored, GameManager } from './park-helpers';
+import { parkGame, openPark, scene, stored, GameManager } from './park-helpers';
 import type { MapRecord, ResidentRecord, EggRecord } from '../../../src/game/park/mapRecord';
 import { getComponentClass } from '../../../src/engine/core/component';
 import { Random } from '../../../src/engine/time/random';
@@ -221,6 +221,20 @@ describe('save points', () => {
     const log = vi.spyOn(park, 'inputLog');
     (park as unknown as Record<string, () => void>)[fn]!.call(undefined);
     expect(log.mock.calls.map((c) => c[0])).toEqual([line, '保存历史']);
+  });
+
+  it('a save before the saved map is back on the lanes (the app hidden during the loading bar) keeps the stored map', () => {
+    const records: MapRecord[] = [FIRST, { isBaby: false, type: 5, state: 0, dex: 3, pos: { x: 100, y: 20 } }, { type: 2, dex: 3, pos: { x: 40, y: 12 } }];
+    const game = parkGame({ GiftMsg: NOTHING_OPENED, gameMapMsg: records, ...owned({ 5: 2 }) });
+    game.loadScene('GameScene');
+    game.advance(0);
+    const park = scene(game);
+    expect(park.loadResourcesFlag).not.toBe(2);
+    park.OnHideHandle();
+    expect(stored(game, 'gameMapMsg')).toEqual(records);
+    game.advanceUntil(() => park.loadResourcesFlag === 2, 5);
+    park.SaveHistory(false);
+    expect(stored<MapRecord[]>(game, 'gameMapMsg')).toHaveLength(records.length);
   });
 
   it('a save with the tent empty removes its key', () => {
