@@ -3,20 +3,9 @@
 // and the purse shown in the park. No console error on the way.
 import assert from 'node:assert/strict';
 import { centre, nodeRect, tapNode, watchErrors, WAIT } from './screen.mjs';
-import { openSeededTitle, playIntoMiniGame } from './park-helpers.mjs';
+import { openSeededTitle, playIntoMiniGame, seedFisher as seed } from './park-helpers.mjs';
 
 const PURSE = 50;
-
-/** a park with one grown resident (so the play button shows), the guide done, an old hand at fishing */
-function seed(purse) {
-  localStorage.clear();
-  localStorage.setItem('gameMapMsg', JSON.stringify([{ isBaby: false, type: 0, state: 0, dex: 2, pos: { x: 200, y: 10 } }]));
-  localStorage.setItem('egg1', '2');
-  localStorage.setItem('TutorialCompletion', 'true');
-  localStorage.setItem('tutorial', 'finish');
-  localStorage.setItem('MyCoin', String(purse));
-  localStorage.setItem('fish_newUser', '1');
-}
 
 /** the fishing scene's own fields */
 const round = (page) =>

@@ -35,6 +35,17 @@ export function seedPark({ residents, opened = [], extra = {} }) {
   localStorage.setItem('tutorial', 'finish');
 }
 
+/** Run in the page: a park with one grown resident (so the play button shows), the guide done, an old hand at fishing */
+export function seedFisher(purse) {
+  localStorage.clear();
+  localStorage.setItem('gameMapMsg', JSON.stringify([{ isBaby: false, type: 0, state: 0, dex: 2, pos: { x: 200, y: 10 } }]));
+  localStorage.setItem('egg1', '2');
+  localStorage.setItem('TutorialCompletion', 'true');
+  localStorage.setItem('tutorial', 'finish');
+  localStorage.setItem('MyCoin', String(purse));
+  localStorage.setItem('fish_newUser', '1');
+}
+
 /** Open the game, write the store with `seed(arg)` in the page, reload onto it and wait for the title. */
 export async function openSeededTitle(page, url, seed, arg) {
   await page.goto(url);

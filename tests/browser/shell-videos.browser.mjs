@@ -4,21 +4,10 @@
 // pays once.
 import assert from 'node:assert/strict';
 import { tapNode, watchErrors, WAIT } from './screen.mjs';
-import { openSeededTitle, playIntoMiniGame } from './park-helpers.mjs';
+import { openSeededTitle, playIntoMiniGame, seedFisher } from './park-helpers.mjs';
 import { androidShell, phonePage } from './phone.mjs';
 
 const PURSE = 50;
-
-function seed(purse) {
-  localStorage.clear();
-  localStorage.setItem('gameMapMsg', JSON.stringify([{ isBaby: false, type: 0, state: 0, dex: 2, pos: { x: 200, y: 10 } }]));
-  localStorage.setItem('egg1', '2');
-  localStorage.setItem('TutorialCompletion', 'true');
-  localStorage.setItem('tutorial', 'finish');
-  localStorage.setItem('agreePrivacy', 'true');
-  localStorage.setItem('MyCoin', String(purse));
-  localStorage.setItem('fish_newUser', '1');
-}
 
 const BOTTOM = 'Canvas/sucPanel/bottom/';
 const purse = (page) => page.evaluate(() => Number(localStorage.getItem('MyCoin')));
@@ -58,7 +47,7 @@ export const tests = [
     async run({ page, url }) {
       const errors = watchErrors(page);
       await phonePage(page, { channel: 'apk', subChannel: '' }, androidShell);
-      await openSeededTitle(page, url, seed, PURSE);
+      await openSeededTitle(page, url, seedFisher, PURSE);
       await playIntoMiniGame(page, 'fish', 'GoFishingScene');
 
       // first round: the video fails, then it closes early; the plain take still pays
