@@ -3,6 +3,8 @@
 // to the background while the park's loading bar runs. One scene opens each time and nothing
 // saved is lost.
 import assert from 'node:assert/strict';
+import { mkdirSync } from 'node:fs';
+import { join } from 'node:path';
 import { centre, nodeRect, sceneIs, watchErrors, WAIT } from './screen.mjs';
 import { openSeededTitle, seedPark } from './park-helpers.mjs';
 
@@ -150,6 +152,51 @@ export const tests = [
       });
       assert.equal(residents, 2, 'both residents walk in the park');
       assert.deepEqual(await errors(), []);
+    },
+  },
+  {
+    name: 'a game whose file cannot be fetched: the network cover lies over the park\'s buttons and its chooser, and once the network is back the one game opens',
+    async run({ page, url }) {
+      let offline = true;
+      await page.route('**/*', (route) => {
+        if (offline && /\/GoFishingScene[^/]*\.js$/.test(route.request().url())) return route.abort('internetdisconnected');
+        return route.continue();
+      });
+      await page.addInitScript(recordLaunches);
+      await openSeededTitle(page, url, seedPark, PARK);
+      await page.waitForTimeout(1100);
+      const play = centre(await nodeRect(page, 'Canvas/play', 10));
+      await page.mouse.click(play.x, play.y);
+      await sceneIs(page, 'GameScene');
+      await loadingGone(page);
+      await page.waitForTimeout(1100);
+      const chooser = centre(await nodeRect(page, 'Canvas/leftHolder/btnMoreGame', 10));
+      await page.mouse.click(chooser.x, chooser.y);
+      await page.waitForFunction(() => window.__game.state('Canvas/moreGamePanel')?.activeInHierarchy, null, { timeout: WAIT });
+      await page.waitForTimeout(1100);
+      const fish = centre(await nodeRect(page, 'Canvas/moreGamePanel/fish', 10));
+      await page.mouse.click(fish.x, fish.y);
+      await page.waitForFunction(() => window.__game.state('Canvas/sceneRetryTip')?.activeInHierarchy, null, { timeout: WAIT });
+      await page.waitForTimeout(300);
+      mkdirSync('test-results', { recursive: true });
+      await page.screenshot({ path: join('test-results', 'scene-retry-cover.png') });
+      // the message stands at the screen's centre, whichever way the park is scrolled
+      const tip = centre(await nodeRect(page, 'Canvas/sceneRetryTip/tip', 10));
+      const size = page.viewportSize();
+      assert.ok(Math.abs(tip.x - size.width / 2) < 20 && Math.abs(tip.y - size.height / 2) < 20, `the message at the centre, got ${JSON.stringify(tip)}`);
+      // the chooser's close, the shop and another game are under the cover: nothing answers
+      for (const path of ['Canvas/moreGamePanel/btnClose', 'Canvas/leftHolder/btnShop', 'Canvas/moreGamePanel/jump']) {
+        const at = centre(await nodeRect(page, path, 10));
+        await page.mouse.click(at.x, at.y);
+        await page.waitForTimeout(1100);
+      }
+      assert.equal(await page.evaluate(() => window.__game.state('Canvas/moreGamePanel')?.activeInHierarchy), true, 'the chooser stays open under the cover');
+      assert.equal(await page.evaluate(() => window.__game.state('Canvas/eggPanel')?.activeInHierarchy), false, 'the shop stays shut');
+      offline = false;
+      await sceneIs(page, 'GoFishingScene');
+      await page.waitForTimeout(1000);
+      assert.deepEqual(await launched(page), ['MainMenu', 'GameScene', 'GoFishingScene']);
+      assert.deepEqual(await storedMap(page), [0, 3]);
     },
   },
 ];

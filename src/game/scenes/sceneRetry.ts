@@ -8,7 +8,8 @@ import type { NodeDesc } from '../../engine/scene/description';
 import { buildNode } from '../../engine/scene/description';
 import '../scripts/SceneRetryTip';
 import { SLOW_TEXT } from '../scripts/Loading';
-import { blocker, label } from './uiDesc';
+import { Camera } from '../../engine/camera/camera';
+import { blocker, inGroup, label } from './uiDesc';
 
 export const RETRY_TIP = 'sceneRetryTip';
 
@@ -19,6 +20,17 @@ export function sceneRetryTipDesc(): NodeDesc {
   return { ...cover, components: [...(cover.components ?? []), { type: 'SceneRetryTip' }] };
 }
 
+/**
+ * A group drawn by the camera that draws last (a scene's UI camera over its scrolling world),
+ * so that the cover lies over the whole screen and over every button; null where that camera
+ * draws every group.
+ */
+function topGroup(): string | null {
+  const cams = Camera.cameras;
+  const mask = cams[cams.length - 1]?.cullingMask;
+  return Array.isArray(mask) && mask.length > 0 ? mask[0]! : null;
+}
+
 /** Cover the running scene (once) and try `name` again later. */
 export function showSceneRetry(director: Director, name: string): void {
   const scene = director.getScene();
@@ -26,7 +38,8 @@ export function showSceneRetry(director: Director, name: string): void {
   const parent = scene.getChildByName('Canvas') ?? scene;
   let cover = parent.getChildByName(RETRY_TIP);
   if (!cover) {
-    cover = buildNode(sceneRetryTipDesc());
+    const group = topGroup();
+    cover = buildNode(group ? inGroup(sceneRetryTipDesc(), group) : sceneRetryTipDesc());
     parent.addChild(cover);
   }
   const tip = cover.getComponent('SceneRetryTip');
