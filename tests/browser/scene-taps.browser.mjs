@@ -6,7 +6,7 @@ import assert from 'node:assert/strict';
 import { mkdirSync } from 'node:fs';
 import { join } from 'node:path';
 import { centre, nodeRect, sceneIs, watchErrors, WAIT } from './screen.mjs';
-import { openSeededTitle, seedPark } from './park-helpers.mjs';
+import { openSeededTitle, playIntoPark, seedPark } from './park-helpers.mjs';
 
 /** the code files of the scenes past the title */
 const SCENE_FILES = /\/assets\/(?!index|main|Loading|title)[^/]*\.js$/;
@@ -136,11 +136,7 @@ export const tests = [
         attach();
       });
       await openSeededTitle(page, url, seedPark, PARK);
-      await page.waitForTimeout(1100);
-      const c = centre(await nodeRect(page, 'Canvas/play', 10));
-      await page.mouse.click(c.x, c.y);
-      await sceneIs(page, 'GameScene');
-      await loadingGone(page);
+      await playIntoPark(page);
       assert.equal(await page.evaluate(() => window.__hiddenAtStage), 0, 'the park went to the background before its map was back');
       assert.deepEqual(await storedMap(page), [0, 3]);
       const residents = await page.evaluate(() => {
@@ -164,11 +160,7 @@ export const tests = [
       });
       await page.addInitScript(recordLaunches);
       await openSeededTitle(page, url, seedPark, PARK);
-      await page.waitForTimeout(1100);
-      const play = centre(await nodeRect(page, 'Canvas/play', 10));
-      await page.mouse.click(play.x, play.y);
-      await sceneIs(page, 'GameScene');
-      await loadingGone(page);
+      await playIntoPark(page);
       await page.waitForTimeout(1100);
       const chooser = centre(await nodeRect(page, 'Canvas/leftHolder/btnMoreGame', 10));
       await page.mouse.click(chooser.x, chooser.y);
