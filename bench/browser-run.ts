@@ -1,5 +1,6 @@
 import { runBrowserBench } from './browser';
 import { runStartupBench } from './startup-browser';
 
-await runBrowserBench();
+// `npm run bench:browser -- --startup` runs the start-up part alone
+if (!process.argv.includes('--startup')) await runBrowserBench();
 await runStartupBench();
