@@ -9,9 +9,6 @@ import { openSeededTitle, playIntoMiniGame, playIntoPark, seedPlayer } from './p
 /** the code files of the scenes that are not the title's (file names start with the scene module's) */
 const SCENE_FILES = /\/assets\/(parkDesc|ChangeScene|JumpGameScene|GoFishingScene|liteGameMole|ParkourScene|chickTitle|planck)-[\w-]+\.js$/;
 
-/** the skeleton runtime's files, fetched in the background once the menu is up */
-const RUNTIME_FILES = /\/assets\/(skeleton|skeleton-data|draw-skeleton)-[\w-]+\.js$/;
-
 /** the scene files the page asked for, in order */
 function watchSceneFiles(page) {
   const files = [];
@@ -85,8 +82,8 @@ export const tests = [
       let cut = false;
       await page.route('**/*', (route) => {
         if (offline) return route.abort('internetdisconnected');
-        // the park's files and the skeleton runtime asked for in the background before the network goes wait for it
-        if (!cut && (SCENE_FILES.test(route.request().url()) || RUNTIME_FILES.test(route.request().url()))) return void held.push(route);
+        // the park's files asked for in the background before the network goes wait for it
+        if (!cut && SCENE_FILES.test(route.request().url())) return void held.push(route);
         return route.continue();
       });
       await openSeededTitle(page, url, seedPlayer);
@@ -100,8 +97,7 @@ export const tests = [
       assert.equal(parkHere, false, 'the park was not fetched before the network went');
       await page.waitForTimeout(1100);
       await tapNode(page, 'Canvas/play');
-      // without the skeleton runtime the start waits its 30 s for what is missing, asking again
-      await page.waitForFunction(() => window.__game.state('Canvas/loading/btnRetry')?.activeInHierarchy === true, null, { timeout: 60000 });
+      await page.waitForFunction(() => window.__game.state('Canvas/loading/btnRetry')?.activeInHierarchy === true, null, { timeout: 20000 });
       const tip = await page.evaluate(() => window.__game.game.engine.director.getScene().find('Canvas/loading/tip').getComponent('Label').string);
       assert.equal(tip, '加载失败\n请检查网络后重试');
       assert.equal(await page.evaluate(() => window.__game.scene()), 'MainMenu');

@@ -1,6 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { fetchWithSkeletonRuntime, holdSkeletonRuntime, releaseSkeletonRuntime, withSkeletonRuntime, type SkeletonRuntime } from '../../src/engine/skeleton/runtime';
-import { createTestGame } from '../../src/engine/testing/test-game';
+import { fetchWithSkeletonRuntime, withSkeletonRuntime, type SkeletonRuntime } from '../../src/engine/skeleton/runtime';
 import { SkeletonData } from '../../src/engine/skeleton/skeleton-data';
 import '../../src/engine/skeleton/skeleton';
 
@@ -34,45 +33,5 @@ describe('the skeleton runtime as a file of its own', () => {
     withSkeletonRuntime((rt) => used.push(rt), (err) => failed.push(err.message));
     expect(used).toHaveLength(4);
     expect(fetches).toBe(2);
-  });
-});
-
-describe('a skeleton fetched ahead of the runtime', () => {
-  it('prefetch reads its two texts once however many ask; load makes it from them; a held runtime is not fetched until released', async () => {
-    const game = createTestGame();
-    try {
-      const res = game.engine.resources;
-      const files = res.source!;
-      const reads: string[] = [];
-      res.setSource({ readText: (f, cb) => (reads.push(f), files.readText(f, cb)) });
-      const answers: (Error | null)[] = [];
-      res.prefetch('panda/panda', (err) => answers.push(err));
-      res.prefetch('panda/panda', (err) => answers.push(err));
-      game.advance(0.1);
-      expect(answers).toEqual([null, null]);
-      expect(reads).toHaveLength(2);
-      // the runtime is held and its drawing code not fetched yet: the load waits
-      holdSkeletonRuntime();
-      let fetches = 0;
-      fetchWithSkeletonRuntime(() => (fetches++, Promise.resolve()));
-      let made: unknown = null;
-      res.load('panda/panda', 'skeleton', (err, data) => (made = err ?? data));
-      game.advance(0.1);
-      await settle();
-      expect([fetches, made]).toEqual([0, null]);
-      releaseSkeletonRuntime();
-      await settle();
-      game.advance(0.1);
-      expect(fetches).toBe(1);
-      expect(made).toBeInstanceOf(SkeletonData);
-      expect(reads).toHaveLength(2);
-      // something that is not a skeleton is simply loaded
-      res.prefetch('json/message', (err) => answers.push(err));
-      game.advance(0.1);
-      expect(answers).toEqual([null, null, null]);
-    } finally {
-      releaseSkeletonRuntime();
-      game.dispose();
-    }
   });
 });

@@ -11,8 +11,6 @@ export type DirCallback<T = unknown> = (err: Error | null, assets: T[], names: s
 
 /** Loads one kind that needs more than reading one file (skeletons). */
 export type KindLoader = (entry: ManifestEntry, path: string, source: FileSource, done: LoadCallback) => void;
-/** Fetches a kind's files ahead of making it (skeletons, whose making needs code fetched later). */
-export type KindPrefetcher = (entry: ManifestEntry, path: string, source: FileSource, done: (err: Error | null) => void) => void;
 
 /** A named group of scenes and resources that is loaded before use. */
 export interface Bundle {
@@ -34,7 +32,6 @@ export class ResourceManager {
   private inflight = new Map<string, LoadCallback[]>();
   private completions: (() => void)[] = [];
   private kindLoaders = new Map<string, KindLoader>();
-  private kindPrefetchers = new Map<string, KindPrefetcher>();
   private bundles = new Map<string, readonly string[]>();
   private loadedBundles = new Map<string, Bundle>();
   source: FileSource | null = null;
@@ -56,10 +53,8 @@ export class ResourceManager {
     this.source = s;
   }
 
-  registerKindLoader(kind: string, loader: KindLoader, prefetch?: KindPrefetcher): void {
+  registerKindLoader(kind: string, loader: KindLoader): void {
     this.kindLoaders.set(kind, loader);
-    if (prefetch) this.kindPrefetchers.set(kind, prefetch);
-    else this.kindPrefetchers.delete(kind);
   }
 
   /** Declare a bundle and the scenes it holds; it still has to be loaded before use. */
@@ -149,27 +144,6 @@ export class ResourceManager {
       });
     } catch (err) {
       finish(err as Error, null);
-    }
-  }
-
-  /**
-   * Fetch a resource's files without making it yet, where its kind can (a skeleton's texts
-   * before the skeleton runtime is here); other kinds are simply loaded. The callback runs on a
-   * later frame; `load` makes the asset afterwards without fetching the files again.
-   */
-  prefetch(path: string, cb: (err: Error | null) => void): void {
-    const p = stripExt(path);
-    const e = this.manifest.entries[p];
-    const prefetcher = e && this.kindPrefetchers.get(e.kind);
-    if (!e || !prefetcher || !this.source || this.cache.get(e.kind)?.has(p)) {
-      this.load(p, e?.kind ?? 'text', (err) => cb(err));
-      return;
-    }
-    const source = this.source;
-    try {
-      prefetcher(e, p, source, (err) => this.later(() => cb(err)));
-    } catch (err) {
-      this.later(() => cb(err as Error));
     }
   }
 

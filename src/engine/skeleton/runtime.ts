@@ -13,9 +13,6 @@ let runtime: SkeletonRuntime | null = null;
 let fetching: Promise<SkeletonRuntime> | null = null;
 /** more code fetched with the runtime (the browser's skeleton drawing), not fetched yet */
 let extras: (() => Promise<unknown>)[] = [];
-/** while held, the runtime is not fetched: its users wait here */
-let held = false;
-const waiting: { use: (rt: SkeletonRuntime) => void; fail: (err: Error) => void }[] = [];
 
 /** `skeleton.ts` hands itself over when it is loaded. */
 export function provideSkeletonRuntime(rt: SkeletonRuntime): void {
@@ -28,31 +25,12 @@ export function fetchWithSkeletonRuntime(fetch: () => Promise<unknown>): void {
 }
 
 /**
- * Fetch the runtime only once `releaseSkeletonRuntime` is called: the title draws no skeleton,
- * so its file need not share the network with the title's own files.
- */
-export function holdSkeletonRuntime(): void {
-  held = true;
-}
-
-/** The runtime may be fetched now; those who asked for it while it was held get it. */
-export function releaseSkeletonRuntime(): void {
-  if (!held) return;
-  held = false;
-  for (const w of waiting.splice(0)) withSkeletonRuntime(w.use, w.fail);
-}
-
-/**
  * Use the runtime: at once when it is here, else once it is fetched (a failed fetch is
- * reported and tried again on the next call); while it is held, once it is released and fetched.
+ * reported and tried again on the next call).
  */
 export function withSkeletonRuntime(use: (rt: SkeletonRuntime) => void, fail: (err: Error) => void): void {
   if (runtime && !extras.length) {
     use(runtime);
-    return;
-  }
-  if (held) {
-    waiting.push({ use, fail });
     return;
   }
   if (!fetching) {

@@ -10,7 +10,6 @@ import { BuildConfig } from '../config';
 import { GameManager } from './GameManager';
 import { errorText, hostOps, type HostOps, type PushHostLike, isAndroid, makeAdsManager, makePushControl } from './hostOps';
 import { isDesktopBrowser } from './gm/platformAccess';
-import { releaseSkeletonRuntime } from '../../engine/skeleton/runtime';
 
 /** the bundle of the park and the other scenes on the mini-game hosts */
 export const LOCAL_BUNDLE = 'LocalBundle';
@@ -31,9 +30,7 @@ function setPush(push: PushHostLike): PushHostLike {
 
 /**
  * The first scene: prepares the run for its channel, starts the shared loads, shows a bar and
- * opens "MainMenu" once the scene bundle, the panda skeleton's files and the configuration are
- * in. The skeleton itself is made once the skeleton runtime comes (after the menu is up, or on
- * the first re-asking round here); the menu's start waits for it.
+ * opens "MainMenu" once the scene bundle, the panda skeleton and the configuration are in.
  */
 export class Loading extends Component {
   static override typeName = 'Loading';
@@ -170,15 +167,13 @@ export class Loading extends Component {
     if (this.times > RELOAD_AFTER) {
       this.times = 0;
       this.rounds++;
-      // loading takes long: the skeleton runtime need not wait for the menu, and the panda wakes
-      releaseSkeletonRuntime();
       if (this.rounds >= SLOW_ROUNDS) this.showSlowTip();
       this.loadBundle();
       this.LoadResources(false);
       return;
     }
     const gm = hostOps();
-    if (this.isLoadLockBundle && (GameManager.pandaSkelData || GameManager.pandaSkelFetched) && gm.isLoadJson) {
+    if (this.isLoadLockBundle && GameManager.pandaSkelData && gm.isLoadJson) {
       this.unschedule(this.LoadNextScene);
       getEngine().director.loadScene('MainMenu');
     }

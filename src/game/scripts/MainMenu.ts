@@ -218,16 +218,14 @@ export class MainMenu extends Component implements CurrentScene {
     }
   }
 
-  /** Ask for every table the park needs that is still missing, and the panda skeleton. */
+  /** Ask for every table the park needs that is still missing. */
   LoadResources(): void {
     GameManager.LoadSharedTables();
-    GameManager.LoadRemoteSkinRes('mao', null, '1');
   }
 
-  /** the tables and the made panda skeleton (the loading scene let the menu open with its files) */
   private tablesReady(): boolean {
     const gm = GameManager;
-    return !!(gm.itemImages && gm.eggMsg && gm.trashImages && gm.giftImages && gm.dressMsg && gm.skeletonClearImage && gm.pandaSkelData);
+    return !!(gm.itemImages && gm.eggMsg && gm.trashImages && gm.giftImages && gm.dressMsg && gm.skeletonClearImage);
   }
 
   BtnStartPlay(event?: TouchEvent | null): void {

@@ -70,27 +70,16 @@ export const dressUpMethods: DressUpMembers & ThisType<GM> = {
       const scene = engine.director.getScene();
       const holder = scene?.find('Canvas/panda');
       const data = holder?.getComponent('Skeleton')?.skeletonData;
-      if (data) {
-        this.pandaSkelData = data;
-        this.pandaSkelFetched = true;
-      }
+      if (data) this.pandaSkelData = data;
       return;
     }
     if (this.channel === 'google' || this.channel === 'ios' || this.channel === 'apk') {
-      // the files first: the skeleton runtime that makes the data may come later
-      engine.resources.prefetch('panda/panda', (fetchErr) => {
-        if (fetchErr) {
-          console.log(errorJson(fetchErr));
+      engine.resources.load<SkeletonData>('panda/panda', 'skeleton', (err, data) => {
+        if (err || !data) {
+          console.log(errorJson(err));
           return;
         }
-        this.pandaSkelFetched = true;
-        engine.resources.load<SkeletonData>('panda/panda', 'skeleton', (err, data) => {
-          if (err || !data) {
-            console.log(errorJson(err));
-            return;
-          }
-          if (!this.pandaSkelData) this.pandaSkelData = data;
-        });
+        if (!this.pandaSkelData) this.pandaSkelData = data;
       });
       return;
     }
@@ -117,28 +106,27 @@ export const dressUpMethods: DressUpMembers & ThisType<GM> = {
     loadPage(0, () =>
       loadPage(1, () =>
         loadText('panda.atlas', () =>
-          loadText('panda.json', () => {
-            this.pandaSkelFetched = true;
+          loadText('panda.json', () =>
             withSkeletonRuntime((rt) => {
-              if (this.pandaSkelData) return;
-              let data: SkeletonData;
-              try {
-                data = rt.SkeletonData.fromTexts(texts[1]!, texts[0]!, pages.map((p) => base + p), 'panda', 1, pages);
-              } catch (e) {
-                console.log('panda skeleton could not be built:', errorJson(e));
-                return;
-              }
-              const skel = node?.isValid ? node.getComponent('Skeleton') : null;
-              if (skel) {
-                skel.skeletonData = data;
-                skel.setSkin(skinName);
-                skel.timeScale = 1;
-                skel.setAnimation(0, 'bodyWalk03', true);
-              }
-              this.pandaSkelData = data;
-              console.log('load skeleton success');
-            }, (err) => console.log('panda skeleton could not be built:', errorJson(err)));
-          }),
+            if (this.pandaSkelData) return;
+            let data: SkeletonData;
+            try {
+              data = rt.SkeletonData.fromTexts(texts[1]!, texts[0]!, pages.map((p) => base + p), 'panda', 1, pages);
+            } catch (e) {
+              console.log('panda skeleton could not be built:', errorJson(e));
+              return;
+            }
+            const skel = node?.getComponent('Skeleton');
+            if (skel) {
+              skel.skeletonData = data;
+              skel.setSkin(skinName);
+              skel.timeScale = 1;
+              skel.setAnimation(0, 'bodyWalk03', true);
+            }
+            this.pandaSkelData = data;
+            console.log('load skeleton success');
+            }, (err) => console.log('panda skeleton could not be built:', errorJson(err))),
+          ),
         ),
       ),
     );

@@ -74,8 +74,6 @@ export interface CoreState {
 
   /** the panda skeleton data, loaded once */
   pandaSkelData: SkeletonData | undefined;
-  /** the panda skeleton's files are in (its data may still wait for the skeleton runtime) */
-  pandaSkelFetched: boolean;
   /** declared, set by nobody */
   skeletonData: SkeletonData | null;
 
@@ -207,7 +205,6 @@ export function coreDefaults(): CoreState {
     magnetNum: 1,
     giftMsg: undefined,
     pandaSkelData: undefined,
-    pandaSkelFetched: false,
     skeletonData: null,
     language: 'zh',
     languageIndex: -1,
