@@ -20,14 +20,7 @@ export const PLANE_UNLOCKED = 'suc';
 export const PLANE_VIDEO_TAG = 'gameScene_feijiLock';
 export const FLIGHT_ANIMATION = 'play3';
 
-interface PlanePark {
-  kiddieRideCtrl?: unknown;
-  isLockFeijiPanelNode?: Node | null;
-}
-
-function park(): PlanePark | null {
-  return currentGameScene();
-}
+const park = currentGameScene;
 
 export class KiddieRideCtrl extends TimedRideCtrl {
   static override typeName = 'KiddieRideCtrl';
