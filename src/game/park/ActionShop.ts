@@ -23,8 +23,6 @@ import { gm } from './parkServices';
 import { isDesktopBrowser } from '../scripts/gm/platformAccess';
 import { beginTap, followTap, listenToTouch } from './tapOrDrag';
 import { currentGameScene } from './parkScene';
-import type { SoundSource } from './parkServices';
-import type { AudioClip } from '../../engine/resources/assets';
 
 export const ShopKind = { dance: 0, formation: 1 } as const;
 export const ButtonKind = { free: 0, video: 1, buy: 2 } as const;
@@ -51,22 +49,7 @@ export function storedCount(key: string): number {
   return v > 0 ? v : 0;
 }
 
-interface ShopPark {
-  isValid: boolean;
-  selectedIndex: [number, number];
-  actionIndex: number[];
-  orderIndex: number[];
-  coinLabel?: Label | null;
-  audioSource?: SoundSource | null;
-  audioClips?: (AudioClip | null)[];
-  LockNewDance?(): void;
-  PlayClickSound?(): void;
-  GetReward?(arg?: unknown): void;
-}
-
-function park(): ShopPark | null {
-  return currentGameScene();
-}
+const park = currentGameScene;
 
 /** Start a skeleton as the panda with the preview skin. */
 export function setupPreviewPanda(node: Node | null | undefined): Skeleton | null {
