@@ -7,11 +7,9 @@
 import { registerPrefab, type ComponentDesc, type NodeDesc, type PropValue } from '../../engine/scene/description';
 import { toolKind } from '../park/toolTypes';
 import { HINT_GROUP } from '../scripts/groups';
-import { inGroup } from '../scenes/uiDesc';
+import { compRef, inGroup } from '../scenes/uiDesc';
 import { attractionPrefabDesc } from './attractionPrefabs';
 import { bubbleDefaultClip, bubbleLeftClip, bubbleRightClip, carouselPlayClip, machineClips, pitClips, showDialogClip, swingClip, volleyClip } from './rideClips';
-import type { ComponentName } from '../../engine/core/component';
-import { compRef } from '../scenes/uiDesc';
 import './BubbleMachineCtrl';
 import './CarouselCtrl';
 import './Ground';
@@ -48,7 +46,7 @@ export function ridePrefabDesc(type: number, extras: RideExtras): NodeDesc {
   return { ...desc, components: [...comps, ...(extras.components ?? []), ctrl], children };
 }
 
-const comp = (path: string, type: ComponentName = 'Sprite'): PropValue => compRef(path, type);
+const comp = (path: string): PropValue => compRef(path, 'Sprite');
 const picture = (name: string, x: number, y: number, w: number, h: number, active = true): NodeDesc => ({ name, x, y, width: w, height: h, active, components: [{ type: 'Sprite', props: { sizeMode: 'custom' } }] });
 
 /** the hint bubble's three pictures (first kind + second kind = result) and the egg in the chamber */
