@@ -27,10 +27,6 @@ export function readGiftState(): number[] {
   return [0, 1, 2].map((i) => (list[i] === 1 ? 1 : 0));
 }
 
-interface EggMaker {
-  GenerateOneEgg?(kind: number, state: number): Node | null;
-}
-
 export class NewUserRewardHandle extends Component {
   static override typeName = 'NewUserRewardHandle';
 
@@ -104,8 +100,7 @@ export class NewUserRewardHandle extends Component {
       gm.eggNum = toWhole(gm.eggNum, 0) + 1;
       gm.SetJsonData(SaveKeys.EggNum, gm.eggNum);
       this.frameName = String(GIFT_EGG_KIND);
-      const park: EggMaker | null = currentGameScene();
-      park?.GenerateOneEgg?.(GIFT_EGG_KIND - 1, 0);
+      currentGameScene()?.GenerateOneEgg?.(GIFT_EGG_KIND - 1, 0);
       gm.SetJsonData(SaveKeys.egg(GIFT_EGG_KIND), 1);
     }
     state[i] = 1;

@@ -19,11 +19,6 @@ export const SHOWCASE_GROUP = 'UI';
 /** a touch that moved this far in x or in y is a drag across the shelf */
 const DRAG_SLOP = 5;
 
-interface ParkForCabinet {
-  displayMsg?: unknown[];
-  SaveHistory?(stopSounds?: boolean): void;
-}
-
 export class Cabinet extends Component {
   static override typeName = 'Cabinet';
 
@@ -95,7 +90,7 @@ export class Cabinet extends Component {
     if (this.opened) return;
     this.opened = true;
     tutorial()?.nextTutorial?.('finish');
-    const park: ParkForCabinet | null = currentGameScene();
+    const park = currentGameScene();
     gm.isNew = true;
     const list = park?.displayMsg ?? gm.GetJsonData<unknown[]>(SaveKeys.displayMsg, []) ?? [];
     gm.curLocalName = 'display' + list.length;
