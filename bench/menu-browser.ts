@@ -35,8 +35,8 @@ export async function runMenuBench(): Promise<Spread | null> {
           await page.goto(server.url);
           await page.waitForFunction(
             () => {
-              const g = (window as unknown as { __game?: { scene(): string; frames(): number } }).__game;
-              return !!g && g.scene() === 'MainMenu' && g.frames() > 1;
+              const g = (window as unknown as { __game?: { scene(): string; sceneFrames(): number } }).__game;
+              return !!g && g.scene() === 'MainMenu' && g.sceneFrames() > 0;
             },
             undefined,
             { timeout: 20000, polling: 16 },

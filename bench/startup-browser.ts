@@ -32,6 +32,7 @@ type Hook = {
   __game?: {
     scene(): string | null;
     frames(): number;
+    sceneFrames(): number;
     rect(path: string): { x: number; y: number; width: number; height: number } | null;
     state(path: string): { activeInHierarchy?: boolean } | null;
   };
@@ -90,12 +91,12 @@ export async function startupRun(chromium: string, url: string, dir: string, thr
     await page.goto(url, { waitUntil: 'commit' });
     const state = () => page.evaluate(() => {
       const g = (window as unknown as Hook).__game;
-      return { scene: g?.scene() ?? null, frames: g?.frames() ?? 0, now: performance.now() };
+      return { scene: g?.scene() ?? null, frames: g?.sceneFrames() ?? 0, now: performance.now() };
     });
     // the menu scene runs and has drawn a frame
     const menu = await poll(page, async () => {
       const s = await state();
-      return s.scene === 'MainMenu' && s.frames > 1 ? s : null;
+      return s.scene === 'MainMenu' && s.frames > 0 ? s : null;
     }, 'the main menu');
     const finished = done.slice();
     const initialJs = finished
@@ -111,7 +112,7 @@ export async function startupRun(chromium: string, url: string, dir: string, thr
     const park = await poll(page, async () => {
       const s = await page.evaluate(() => {
         const g = (window as unknown as Hook).__game!;
-        return { ready: g.scene() === 'GameScene' && g.state('Canvas/loading')?.activeInHierarchy === false, now: performance.now() };
+        return { ready: g.scene() === 'GameScene' && g.sceneFrames() > 0 && g.state('Canvas/loading')?.activeInHierarchy === false, now: performance.now() };
       });
       return s.ready ? s : null;
     }, 'the park');

@@ -1,7 +1,6 @@
 // The browser suite: builds the game (test mode, with its test hook), serves it on 127.0.0.1 and
 // runs tests/browser/*.browser.mjs in headless chromium, each test in a fresh browser profile.
-import { readdirSync } from 'node:fs';
-import { rmSync } from 'node:fs';
+import { mkdirSync, readdirSync, rmSync } from 'node:fs';
 import { join } from 'node:path';
 import { pathToFileURL } from 'node:url';
 import { ROOT, buildGame, findChromium, launch, serve } from './browser-harness.mjs';
@@ -65,8 +64,16 @@ try {
       failed++;
       console.log(`  ✗ ${t.name}\n    ${String(err?.stack ?? err).split('\n').join('\n    ')}`);
       try {
-        const lines = await page.evaluate(() => window.__game?.console.map((l) => `[${l.level}] ${l.text}`) ?? []);
-        if (lines.length) console.log('    page console:\n      ' + lines.slice(-20).join('\n      '));
+        const seen = await page.evaluate(() => ({
+          scene: window.__game?.scene() ?? null,
+          lines: window.__game?.console.map((l) => `[${l.level}] ${l.text}`) ?? [],
+        }));
+        console.log(`    scene on failure: ${seen.scene}`);
+        if (seen.lines.length) console.log('    page console:\n      ' + seen.lines.slice(-20).join('\n      '));
+        mkdirSync(join(ROOT, 'test-results'), { recursive: true });
+        const shot = join(ROOT, 'test-results', `failed-${t.file.replace(/\.browser\.mjs$/, '')}-${suites.indexOf(t)}.png`);
+        await page.screenshot({ path: shot });
+        console.log(`    screenshot: ${shot}`);
       } catch {
         // the page is gone
       }

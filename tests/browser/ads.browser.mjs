@@ -6,7 +6,7 @@ import { androidShell, phonePage } from './phone.mjs';
 
 async function openMenu(page, url) {
   await page.goto(url);
-  await page.waitForFunction(() => window.__game && window.__game.scene() === 'MainMenu' && window.__game.frames() > 3, null, { timeout: WAIT });
+  await page.waitForFunction(() => window.__game && window.__game.scene() === 'MainMenu' && window.__game.sceneFrames() > 3, null, { timeout: WAIT });
 }
 
 async function tap(page, path) {

@@ -39,7 +39,7 @@ export const tests = [
         window.__game.game.engine.director.loadScene('ChangeScene');
       });
       await sceneIs(page, 'ChangeScene');
-      await page.waitForFunction(() => !window.__game.state('Canvas/loading')?.activeInHierarchy, null, { timeout: WAIT });
+      await page.waitForFunction(() => window.__game.sceneFrames() > 1 && !window.__game.state('Canvas/loading')?.activeInHierarchy, null, { timeout: WAIT });
       await tapNode(page, await cellOf(page, 2002));
       // the video part: a desktop browser pays at once, the next tap wears it
       await page.waitForTimeout(1100);

@@ -6,7 +6,7 @@ import { centre, nodeRect, pixelAt, WAIT } from './screen.mjs';
 export async function openMenu(page, url) {
   const t0 = Date.now();
   await page.goto(url);
-  await page.waitForFunction(() => window.__game && window.__game.scene() === 'MainMenu' && window.__game.frames() > 3, null, { timeout: WAIT });
+  await page.waitForFunction(() => window.__game && window.__game.scene() === 'MainMenu' && window.__game.sceneFrames() > 3, null, { timeout: WAIT });
   return Date.now() - t0;
 }
 
@@ -47,7 +47,7 @@ export const tests = [
       await clickNode(page, 'Canvas/btnAudio');
       assert.equal(await active(page, 'Canvas/btnAudio/off'), true);
       await page.reload();
-      await page.waitForFunction(() => window.__game && window.__game.scene() === 'MainMenu' && window.__game.frames() > 3, null, { timeout: WAIT });
+      await page.waitForFunction(() => window.__game && window.__game.scene() === 'MainMenu' && window.__game.sceneFrames() > 3, null, { timeout: WAIT });
       assert.equal(await active(page, 'Canvas/btnMusic/off'), true, 'music stays off');
       assert.equal(await active(page, 'Canvas/btnAudio/off'), true, 'sound stays off');
     },

@@ -25,7 +25,7 @@ export const tests = [
       page.on('pageerror', (e) => pageErrors.push(String(e)));
       await openSeededTitle(page, url, seedPlayer, { MyCoin: '120' });
       await playIntoMiniGame(page, 'jump', 'JumpGameScene');
-      await page.waitForFunction(() => !window.__game.state('Canvas/loading')?.activeInHierarchy, null, { timeout: WAIT });
+      await page.waitForFunction(() => window.__game.sceneFrames() > 1 && !window.__game.state('Canvas/loading')?.activeInHierarchy, null, { timeout: WAIT });
 
       // a first hop to the wrong side is a fall: the fail panel, and a revive (a desktop browser pays at once)
       const first = await climbState(page);

@@ -41,7 +41,7 @@ export const tests = SCREENS.map(({ width, height, shape }) => ({
     page.on('pageerror', (e) => pageErrors.push(String(e)));
     await page.setViewportSize({ width, height });
     await page.goto(url);
-    await waitFor(page, () => window.__game && window.__game.scene() === 'MainMenu' && window.__game.frames() > 3, null);
+    await waitFor(page, () => window.__game && window.__game.scene() === 'MainMenu' && window.__game.sceneFrames() > 3, null);
     await clickNode(page, 'Canvas/play');
     await waitFor(page, () => window.__game.scene() === 'GameScene' && window.__game.state('TutorialCtrl/hand')?.activeInHierarchy === true, null);
     assert.equal(await step(page), 'clickBtnEggShop');

@@ -67,7 +67,7 @@ export async function playIntoPark(page, paths = []) {
   const c = centre(await nodeRect(page, 'Canvas/play', 10));
   await page.mouse.click(c.x, c.y);
   await page.waitForFunction((ps) => window.__game.scene() === 'GameScene' && ps.every((p) => window.__game.has(p)), paths, { timeout: WAIT });
-  await page.waitForFunction(() => !window.__game.state('Canvas/loading')?.activeInHierarchy, null, { timeout: WAIT });
+  await page.waitForFunction(() => window.__game.sceneFrames() > 1 && !window.__game.state('Canvas/loading')?.activeInHierarchy, null, { timeout: WAIT });
 }
 
 /**
@@ -79,7 +79,7 @@ export async function playIntoMiniGame(page, button, scene) {
   await page.waitForTimeout(1100);
   await tapNode(page, 'Canvas/play');
   await page.waitForFunction(() => window.__game.scene() === 'GameScene', null, { timeout: WAIT });
-  await page.waitForFunction(() => window.__game.state('Canvas/leftHolder/btnMoreGame')?.activeInHierarchy && !window.__game.state('Canvas/loading')?.activeInHierarchy, null, { timeout: WAIT });
+  await page.waitForFunction(() => window.__game.state('Canvas/leftHolder/btnMoreGame')?.activeInHierarchy && window.__game.sceneFrames() > 1 && !window.__game.state('Canvas/loading')?.activeInHierarchy, null, { timeout: WAIT });
   await page.waitForTimeout(1100);
   await tapNode(page, 'Canvas/leftHolder/btnMoreGame');
   await page.waitForFunction(() => window.__game.state('Canvas/moreGamePanel')?.activeInHierarchy, null, { timeout: WAIT });

@@ -19,8 +19,8 @@ const shown = (page, path) => page.evaluate((p) => window.__game.state(p)?.activ
 const mapType = (page) => page.evaluate(() => window.__game.game.engine.director.getScene().find('Canvas').userData.gm?.mapType ?? null);
 
 async function parkReady(page) {
-  await page.waitForFunction(() => window.__game && window.__game.scene() === 'GameScene' && window.__game.frames() > 3, null, { timeout: WAIT });
-  await page.waitForFunction(() => !window.__game.state('Canvas/loading')?.activeInHierarchy, null, { timeout: WAIT });
+  await page.waitForFunction(() => window.__game && window.__game.scene() === 'GameScene' && window.__game.sceneFrames() > 3, null, { timeout: WAIT });
+  await page.waitForFunction(() => window.__game.sceneFrames() > 1 && !window.__game.state('Canvas/loading')?.activeInHierarchy, null, { timeout: WAIT });
 }
 
 export const tests = [

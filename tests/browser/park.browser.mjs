@@ -25,7 +25,7 @@ async function seedAndLoad(page, url) {
 
 /** From the main menu into the park, with a real click on the start button; waits for the drawn park. */
 async function openPark(page) {
-  await page.waitForFunction(() => window.__game && window.__game.scene() === 'MainMenu' && window.__game.frames() > 3, null, { timeout: WAIT });
+  await page.waitForFunction(() => window.__game && window.__game.scene() === 'MainMenu' && window.__game.sceneFrames() > 3, null, { timeout: WAIT });
   // the shared click stamp of the menu runs out after a second
   await page.waitForTimeout(1100);
   const r = await page.evaluate(() => window.__game.rect('Canvas/play'));
@@ -49,7 +49,7 @@ async function openPark(page) {
   const frames = await page.evaluate(() => window.__game.frames());
   await page.waitForFunction((f) => window.__game.frames() > f + 3, frames, { timeout: WAIT });
   // the loading overlay covers the screen and takes every touch until its bar is full
-  await page.waitForFunction(() => !window.__game.state('Canvas/loading')?.activeInHierarchy, null, { timeout: WAIT });
+  await page.waitForFunction(() => window.__game.sceneFrames() > 1 && !window.__game.state('Canvas/loading')?.activeInHierarchy, null, { timeout: WAIT });
 }
 
 /** what the park holds: the residents' kinds on the lanes and the attractions, sorted */

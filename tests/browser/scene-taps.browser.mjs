@@ -38,7 +38,7 @@ async function tapTwice(page, path, gap = 60) {
 }
 
 const launched = (page) => page.evaluate(() => window.__launched);
-const loadingGone = (page) => page.waitForFunction(() => !window.__game.state('Canvas/loading')?.activeInHierarchy, null, { timeout: WAIT });
+const loadingGone = (page) => page.waitForFunction(() => window.__game.sceneFrames() > 1 && !window.__game.state('Canvas/loading')?.activeInHierarchy, null, { timeout: WAIT });
 /** the kinds of the grown residents in the saved park (its gems are records too) */
 const storedMap = (page) => page.evaluate(() => JSON.parse(localStorage.getItem('gameMapMsg') ?? 'null')?.filter((r) => r.isBaby === false).map((r) => r.type) ?? null);
 const ignoredTaps = (page) => page.evaluate(() => window.__game.console.filter((l) => l.text.includes('忽略这次点击')).length);

@@ -57,5 +57,5 @@ export async function tapNode(page, path, wait = 200) {
   await page.waitForTimeout(wait);
 }
 
-/** Wait until the scene of that name runs and has drawn a few frames. */
-export const sceneIs = (page, name) => page.waitForFunction((n) => !!window.__game && window.__game.scene() === n && window.__game.frames() > 3, name, { timeout: WAIT });
+/** Wait until the scene of that name runs and has drawn a few frames of its own (so its start has run: a cover it shows there is up). */
+export const sceneIs = (page, name) => page.waitForFunction((n) => !!window.__game && window.__game.scene() === n && window.__game.sceneFrames() > 3, name, { timeout: WAIT });

@@ -107,8 +107,8 @@ export const tests = [
       await context.setOffline(false);
       await page.waitForTimeout(300);
       await tapNode(page, 'Canvas/loading/btnRetry');
-      await page.waitForFunction(() => window.__game.scene() === 'GameScene' && window.__game.frames() > 3, null, { timeout: 20000 });
-      await page.waitForFunction(() => !window.__game.state('Canvas/loading')?.activeInHierarchy, null, { timeout: 20000 });
+      await page.waitForFunction(() => window.__game.scene() === 'GameScene' && window.__game.sceneFrames() > 3, null, { timeout: 20000 });
+      await page.waitForFunction(() => window.__game.sceneFrames() > 1 && !window.__game.state('Canvas/loading')?.activeInHierarchy, null, { timeout: 20000 });
     },
   },
 ];

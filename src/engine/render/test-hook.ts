@@ -1,4 +1,5 @@
 import type { Node } from '../core/node';
+import { DirectorEvent } from '../core/director';
 import type { Rect } from '../core/math';
 import type { BrowserGame } from './browser-engine';
 
@@ -20,6 +21,8 @@ export interface GameHook {
   state(path: string): Record<string, unknown> | null;
   /** frames drawn so far */
   frames(): number;
+  /** frames drawn since the running scene was launched (its first update, with its start, comes before the first of them) */
+  sceneFrames(): number;
   /** performance.now() at the first drawn frame (0 before it) */
   firstFrameAt(): number;
   /** console lines since the page started */
@@ -113,6 +116,10 @@ function nodeState(n: Node): Record<string, unknown> {
 
 export function installTestHook(game: BrowserGame, captured: { lines: HookConsoleLine[]; errors: string[] }): GameHook {
   const find = (path: string): Node | null => game.engine.director.getScene()?.find(path) ?? null;
+  let framesAtLaunch = game.renderer.drawnFrames;
+  game.engine.director.events.on(DirectorEvent.AfterSceneLaunch, () => {
+    framesAtLaunch = game.renderer.drawnFrames;
+  });
   const hook: GameHook = {
     game,
     scene: () => game.engine.director.getScene()?.name ?? null,
@@ -126,6 +133,7 @@ export function installTestHook(game: BrowserGame, captured: { lines: HookConsol
       return n ? nodeState(n) : null;
     },
     frames: () => game.renderer.drawnFrames,
+    sceneFrames: () => game.renderer.drawnFrames - framesAtLaunch,
     firstFrameAt: () => game.firstFrameAt,
     console: captured.lines,
     errors: captured.errors,
