@@ -37,6 +37,7 @@ beforeEach(() => {
 afterEach(() => game.dispose());
 
 const skelOf = (name: string) => pandaNode(name).getComponent(Skeleton)!;
+const skelOfPath = (path: string) => game.get(path).getComponent(Skeleton)!;
 const picture = (name: string, slot: string) => skelOf(name).getSlotPicture(slot)?.name ?? null;
 
 describe('panda skeleton', () => {
@@ -192,6 +193,27 @@ describe('the panda skeleton on the host channels', () => {
     expect(skel.skinName).toBe('3');
     expect(skel.getCurrent(0)?.animation?.name).toBe('bodyWalk03');
     expect(game.console.has('load skeleton success')).toBe(true);
+  });
+
+  it('"233": takes the skeleton of the scene\'s panda, and without one loads the shipped skeleton (its loading scene has none)', () => {
+    game = freshGame();
+    gm.channel = '233';
+    game.director.registerScene('Bare', () => buildScene('Bare', [{ name: 'Canvas', children: [{ name: 'unicorn' }] }]));
+    game.loadScene('Bare');
+    gm.LoadRemoteSkinRes('mao', game.get('Canvas/unicorn'), '1');
+    game.advance(0.2);
+    const shipped = gm.pandaSkelData as SkeletonData;
+    expect(shipped?.name).toBe('panda');
+    expect(game.console.has('Canvas/panda')).toBe(true);
+
+    game = freshGame();
+    gm.channel = '233';
+    game.director.registerScene('WithPanda', () => buildScene('WithPanda', [{ name: 'Canvas', children: [{ name: 'panda', components: [{ type: 'Skeleton' }] }] }]));
+    game.loadScene('WithPanda');
+    const own = skelOfPath('Canvas/panda');
+    own.skeletonData = shipped;
+    gm.LoadRemoteSkinRes('mao', null, '1');
+    expect(gm.pandaSkelData).toBe(shipped);
   });
 
   it('leaves the skeleton unset and logs when a server file is missing', () => {

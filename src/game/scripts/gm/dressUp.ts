@@ -66,14 +66,20 @@ export const dressUpMethods: DressUpMembers & ThisType<GM> = {
   LoadRemoteSkinRes(this: GM, _name: string, node: Node | null | undefined, skinName: string): void {
     if (this.pandaSkelData) return;
     const engine = getEngine();
+    let shipped = this.channel === 'google' || this.channel === 'ios' || this.channel === 'apk';
     if (this.channel === '233') {
       const scene = engine.director.getScene();
       const holder = scene?.find('Canvas/panda');
       const data = holder?.getComponent('Skeleton')?.skeletonData;
-      if (data) this.pandaSkelData = data;
-      return;
+      if (data) {
+        this.pandaSkelData = data;
+        return;
+      }
+      // the loading scene shows no panda of its own: without this the run would never leave it
+      console.log('场景中没有熊猫骨骼 (Canvas/panda), 改为加载自带的骨骼');
+      shipped = true;
     }
-    if (this.channel === 'google' || this.channel === 'ios' || this.channel === 'apk') {
+    if (shipped) {
       engine.resources.load<SkeletonData>('panda/panda', 'skeleton', (err, data) => {
         if (err || !data) {
           console.log(errorJson(err));
