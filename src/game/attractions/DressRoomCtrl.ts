@@ -3,7 +3,7 @@
  * "play", and when that completes the park is saved with the rider standing beside the
  * wardrobe and the dress-up room opens for it. The wardrobe opens the room once per rider and
  * stays taken until the park scene is left; when the room cannot be loaded the rider is handed
- * back and the wardrobe is free again.
+ * back, the park's short tip says the network failed, and the wardrobe is free again.
  */
 import { registerComponent } from '../../engine/core/component';
 import type { Node } from '../../engine/core/node';
@@ -11,6 +11,8 @@ import { getEngine } from '../../engine/engine';
 import { GameManager } from '../scripts/GameManager';
 import { PlayOnceCtrl } from './PlayOnceCtrl';
 import { savingScene } from '../scripts/CurrentScene';
+import { START_FAIL_TEXT } from '../scripts/MainMenu';
+import { showTip } from '../park/OnlineRewardHandle';
 
 export const DRESS_SCENE = 'ChangeScene';
 
@@ -56,6 +58,7 @@ export class DressRoomCtrl extends PlayOnceCtrl {
   private loadFailed(rider: Node, err: unknown): void {
     console.error('打开换装场景失败', err instanceof Error ? err.message : err);
     if (!this.isValid || this.openedFor !== rider) return;
+    showTip(START_FAIL_TEXT);
     this.openedFor = null;
     this.endRide();
   }

@@ -3,6 +3,7 @@ import { GameManager } from '../gm-helpers';
 import { ctrlOf, currentAnimation, fakeSounds, placeAttraction, ride, seated, seatOn, secondsUntil, type Ride } from './ride-fixture';
 import type { OneSeatCtrl } from '../../../src/game/attractions/OneSeatCtrl';
 import { getEngine } from '../../../src/engine/engine';
+import { START_FAIL_TEXT } from '../../../src/game/scripts/MainMenu';
 
 let r: Ride<OneSeatCtrl> | null = null;
 afterEach(() => {
@@ -162,9 +163,13 @@ describe('the wardrobes', () => {
 
   it('a room that cannot be loaded hands the rider back, logged, and frees the wardrobe', () => {
     r = ride<OneSeatCtrl>(2);
+    // the test park has no reminder of its own: the shared one hears the tip
+    const said: string[] = [];
+    GameManager.generalRemind = { ShowSimpleTip: (text: string) => said.push(text) };
     // the test park has no dress-up scene
     expect(secondsUntil(r.p, () => !seated(r!))).toBeCloseTo(1.8, 1);
     expect(r.p.game.console.has('打开换装场景失败')).toBe(true);
+    expect(said, 'the player is told the network failed').toEqual([START_FAIL_TEXT]);
     expect(secondsUntil(r.p, () => r!.tool.state === 0)).toBeCloseTo(0.5, 1);
   });
 });
