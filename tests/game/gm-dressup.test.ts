@@ -216,6 +216,30 @@ describe('the panda skeleton on the host channels', () => {
     expect(gm.pandaSkelData).toBe(shipped);
   });
 
+  it('asks for the server files one round at a time: a round still under way is not started again, a failed one is', () => {
+    hostGame('wx');
+    const atlas = gm.serverPath + 'panda.atlas';
+    const json = gm.serverPath + 'panda.json';
+    game.http.route(json, { hang: true });
+    const asked = (url: string) => game.http.requests.filter((u) => u === url).length;
+    gm.LoadRemoteSkinRes('mao', null, '1');
+    game.advance(0.5);
+    // the loading scene asks again every 2.5 s while the slow file is still coming
+    for (let i = 0; i < 3; i++) {
+      gm.LoadRemoteSkinRes('mao', null, '1');
+      game.advance(2.5);
+    }
+    expect([asked(atlas), asked(json)]).toEqual([1, 1]);
+    // the slow file times out: that round is over, and the next one asks again
+    game.advance(5);
+    expect(game.console.has('load panda.json failed')).toBe(true);
+    game.http.route(json, { text: readFileSync('src/game/resources/panda/panda.json', 'utf8') });
+    gm.LoadRemoteSkinRes('mao', null, '1');
+    game.advance(0.5);
+    expect([asked(atlas), asked(json)]).toEqual([2, 2]);
+    expect(gm.pandaSkelData).toBeTruthy();
+  });
+
   it('leaves the skeleton unset and logs when a server file is missing', () => {
     hostGame('tt');
     game.http.route(gm.serverPath + 'panda.json', { status: 404, text: '' });

@@ -38,6 +38,8 @@ export function partTypeOf(id: DressId): number {
  */
 const slotRequests = new WeakMap<Skeleton, Map<string, number>>();
 let requestSeq = 0;
+/** the engines whose host skeleton files are being fetched (one round at a time) */
+const hostSkeletonRounds = new WeakSet<object>();
 /** whether the missing panda skeleton has been reported (once per run) */
 let pandaMissingSaid = false;
 
@@ -89,7 +91,12 @@ export const dressUpMethods: DressUpMembers & ThisType<GM> = {
       });
       return;
     }
-    // the hosts fetch the skeleton from the server, one file after the other
+    // the hosts fetch the skeleton from the server, one file after the other; the loading
+    // scene asks again every 2.5 s, and on a slow network a new round of the same files would
+    // only slow the one under way, so one round runs at a time (a failed file ends it)
+    if (hostSkeletonRounds.has(engine)) return;
+    hostSkeletonRounds.add(engine);
+    const roundOver = () => hostSkeletonRounds.delete(engine);
     const base = this.serverPath;
     const pages = ['panda.png', 'panda2.png'];
     const texts: string[] = [];
@@ -97,6 +104,7 @@ export const dressUpMethods: DressUpMembers & ThisType<GM> = {
       engine.resources.loadRemote<TextAsset>(base + file, { ext: 'txt' }, (err, asset) => {
         if (err || !asset) {
           console.log(`load ${file} failed:`, errorJson(err));
+          roundOver();
           return;
         }
         texts.push(asset.text);
@@ -114,6 +122,7 @@ export const dressUpMethods: DressUpMembers & ThisType<GM> = {
         loadText('panda.atlas', () =>
           loadText('panda.json', () =>
             withSkeletonRuntime((rt) => {
+            roundOver();
             if (this.pandaSkelData) return;
             let data: SkeletonData;
             try {
@@ -131,7 +140,10 @@ export const dressUpMethods: DressUpMembers & ThisType<GM> = {
             }
             this.pandaSkelData = data;
             console.log('load skeleton success');
-            }, (err) => console.log('panda skeleton could not be built:', errorJson(err))),
+            }, (err) => {
+              roundOver();
+              console.log('panda skeleton could not be built:', errorJson(err));
+            }),
           ),
         ),
       ),
