@@ -271,6 +271,12 @@ export const mapMethods: MapMembers & ThisType<GameScene> = {
   },
 
   GoToOtherMap(this: GameScene, _event: unknown, map: string | number, resident: Node | null = null): void {
+    if (getEngine().director.isLoadingScene) {
+      // a mini-game's file is on its way: the park stays on this map (turning `mapType` now
+      // would store this map's residents under the other map's key at the next save)
+      console.log('正在打开别的场景, 忽略换地图');
+      return;
+    }
     if (beachVideos() >= BEACH_VIDEOS) {
       const ctrl = resident && resident.isValid ? resident.getComponent('UnicornCtrl') : null;
       gm.pandaCtrl = ctrl ?? null;

@@ -4,6 +4,7 @@
  * to the menu and, on "tt", recording and sharing.
  */
 import type { Node } from '../../engine/core/node';
+import { DirectorEvent } from '../../engine/core/director';
 import { instantiate } from '../../engine/scene/instantiate';
 import { tween } from '../../engine/tween';
 import { getEngine } from '../../engine/engine';
@@ -33,6 +34,8 @@ export interface PanelMembers {
   BtnShowMoreGamePanel(): void;
   BtnHideMoreGamePanel(): void;
   BtnPlayGame(event: unknown, id: string): void;
+  /** save the park again the moment it gives way to `scene` */
+  saveAtSwitch(scene: string): void;
   BtnBack(event?: { target?: Node | null } | null): void;
   GetReward(arg?: unknown): void;
   onVideoFailed(): void;
@@ -146,7 +149,22 @@ export const panelMethods: PanelMembers & ThisType<GameScene> = {
       tutorial()?.nextTutorial?.(game.tutorial);
       tutorial()?.waiting?.();
     }
+    if (!getEngine().director.isSceneReady(game.scene)) this.saveAtSwitch(game.scene);
     loadScene(game.scene);
+  },
+
+  saveAtSwitch(this: GameScene, scene: string): void {
+    // the game's file is still coming: the park plays on meanwhile (a gem picked up, an egg
+    // hatched), so it is saved again the moment it goes, or the gem would be back after the game
+    // (not when a map arrow has turned the park to the other map meanwhile: its residents
+    // would be stored under that map's key)
+    const events = getEngine().director.events;
+    const map = gm.mapType;
+    const atSwitch = (name: unknown): void => {
+      events.off(DirectorEvent.BeforeSceneLoad, atSwitch);
+      if (name === scene && this.isValid && gm.mapType === map) this.SaveHistory(true);
+    };
+    events.on(DirectorEvent.BeforeSceneLoad, atSwitch);
   },
 
   BtnBack(this: GameScene, event?: { target?: Node | null } | null): void {

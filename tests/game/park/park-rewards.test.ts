@@ -2,6 +2,7 @@ import { describe, it, expect, vi } from 'vitest';
 import { parkGame, openPark, stored, GameManager } from './park-helpers';
 import { MINI_GAMES } from '../../../src/game/park/GameScenePanels';
 import { Sprite } from '../../../src/engine/ui/sprite';
+import { Scene } from '../../../src/engine/core/scene';
 
 const NOTHING_OPENED = Array.from({ length: 27 }, (_, k) => (k === 10 ? 0 : null));
 
@@ -100,6 +101,38 @@ describe('mini-game entry', () => {
     expect(events).toContain('Count_btn_Jump');
     game.frame();
     expect(built).toHaveBeenCalledTimes(1);
+  });
+
+  it('a game whose file is still coming: the park is saved at the tap and again as it goes, and a map arrow meanwhile is ignored', async () => {
+    const game = parkGame({ GiftMsg: NOTHING_OPENED, ...PAST_GUIDE });
+    const park = openPark(game);
+    waitForLoading(game);
+    // a game whose code is fetched on first use, and answers when the test lets it
+    let arrive = (): void => {};
+    game.director.registerSceneSource('SlowGameScene', () => new Promise<void>((resolve) => {
+      arrive = () => {
+        game.director.registerScene('SlowGameScene', () => new Scene('SlowGameScene'));
+        resolve();
+      };
+    }));
+    MINI_GAMES['9'] = { event: 'Count_btn_Slow', scene: 'SlowGameScene' };
+    const savedIn: string[] = [];
+    vi.spyOn(park, 'SaveHistory').mockImplementation(() => void savedIn.push(game.director.getScene()!.name));
+    try {
+      park.BtnPlayGame(null, '9');
+    } finally {
+      delete MINI_GAMES['9'];
+    }
+    expect(savedIn).toEqual(['GameScene']);
+    game.advance(1);
+    park.GoToOtherMap(null, 1);
+    expect(GameManager.mapType).toBe(0);
+    expect(game.console.has('忽略换地图')).toBe(true);
+    arrive();
+    for (let i = 0; i < 5; i++) await Promise.resolve();
+    game.frame();
+    expect(game.scene.name).toBe('SlowGameScene');
+    expect(savedIn, 'saved again while the park was still the scene').toEqual(['GameScene', 'GameScene']);
   });
 
   it('the back button saves with the log line and opens the main menu', () => {
