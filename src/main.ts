@@ -2,7 +2,7 @@ import { startBrowserGame } from './engine/render/browser-engine';
 import { captureConsole, installTestHook } from './engine/render/test-hook';
 import { registerScenesOnDemand } from './game/scenes/onDemand';
 import { applyTestBuild } from './game/testBuild';
-import { LOADING_KX } from './game/chick/loadingKx';
+import { LOADING_KX } from './game/chick/sceneNames';
 import { installShotProbe } from './game/testShots';
 import { withSkeletonRuntime } from './engine/skeleton/runtime';
 
@@ -32,8 +32,13 @@ async function main(): Promise<void> {
     installShotProbe(window, game);
   }
   // the game starts in its loading scene; "?demo" opens the demonstration scene instead and
-  // "?chick" the bundled chick title
-  game.engine.director.loadScene(first);
+  // "?chick" the bundled chick title, whose code is fetched first (asked for again until it comes)
+  const open = (): void => {
+    game.engine.director.loadScene(first, (err) => {
+      if (err) window.setTimeout(open, 2000);
+    });
+  };
+  open();
 }
 
 main().catch((err: unknown) => console.error('the game could not start:', err));

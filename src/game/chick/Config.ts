@@ -14,6 +14,7 @@ import * as ads from './wxAds';
 import * as u from './utils';
 import { ChickKeys } from './chickKeys';
 import { ChickSettings } from './settings';
+import { setChickBannerHide } from './leaveChick';
 // the jigsaw mode's settings come with the settings object
 import './JigsawGameManager';
 
@@ -352,6 +353,9 @@ function sendWxEvent(id: string): void {
 
 /** The one settings object of the run. */
 export let Config = new ChickConfig();
+
+// the jump button back to the park puts the title's banner away
+setChickBannerHide(() => Config.hideBanner());
 
 /** A fresh settings object (a new run, or a test). */
 export function resetConfig(): ChickConfig {

@@ -9,8 +9,8 @@ import { Sprite } from '../../engine/ui/sprite';
 import type { SpriteFrame } from '../../engine/resources/assets';
 import { openScene } from './openScene';
 import { GameManager } from '../scripts/GameManager';
-import { Config } from './Config';
-import { LOADING_KX } from './loadingKx';
+import { hideChickBanner } from './leaveChick';
+import { LOADING_KX } from './sceneNames';
 
 export const PARK_LOADING = 'Loading';
 export const SHOW_SECONDS = 2;
@@ -48,7 +48,7 @@ export class jumpToGame extends Component {
     if (this.pressed) return;
     this.pressed = true;
     if (this.showType === 'cat') {
-      Config.hideBanner();
+      hideChickBanner();
       this.open(PARK_LOADING, false);
       return;
     }

@@ -2,11 +2,10 @@
 import { Component, registerComponent } from '../../engine/core/component';
 import { getEngine } from '../../engine/engine';
 import { Config } from './Config';
+import { MAIN_MENU_KX, SUBPACKAGE } from './sceneNames';
 
-export const LOADING_KX = 'loadingKx';
-export const MAIN_MENU_KX = 'MainMenuKx';
+export { LOADING_KX, MAIN_MENU_KX, SUBPACKAGE } from './sceneNames';
 export const POLL_SECONDS = 0.3;
-export const SUBPACKAGE = 'subpackage1Kx';
 
 export class loadingKx extends Component {
   static override typeName = 'loadingKx';

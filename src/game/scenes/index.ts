@@ -11,6 +11,9 @@ import { FISHING_SCENE, buildGoFishingScene } from './GoFishingScene';
 import { buildParkourScene } from './ParkourScene';
 import { PARKOUR_SCENE } from '../minigames/runner/ParkourScene';
 import { registerChickScenes } from './chickTitle';
+// the code that the browser build fetches on some channels only
+import '../ads/promo/PushControl';
+import '../ads/wxpush/WXPushControl';
 
 export { LOCAL_BUNDLE_SCENES } from './title';
 

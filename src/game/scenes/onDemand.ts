@@ -19,6 +19,7 @@ export const SCENE_CODE: Readonly<Record<string, Fetch>> = {
   JumpGameScene: one('JumpGameScene', () => import('./JumpGameScene').then((m) => m.buildJumpGameScene)),
   GoFishingScene: one('GoFishingScene', () => import('./GoFishingScene').then((m) => m.buildGoFishingScene)),
   ParkourScene: one('ParkourScene', () => import('./ParkourScene').then((m) => m.buildParkourScene)),
+  loadingKx: chick,
   MainMenuKx: chick,
   Game: chick,
 };

@@ -1,20 +1,17 @@
 /**
- * What the title needs at once: the loading scene, the main menu, the chick title's loading
- * scene, the ad manager (its shell callbacks are installed before any scene runs), and the
- * names of the bundles the other scenes come in.
+ * What the title needs at once: the loading scene, the main menu, the ad manager (its shell callbacks are installed before any scene runs), and the
+ * names of the bundles the other scenes come in. The cross-promotion controllers are fetched
+ * on their channels only (`titleCode`).
  */
 import type { Director } from '../../engine/core/director';
 import { getEngine } from '../../engine/engine';
 // every UI component the scene descriptions name (physics comes with the scenes that use it)
 import '../../engine/components-base';
 import '../ads/AdsManager';
-import '../ads/promo/PushControl';
-import '../ads/wxpush/WXPushControl';
 import { LOADING_SCENE, buildLoadingScene } from './Loading';
 import { MAIN_MENU, buildMainMenuScene } from './MainMenu';
 import { LOCAL_BUNDLE } from '../scripts/Loading';
-import { LOADING_KX, SUBPACKAGE } from '../chick/loadingKx';
-import { buildLoadingKxScene } from './loadingKx';
+import { SUBPACKAGE } from '../chick/sceneNames';
 
 /** the scenes the mini-game hosts load from the bundle */
 export const LOCAL_BUNDLE_SCENES = ['GameScene', 'ChangeScene', 'ParkourScene', 'liteGameMole'];
@@ -34,5 +31,4 @@ export function registerTitleScenes(director: Director): void {
   for (const [name, scenes] of Object.entries(BUNDLES)) resources.registerBundle(name, scenes);
   director.registerScene(LOADING_SCENE, buildLoadingScene);
   director.registerScene(MAIN_MENU, buildMainMenuScene);
-  director.registerScene(LOADING_KX, buildLoadingKxScene);
 }

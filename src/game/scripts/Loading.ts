@@ -10,6 +10,7 @@ import { BuildConfig } from '../config';
 import { GameManager } from './GameManager';
 import { errorText, hostOps, type HostOps, type PushHostLike, isAndroid, makeAdsManager, makePushControl } from './hostOps';
 import { isDesktopBrowser } from './gm/platformAccess';
+import { fetchTitleCode, titleCodeReady } from './titleCode';
 
 /** the bundle of the park and the other scenes on the mini-game hosts */
 export const LOCAL_BUNDLE = 'LocalBundle';
@@ -30,7 +31,8 @@ function setPush(push: PushHostLike): PushHostLike {
 
 /**
  * The first scene: prepares the run for its channel, starts the shared loads, shows a bar and
- * opens "MainMenu" once the scene bundle, the panda skeleton and the configuration are in.
+ * opens "MainMenu" once the scene bundle, the panda skeleton and the configuration are in (and,
+ * on the channels whose title has code of its own, that code: `titleCode`).
  */
 export class Loading extends Component {
   static override typeName = 'Loading';
@@ -142,6 +144,7 @@ export class Loading extends Component {
       GameManager.LoadClearImages();
     }
     GameManager.LoadLanguageData();
+    fetchTitleCode(gm);
     if (!gm.bgMusic) this.loadMusic();
     GameManager.LoadRemoteSkinRes('mao', this.node.root.find('Canvas/unicorn'), '1');
   }
@@ -173,7 +176,7 @@ export class Loading extends Component {
       return;
     }
     const gm = hostOps();
-    if (this.isLoadLockBundle && GameManager.pandaSkelData && gm.isLoadJson) {
+    if (this.isLoadLockBundle && GameManager.pandaSkelData && gm.isLoadJson && titleCodeReady(gm)) {
       this.unschedule(this.LoadNextScene);
       getEngine().director.loadScene('MainMenu');
     }

@@ -7,6 +7,8 @@
 import { GameManager, type GM } from './GameManager';
 import type { AudioClip } from '../../engine/resources/assets';
 import { getEngine } from '../../engine/engine';
+import { LazyCode } from './lazyCode';
+import { PendingPushHost } from './pendingPushHost';
 
 /** What the menus call on the ad manager; all optional (an empty object stands in while ads are off). */
 export interface AdsManagerLike {
@@ -134,11 +136,16 @@ export function setWXPushControlFactory(f: Factory<PushHostLike>): void {
 export function makeAdsManager(): AdsManagerLike {
   return adsFactory ? adsFactory() : {};
 }
+/** The controllers' code, a file of its own each in the browser build: only their channels fetch it. */
+export const PUSH_CODE = new LazyCode('互推', () => import('../ads/promo/PushControl'), () => pushFactory !== null);
+export const WX_PUSH_CODE = new LazyCode('wx互推', () => import('../ads/wxpush/WXPushControl'), () => wxPushFactory !== null);
+
+/** The controller, or while its code is on its way one that keeps the calls for it. */
 export function makePushControl(): PushHostLike {
-  return pushFactory ? pushFactory() : {};
+  return pushFactory ? pushFactory() : new PendingPushHost(PUSH_CODE, () => pushFactory?.() ?? null);
 }
 export function makeWXPushControl(): PushHostLike {
-  return wxPushFactory ? wxPushFactory() : {};
+  return wxPushFactory ? wxPushFactory() : new PendingPushHost(WX_PUSH_CODE, () => wxPushFactory?.() ?? null);
 }
 
 /** The log text of an error: its message as JSON, or the value itself as JSON. */

@@ -1,7 +1,8 @@
-import { afterEach, describe, expect, it } from 'vitest';
+import { afterEach, describe, expect, it, vi } from 'vitest';
 import { bootChick, untilScene, type ChickRun } from './boot';
 import { GameManager } from '../../../src/game/scripts/GameManager';
 import { jumpToGame } from '../../../src/game/chick/jumpToGame';
+import { Config } from '../../../src/game/chick/Config';
 import { ChickItem } from '../../../src/game/chick/ChickItem';
 import { GameControl } from '../../../src/game/chick/GameControl';
 import { Sprite } from '../../../src/engine/ui/sprite';
@@ -10,7 +11,10 @@ import { mainCamera } from '../../../src/game/scenes/uiDesc';
 import { jumpButtonDesc } from '../../../src/game/scenes/chickDesc';
 
 let run: ChickRun;
-afterEach(() => run?.game.dispose());
+afterEach(() => {
+  run?.game.dispose();
+  vi.restoreAllMocks();
+});
 
 const sceneName = () => run.game.director.getScene()?.name;
 
@@ -56,10 +60,12 @@ describe('the jump button', () => {
     expect(sceneName()).toBe('loadingKx');
   });
 
-  it('on the chick menu ("cat") leads back to the park\'s loading scene and its menu', () => {
+  it('on the chick menu ("cat") puts the chick title\'s banner away and leads back to the park\'s loading scene and its menu', () => {
     run = bootChick();
     run.game.loadScene('MainMenuKx');
+    const hide = vi.spyOn(Config, 'hideBanner');
     run.game.tap('Canvas/btnJump');
+    expect(hide).toHaveBeenCalledTimes(1);
     expect(sceneName()).toBe('Loading');
     expect(untilScene(run.game, 'MainMenu', 10)).toBe(true);
   });

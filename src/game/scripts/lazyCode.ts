@@ -1,0 +1,71 @@
+/**
+ * Code that only some channels use is a file of its own in the browser build, fetched the
+ * first time it is wanted. A module that is imported by other means (the headless game imports
+ * everything) is simply here: `ready` asks the module's own sign of life, not this fetch.
+ */
+
+/** seconds before a failed fetch is asked for again: 2 s, then longer, at most 30 s */
+export function refetchDelay(failures: number): number {
+  return Math.min(30, 2 * Math.pow(2, Math.max(0, failures - 1)));
+}
+
+export class LazyCode {
+  private fetching: Promise<void> | null = null;
+  private waiters: (() => void)[] = [];
+  /** failed fetches in a row */
+  failures = 0;
+
+  constructor(
+    /** the name in the log */
+    readonly name: string,
+    private readonly load: () => Promise<unknown>,
+    /** the module has run (it registered what it provides) */
+    private readonly isHere: () => boolean,
+  ) {}
+
+  get ready(): boolean {
+    return this.isHere();
+  }
+
+  /**
+   * Fetch the code unless it is here or on its way; `done` gets the outcome (every waiting
+   * caller of one fetch gets it). A failure is logged and forgotten: the next call fetches again.
+   */
+  fetch(done?: (err: Error | null) => void): void {
+    if (this.ready) {
+      done?.(null);
+      return;
+    }
+    if (!this.fetching) {
+      let started: Promise<unknown>;
+      try {
+        started = this.load();
+      } catch (err) {
+        started = Promise.reject(err);
+      }
+      this.fetching = started.then(
+        () => {
+          this.fetching = null;
+          if (!this.ready) throw new Error(`${this.name}: the fetched code did not register itself`);
+          this.failures = 0;
+          for (const w of this.waiters.splice(0)) w();
+        },
+        (err: unknown) => {
+          this.fetching = null;
+          throw err instanceof Error ? err : new Error(String(err));
+        },
+      );
+      this.fetching.catch((err: Error) => {
+        this.failures++;
+        console.log(`${this.name} 的代码加载失败 (${this.failures}):`, err.message);
+      });
+    }
+    if (done) this.fetching.then(() => done(null), (err: Error) => done(err));
+  }
+
+  /** Run `use` once the code is here, whichever fetch brings it (at once when it is here). */
+  whenReady(use: () => void): void {
+    if (this.ready) use();
+    else this.waiters.push(use);
+  }
+}
