@@ -41,7 +41,7 @@ export class LazyCode {
       try {
         started = this.load();
       } catch (err) {
-        started = Promise.reject(err);
+        started = Promise.reject(err instanceof Error ? err : new Error(String(err)));
       }
       this.fetching = started.then(
         () => {
