@@ -1,19 +1,19 @@
 /**
  * The title scene "MainMenu": the park's drawing behind the title, the start button, the sound
  * switches and the channel's buttons and badges, the loading overlay, the reminder dialog, the
- * tap feedback and the privacy dialog.
+ * tap feedback, the native-ad view and the privacy dialog. The last two are code of their own
+ * that only their channels fetch (`titlePieces`); elsewhere they are bare inactive nodes of
+ * their names, and a piece whose code is still on its way is put in place when it arrives.
  */
 import type { NodeDesc, PropValue } from '../../engine/scene/description';
 import type { HandlerName } from '../../engine/scene/handler';
 import { buildScene } from '../../engine/scene/description';
 import type { Scene } from '../../engine/core/scene';
-import { getComponentClass } from '../../engine/core/component';
 import '../scripts/MainMenu';
-import '../scripts/privacy_all';
 import { GameManager } from '../scripts/GameManager';
 import { GLOBAL_TOUCH_PREFAB, REMIND_PREFAB } from '../prefabs/frontend';
-import { privacyDesc } from './privacyDesc';
-import { nativeControlDesc } from './nativeControlDesc';
+import { titlePiece, titlePieces } from '../scripts/titleCode';
+import { attachWhenHere, standIn } from './latePieces';
 import '../ads/PushTest';
 import '../chick/jumpToGame';
 import { jumpButtonDesc } from './chickDesc';
@@ -107,23 +107,16 @@ export function mainMenuDesc(): NodeDesc {
           components: [sprite('ui/btnOk'), button([menuClick('BtnRetry')])],
         },
       ], false),
-      nativeControlDesc(),
+      titlePiece('nativeControl', GameManager) ?? standIn('nativeControl', 800),
       { name: 'generalRemind', prefab: REMIND_PREFAB },
       { name: 'globalTouch', prefab: GLOBAL_TOUCH_PREFAB },
     ],
   };
 }
 
-/** which host the privacy dialog serves on a channel (ConsentChannel numbers) */
-export function consentChannelOf(channel: string, subChannel: string): number {
-  const hosts: Record<string, number> = { qq: 0, oppo: 1, vivo: 2, tt: 3, wx: 4 };
-  if (channel in hosts) return hosts[channel]!;
-  if (channel === 'apk' && subChannel === 'huawei') return 6;
-  return 5;
-}
-
 export function buildMainMenuScene(): Scene {
-  const roots: NodeDesc[] = [mainMenuDesc()];
-  if (getComponentClass('privacy_all')) roots.push(privacyDesc(consentChannelOf(GameManager.channel, GameManager.subChannel)));
-  return buildScene(MAIN_MENU, roots);
+  const gm = GameManager;
+  const scene = buildScene(MAIN_MENU, [mainMenuDesc(), titlePiece('Privacy', gm) ?? standIn('Privacy', 950)]);
+  for (const piece of titlePieces(gm)) attachWhenHere(scene, piece);
+  return scene;
 }

@@ -14,6 +14,8 @@ import { registerChickScenes } from './chickTitle';
 // the code that the browser build fetches on some channels only
 import '../ads/promo/PushControl';
 import '../ads/wxpush/WXPushControl';
+import './privacyDesc';
+import './nativeControlDesc';
 
 export { LOCAL_BUNDLE_SCENES } from './title';
 

@@ -5,6 +5,7 @@
  */
 import type { NodeDesc } from '../../engine/scene/description';
 import '../ads/NativeControl';
+import { provideTitlePiece } from '../scripts/titleCode';
 import { button, clickOf, compRef, customSprite, label, widget } from './uiDesc';
 
 const INK = { r: 80, g: 55, b: 40, a: 255 };
@@ -88,3 +89,5 @@ export function nativeControlDesc(): NodeDesc {
     children: [bannerCard(), interCard()],
   };
 }
+
+provideTitlePiece('nativeControl', nativeControlDesc);

@@ -3,6 +3,9 @@
  * its sections (revealed while scrolling) and the "qq" user agreement.
  */
 import type { NodeDesc } from '../../engine/scene/description';
+import '../scripts/privacy_all';
+import { provideTitlePiece } from '../scripts/titleCode';
+import { consentChannelOf } from '../scripts/consentChannel';
 import { button, customSprite, label, nodeRef, sprite } from './uiDesc';
 
 const INK = { r: 70, g: 50, b: 35, a: 255 };
@@ -184,3 +187,5 @@ export function privacyDesc(channel = 6, companytype = 1): NodeDesc {
     ],
   };
 }
+
+provideTitlePiece('Privacy', (gm) => privacyDesc(consentChannelOf(gm.channel, gm.subChannel)));

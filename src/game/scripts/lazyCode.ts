@@ -3,6 +3,7 @@
  * first time it is wanted. A module that is imported by other means (the headless game imports
  * everything) is simply here: `ready` asks the module's own sign of life, not this fetch.
  */
+import { getEngine, hasEngine } from '../../engine/engine';
 
 /** seconds before a failed fetch is asked for again: 2 s, then longer, at most 30 s */
 export function refetchDelay(failures: number): number {
@@ -12,6 +13,7 @@ export function refetchDelay(failures: number): number {
 export class LazyCode {
   private fetching: Promise<void> | null = null;
   private waiters: (() => void)[] = [];
+  private retryPending = false;
   /** failed fetches in a row */
   failures = 0;
 
@@ -67,5 +69,21 @@ export class LazyCode {
   whenReady(use: () => void): void {
     if (this.ready) use();
     else this.waiters.push(use);
+  }
+
+  /**
+   * Fetch the code and keep asking until it is here: after a failure the next try waits on
+   * the engine's clock (`refetchDelay`), one timer at a time.
+   */
+  want(): void {
+    if (this.ready || this.retryPending) return;
+    this.fetch((err) => {
+      if (!err || this.retryPending || !hasEngine()) return;
+      this.retryPending = true;
+      getEngine().director.scheduler.scheduleOnce(this, () => {
+        this.retryPending = false;
+        this.want();
+      }, refetchDelay(this.failures));
+    });
   }
 }

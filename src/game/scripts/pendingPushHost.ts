@@ -3,9 +3,8 @@
  * and hands them to the real controller once the code is here (whoever fetched it). A failed
  * fetch is logged and asked for again after a while; no call is lost meanwhile.
  */
-import { getEngine, hasEngine } from '../../engine/engine';
 import type { PushHostLike } from './hostOps';
-import { type LazyCode, refetchDelay } from './lazyCode';
+import type { LazyCode } from './lazyCode';
 
 type PushCall = { [K in keyof PushHostLike]-?: [K, Parameters<NonNullable<PushHostLike[K]>>] }[keyof PushHostLike];
 
@@ -13,7 +12,6 @@ export class PendingPushHost implements Required<PushHostLike> {
   /** the real controller, once its code is here */
   real: PushHostLike | null = null;
   private readonly calls: PushCall[] = [];
-  private retryTimer = false;
 
   constructor(
     private readonly code: LazyCode,
@@ -45,7 +43,7 @@ export class PendingPushHost implements Required<PushHostLike> {
       return;
     }
     if (this.calls.push(c) === 1) this.code.whenReady(() => this.arrive());
-    if (!this.retryTimer) this.fetch();
+    this.code.want();
   }
 
   private forward(c: PushCall): void {
@@ -65,16 +63,5 @@ export class PendingPushHost implements Required<PushHostLike> {
     if (!this.real) return false;
     for (const c of this.calls.splice(0)) this.forward(c);
     return true;
-  }
-
-  private fetch(): void {
-    this.code.fetch((err) => {
-      if (!err || this.retryTimer || !hasEngine()) return;
-      this.retryTimer = true;
-      getEngine().director.scheduler.scheduleOnce(this, () => {
-        this.retryTimer = false;
-        if (!this.arrive()) this.fetch();
-      }, refetchDelay(this.code.failures));
-    });
   }
 }

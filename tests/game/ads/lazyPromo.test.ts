@@ -113,11 +113,15 @@ describe('a cross-promotion controller whose code is still on its way', () => {
 describe('the code a channel title waits for', () => {
   it.each([
     ['apk', 'huawei', []],
+    ['apk', '233', []],
     ['google', '', ['互推']],
     ['ios', 'outsea', ['互推']],
     ['ios', '', []],
-    ['wx', '', ['wx互推']],
-    ['oppo', '', []],
+    ['wx', '', ['隐私政策', 'wx互推']],
+    ['qq', '', ['隐私政策']],
+    ['tt', '', ['隐私政策']],
+    ['oppo', '', ['隐私政策', '原生广告']],
+    ['vivo', '', ['隐私政策', '原生广告']],
   ])('%s/%s: %j', (channel, subChannel, names) => {
     expect(titleCode({ channel, subChannel }).map((c) => c.name)).toEqual(names);
   });
@@ -128,7 +132,7 @@ describe('the code a channel title waits for', () => {
   ])('on %s/%s the loading scene opens the menu only once the code is here, and asks for it again meanwhile', (channel, subChannel) => {
     game = bootGame(channel, subChannel);
     const here = vi.spyOn(PUSH_CODE, 'ready', 'get').mockReturnValue(false);
-    const fetch = vi.spyOn(PUSH_CODE, 'fetch').mockImplementation(() => {});
+    const fetch = vi.spyOn(PUSH_CODE, 'want').mockImplementation(() => {});
     game.loadScene('Loading');
     expect(secondsUntilScene(game, 'MainMenu', 3)).toBeNull();
     // at the start and on the re-asking round 2.5 s in
