@@ -1,6 +1,7 @@
 import { mkdirSync, writeFileSync } from 'node:fs';
 import { dirname, join } from 'node:path';
 import type { ManifestEntry } from '../../../src/engine/resources/manifest';
+import { compactPng } from './png';
 
 /** What every generator gets: a place to write files and to declare loadable paths. */
 export interface ArtContext {
@@ -24,7 +25,9 @@ export class FileArtContext implements ArtContext {
 
   constructor(readonly root: string) {}
 
+  /** PNG files are written in their smallest encoding of the same pixels (the rasteriser's own is quick rather than small). */
   write(relPath: string, data: Uint8Array | string): void {
+    if (relPath.endsWith('.png') && typeof data !== 'string') data = compactPng(data);
     const full = join(this.root, relPath);
     mkdirSync(dirname(full), { recursive: true });
     writeFileSync(full, data);
