@@ -25,6 +25,12 @@ export default defineConfig({
     // Chrome 91) are still rewritten. The one browser this drops against 'es2020' is Safari 13.1
     // (iOS 13.4-13.7): no class fields.
     target: ['chrome87', 'edge88', 'firefox78', 'safari14'],
+    // terser rather than Vite's default (esbuild): its compressor takes ~2% more off every file
+    // (the entry 247 -> 241 KB gzip, spine's runtime 64.3 -> 62.4 KB; esbuild still lowers the
+    // syntax for the browsers above first), for ~5 s more of build. Two passes find a little more;
+    // a third found nothing.
+    minify: 'terser',
+    terserOptions: { compress: { passes: 2 } },
     chunkSizeWarningLimit: 2000,
     rollupOptions: {
       output: {
