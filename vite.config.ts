@@ -1,11 +1,53 @@
 import { fileURLToPath } from 'node:url';
-import { defineConfig } from 'vite';
+import { defineConfig, type Plugin } from 'vite';
+
+/**
+ * Pixi modules that Pixi's own modules import but the game never needs, each resolved to the
+ * stand-in src/engine/render/pixi-unused.ts instead (which says why each is unused).
+ */
+export const PIXI_UNUSED = [
+  'assets/loader/parsers/textures/loadVideoTextures.mjs',
+  'assets/loader/parsers/textures/loadSVG.mjs',
+  'assets/loader/parsers/loadWebFont.mjs',
+  'scene/text-bitmap/asset/loadBitmapFont.mjs',
+  'assets/detections/parsers/detectAvif.mjs',
+  'assets/detections/parsers/detectWebp.mjs',
+  'assets/detections/parsers/detectMp4.mjs',
+  'assets/detections/parsers/detectOgv.mjs',
+  'assets/detections/parsers/detectWebm.mjs',
+  'rendering/renderers/shared/texture/sources/VideoSource.mjs',
+  'rendering/renderers/gl/texture/uploaders/glUploadVideoResource.mjs',
+  'rendering/renderers/gl/texture/uploaders/glUploadCompressedTextureResource.mjs',
+  'rendering/renderers/gl/texture/uploaders/glUploadCubeTextureResource.mjs',
+  'scene/graphics/shared/svg/SVGParser.mjs',
+  'scene/graphics/shared/svg/parseSVGPath.mjs',
+  'scene/graphics/shared/buildCommands/buildArcToSvg.mjs',
+  'scene/text/canvas/utils/measureTaggedText.mjs',
+  'scene/graphics/init.mjs',
+  'scene/text/init.mjs',
+  'utils/sayHello.mjs',
+].map((p) => `/node_modules/pixi.js/lib/${p}`);
+const PIXI_UNUSED_NAMES = new Set(PIXI_UNUSED.map((p) => p.slice(p.lastIndexOf('/') + 1)));
+const PIXI_STAND_IN = fileURLToPath(new URL('./src/engine/render/pixi-unused.ts', import.meta.url));
+
+function pixiUnused(): Plugin {
+  return {
+    name: 'pixi-unused',
+    enforce: 'pre',
+    async resolveId(source, importer, options) {
+      if (!importer?.includes('/node_modules/pixi.js/lib/') || !PIXI_UNUSED_NAMES.has(source.slice(source.lastIndexOf('/') + 1))) return null;
+      const found = await this.resolve(source, importer, { ...options, skipSelf: true });
+      return found && PIXI_UNUSED.some((p) => found.id.endsWith(p)) ? PIXI_STAND_IN : found;
+    },
+  };
+}
 
 // The game's loadable resources live in src/game/resources and are served from the site root,
 // so "json/message" is fetched as "<base>json/message.json".
 export default defineConfig({
   base: './',
   publicDir: 'src/game/resources',
+  plugins: [pixiUnused()],
   resolve: {
     alias: [
       // only the parts of Pixi the game draws with (src/engine/render/pixi.ts), for the engine and spine-pixi-v8 alike

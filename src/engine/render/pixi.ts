@@ -5,6 +5,11 @@
  * ...), which the game never uses. The build resolves `pixi.js` here, for the engine and for
  * spine-pixi-v8; what is registered below is what a WebGL renderer needs for sprites,
  * graphics, canvas text, masks and filters.
+ *
+ * Some of the modules these import in turn are still more than the game uses (the asset loaders
+ * of video, SVG and fonts, SVG in graphics, video and compressed textures, the canvas renderer's
+ * registrations...): the build resolves those to the stand-ins of pixi-unused.ts, which lists
+ * them and why each is unused (the `pixi-unused` plugin in vite.config.ts).
  */
 import { extensions } from 'pixi-lib/extensions/Extensions';
 import 'pixi-lib/rendering/init';
