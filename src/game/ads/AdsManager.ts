@@ -4,7 +4,8 @@
  * scene that finds none), kept in `adsManager` of the shared object, attached to no node. Its
  * delayed and repeating calls run on the engine's scheduler under a plain object of its own,
  * so they keep running across scene changes. Each ad kind lives in its own module; this class
- * holds the state and hands every call to them.
+ * holds the state and hands every call to them (the grid and native ones, code that only their
+ * channels fetch, through a queue that keeps a call made before their code is here).
  */
 import { BuildConfig } from '../config';
 import { getEngine, hasEngine } from '../../engine/engine';
@@ -18,10 +19,9 @@ import type { LockItem, LockType } from './lockTypes';
 import * as video from './rewardVideo';
 import * as banner from './banners';
 import * as inter from './interstitials';
-import * as grid from './gridAds';
-import * as native from './nativeAds';
 import type { NativeForm, NativeViewFn, ShownNative } from './nativeAds';
-import { GRID_SLOTS } from './gridAds';
+import { GRID_CHANNELS, GRID_CODE, GRID_SLOTS, NATIVE_CODE, gridOps, nativeOps, type GridOps, type NativeOps } from './channelAds';
+import { CallQueue } from '../scripts/lazyCode';
 import { installShellCallbacks } from './globals';
 
 export type AdUnitName = keyof typeof BuildConfig.adUnits;
@@ -103,6 +103,18 @@ export class AdsManager {
   /** "vivo": the repeating native banner card refresh */
   nativeTimer: (() => void) | null = null;
 
+  /** the grid-ad and native-ad calls, made at once while their code is here (`channelAds.ts`) */
+  private readonly gridCalls = new CallQueue<GridOps>(GRID_CODE, gridOps);
+  private readonly nativeCalls = new CallQueue<NativeOps>(NATIVE_CODE, nativeOps);
+
+  /** Grid ads, app box, game portal: nothing on the channels without them, so nothing fetched there. */
+  private grid(use: (g: GridOps) => void): void {
+    if (GRID_CHANNELS.has(gm().channel)) this.gridCalls.run(use);
+  }
+  private native(use: (n: NativeOps) => void): void {
+    this.nativeCalls.run(use);
+  }
+
   AdInit(): void {
     if (this.isInit) return;
     this.isInit = true;
@@ -117,10 +129,10 @@ export class AdsManager {
       this.InitVideo();
     } else if (ch !== 'google' && ch !== 'ios') {
       this.isCanShow = true;
-      grid.initCustomAds(this);
+      this.grid((g) => g.initCustomAds(this));
       this.InitInterstitial();
       this.InitVideo();
-      grid.initAppBox(this);
+      this.grid((g) => g.initAppBox(this));
     }
     g.isShowBanners = bannerTable(ch, g.subChannel, designRatio(), g.showBannerHallWX);
     console.log('isShowBanners=' + JSON.stringify(g.isShowBanners));
@@ -199,17 +211,17 @@ export class AdsManager {
   // native ads
   /** Ask for one native ad of a kind and hand it to a view function in a form. */
   ShowNativeAd(kind: number, form: NativeForm, fn: NativeViewFn): void {
-    native.showNativeAd(this, kind, form, fn);
+    this.native((n) => n.showNativeAd(this, kind, form, fn));
   }
   /** One banner card (the refresh flag skips a card that is visible and young). */
   ShowOneNative(refresh = true): void {
-    native.showOneNative(this, refresh);
+    this.native((n) => n.showOneNative(this, refresh));
   }
   ClickNativeAd(adId: string, kind: number): void {
-    native.clickNativeAd(this, adId, kind);
+    this.native((n) => n.clickNativeAd(this, adId, kind));
   }
   HideNativeAd(kind: number): void {
-    native.hideNativeAd(this, kind);
+    this.native((n) => n.hideNativeAd(this, kind));
   }
 
   // interstitials
@@ -228,25 +240,25 @@ export class AdsManager {
 
   // grid ads, app box, game portal
   CustomLoad(index: number): void {
-    grid.customLoad(this, index);
+    this.grid((g) => g.customLoad(this, index));
   }
   ShowCustomAd(index: number): void {
-    grid.showCustomAd(this, index);
+    this.grid((g) => g.showCustomAd(this, index));
   }
   HideAllCustomAd(): void {
-    grid.hideAllCustomAd(this);
+    this.grid((g) => g.hideAllCustomAd(this));
   }
   ShowAppBox(): void {
-    grid.showAppBox(this);
+    this.grid((g) => g.showAppBox(this));
   }
   InitAppBox(): void {
-    grid.initAppBox(this);
+    this.grid((g) => g.initAppBox(this));
   }
   InitGamePortalAd(): void {
-    grid.initGamePortalAd(this);
+    this.grid((g) => g.initGamePortalAd(this));
   }
   ShowGamePortalAd(): void {
-    grid.showGamePortalAd(this);
+    this.grid((g) => g.showGamePortalAd(this));
   }
 
   /** Stop every timer of the manager (a test's end, or a restart of the run). */

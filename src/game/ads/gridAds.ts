@@ -4,8 +4,7 @@
  * given up after a bounded number of tries in a row.
  */
 import type { AdsManager } from './AdsManager';
-/** How many grid-ad slots "wx" has. */
-export const GRID_SLOTS = 9;
+import { GRID_SLOTS, provideGridAds } from './channelAds';
 import { adHost, errText, settle, type HostAdObject } from './adHost';
 import { designRatio, gm, hostWindow, isDevPage, later, safely, supports } from './adEnv';
 
@@ -167,3 +166,7 @@ export function showGamePortalAd(m: AdsManager): void {
     settle(ad.load?.());
   });
 }
+
+export { GRID_SLOTS };
+
+provideGridAds({ initCustomAds, customLoad, showCustomAd, hideAllCustomAd, initAppBox, showAppBox, initGamePortalAd, showGamePortalAd });

@@ -8,6 +8,7 @@
  * step runs. A load that arrives for an object that was replaced in the meantime is dropped.
  */
 import type { AdsManager } from './AdsManager';
+import { provideNativeAds } from './channelAds';
 import { adHost, errText, settle, type HostNativeAd, type NativeAdData } from './adHost';
 import { bannerEntry, gm, isDevPage, later, now, safely, supports } from './adEnv';
 
@@ -206,3 +207,5 @@ export function hideNativeAd(m: AdsManager, kind: number): void {
   m.shownNative[kind] = undefined;
   if (gm().channel === 'oppo') destroyKind(m, kind);
 }
+
+provideNativeAds({ showNativeAd, showOneNative, clickNativeAd, hideNativeAd });

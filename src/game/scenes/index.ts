@@ -16,6 +16,8 @@ import '../ads/promo/PushControl';
 import '../ads/wxpush/WXPushControl';
 import './privacyDesc';
 import './nativeControlDesc';
+import '../ads/gridAds';
+import '../ads/nativeAds';
 
 export { LOCAL_BUNDLE_SCENES } from './title';
 

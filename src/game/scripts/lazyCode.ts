@@ -87,3 +87,51 @@ export class LazyCode {
     });
   }
 }
+
+/**
+ * Calls that need a piece of code: run at once while it is here, else kept in order (the code
+ * is fetched, and asked for again after a failure) and run the moment it arrives. A call that
+ * throws is logged and does not stop the ones after it.
+ */
+export class CallQueue<T> {
+  private readonly calls: ((mod: T) => void)[] = [];
+
+  constructor(
+    private readonly code: LazyCode,
+    /** what the calls are made on; null while the code is not here */
+    private readonly get: () => T | null,
+  ) {}
+
+  /** calls waiting for the code */
+  get waiting(): number {
+    return this.calls.length;
+  }
+
+  run(use: (mod: T) => void): void {
+    if (this.calls.length === 0) {
+      const mod = this.get();
+      if (mod) {
+        this.call(mod, use);
+        return;
+      }
+    }
+    if (this.calls.push(use) === 1) this.code.whenReady(() => this.flush());
+    this.code.want();
+    // the code may have come by another road (imported outright) while nothing waited for it
+    this.flush();
+  }
+
+  private flush(): void {
+    const mod = this.calls.length ? this.get() : null;
+    if (!mod) return;
+    for (const use of this.calls.splice(0)) this.call(mod, use);
+  }
+
+  private call(mod: T, use: (mod: T) => void): void {
+    try {
+      use(mod);
+    } catch (err) {
+      console.log(`${this.code.name}: 调用失败`, err);
+    }
+  }
+}

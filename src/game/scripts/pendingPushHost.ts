@@ -4,64 +4,36 @@
  * fetch is logged and asked for again after a while; no call is lost meanwhile.
  */
 import type { PushHostLike } from './hostOps';
-import type { LazyCode } from './lazyCode';
-
-type PushCall = { [K in keyof PushHostLike]-?: [K, Parameters<NonNullable<PushHostLike[K]>>] }[keyof PushHostLike];
+import { CallQueue, type LazyCode } from './lazyCode';
 
 export class PendingPushHost implements Required<PushHostLike> {
   /** the real controller, once its code is here */
   real: PushHostLike | null = null;
-  private readonly calls: PushCall[] = [];
+  private readonly queue: CallQueue<PushHostLike>;
 
   constructor(
-    private readonly code: LazyCode,
+    code: LazyCode,
     /** makes the real controller; null while its code is not here */
-    private readonly make: () => PushHostLike | null,
-  ) {}
+    make: () => PushHostLike | null,
+  ) {
+    this.queue = new CallQueue(code, () => (this.real ??= code.ready ? make() : null));
+  }
 
   /** calls waiting for the code */
   get waiting(): number {
-    return this.calls.length;
+    return this.queue.waiting;
   }
 
   Init(...args: Parameters<Required<PushHostLike>['Init']>): void {
-    this.call(['Init', args]);
+    this.queue.run((real) => real.Init?.(...args));
   }
   ShowMainMenu(...args: Parameters<Required<PushHostLike>['ShowMainMenu']>): void {
-    this.call(['ShowMainMenu', args]);
+    this.queue.run((real) => real.ShowMainMenu?.(...args));
   }
   HideMainMenu(): void {
-    this.call(['HideMainMenu', []]);
+    this.queue.run((real) => real.HideMainMenu?.());
   }
   BtnMoreGame(): void {
-    this.call(['BtnMoreGame', []]);
-  }
-
-  private call(c: PushCall): void {
-    if (this.real || this.arrive()) {
-      this.forward(c);
-      return;
-    }
-    if (this.calls.push(c) === 1) this.code.whenReady(() => this.arrive());
-    this.code.want();
-  }
-
-  private forward(c: PushCall): void {
-    const real = this.real as Record<string, ((...a: unknown[]) => void) | undefined> | null;
-    try {
-      real?.[c[0]]?.(...c[1]);
-    } catch (err) {
-      console.log(`互推 ${c[0]} 失败:`, err);
-    }
-  }
-
-  /** The code is here: make the controller and hand it what waited. */
-  private arrive(): boolean {
-    if (this.real) return true;
-    if (!this.code.ready) return false;
-    this.real = this.make();
-    if (!this.real) return false;
-    for (const c of this.calls.splice(0)) this.forward(c);
-    return true;
+    this.queue.run((real) => real.BtnMoreGame?.());
   }
 }

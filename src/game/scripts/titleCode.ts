@@ -10,6 +10,7 @@ import type { NodeDesc } from '../../engine/scene/description';
 import { LazyCode } from './lazyCode';
 import { PUSH_CODE, WX_PUSH_CODE } from './hostOps';
 import { CONSENT_NONE, consentChannelOf } from './consentChannel';
+import { GRID_CHANNELS, GRID_CODE, NATIVE_CHANNELS, NATIVE_CODE } from '../ads/channelAds';
 
 export interface ChannelOf {
   channel: string;
@@ -33,7 +34,7 @@ export function titlePiece(name: TitlePiece, gm: ChannelOf): NodeDesc | null {
 
 export const PIECE_CODE: Readonly<Record<TitlePiece, LazyCode>> = {
   Privacy: new LazyCode('隐私政策', () => import('../scenes/privacyDesc'), () => pieces.has('Privacy')),
-  nativeControl: new LazyCode('原生广告', () => import('../scenes/nativeControlDesc'), () => pieces.has('nativeControl')),
+  nativeControl: new LazyCode('原生广告视图', () => import('../scenes/nativeControlDesc'), () => pieces.has('nativeControl')),
 };
 
 /**
@@ -52,6 +53,8 @@ export function titleCode(gm: ChannelOf): LazyCode[] {
   const list: LazyCode[] = titlePieces(gm).map((p) => PIECE_CODE[p]);
   if (gm.channel === 'google' || (gm.channel === 'ios' && gm.subChannel === 'outsea')) list.push(PUSH_CODE);
   if (gm.channel === 'wx') list.push(WX_PUSH_CODE);
+  if (GRID_CHANNELS.has(gm.channel)) list.push(GRID_CODE);
+  if (NATIVE_CHANNELS.has(gm.channel)) list.push(NATIVE_CODE);
   return list;
 }
 

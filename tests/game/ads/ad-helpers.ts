@@ -5,6 +5,9 @@ import { setPlatform } from '../../../src/platform/env';
 import type { HostError } from '../../../src/platform/host';
 import type { AdCreateOptions, AdHostApi, HostAdObject, HostNativeAd, NativeAdData, Thenable } from '../../../src/game/ads/adHost';
 import { AdsManager } from '../../../src/game/ads/AdsManager';
+// the ad kinds that the browser build fetches on their channels only
+import '../../../src/game/ads/gridAds';
+import '../../../src/game/ads/nativeAds';
 import { Node } from '../../../src/engine/core/node';
 import { fakeScene, type SceneFields } from '../gm-helpers';
 import type { CurrentScene } from '../../../src/game/scripts/CurrentScene';

@@ -117,11 +117,11 @@ describe('the code a channel title waits for', () => {
     ['google', '', ['互推']],
     ['ios', 'outsea', ['互推']],
     ['ios', '', []],
-    ['wx', '', ['隐私政策', 'wx互推']],
-    ['qq', '', ['隐私政策']],
+    ['wx', '', ['隐私政策', 'wx互推', '格子广告']],
+    ['qq', '', ['隐私政策', '格子广告']],
     ['tt', '', ['隐私政策']],
-    ['oppo', '', ['隐私政策', '原生广告']],
-    ['vivo', '', ['隐私政策', '原生广告']],
+    ['oppo', '', ['隐私政策', '原生广告视图', '格子广告', '原生广告']],
+    ['vivo', '', ['隐私政策', '原生广告视图', '原生广告']],
   ])('%s/%s: %j', (channel, subChannel, names) => {
     expect(titleCode({ channel, subChannel }).map((c) => c.name)).toEqual(names);
   });
