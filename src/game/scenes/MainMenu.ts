@@ -16,7 +16,7 @@ import { titlePiece, titlePieces } from '../scripts/titleCode';
 import { attachWhenHere, standIn } from './latePieces';
 import '../ads/PushTest';
 import '../chick/jumpToGame';
-import { jumpButtonDesc } from './chickDesc';
+import { jumpButtonDesc } from './jumpButtonDesc';
 import { backdrop, blocker, button, clickOf, cornerWidget, label, mainCamera, nodeRef, res, sprite, widget, wholeDesignCanvas } from './uiDesc';
 
 export const MAIN_MENU = 'MainMenu';

@@ -1,7 +1,7 @@
-/** Pieces the chick title's scenes share: the canvas, the reminder dialog and the jump button. */
+/** Pieces the chick title's scenes share: the canvas, the reminder dialog and the jump button (`jumpButtonDesc.ts`, which the park's menu has too). */
 import type { ComponentDesc, NodeDesc, PropValue } from '../../engine/scene/description';
 import type { HandlerName } from '../../engine/scene/handler';
-import { blocker, button, clickOf, compRef, customSprite, label, nodeRef, res, sprite, wholeDesignCanvas } from './uiDesc';
+import { blocker, button, clickOf, customSprite, label, nodeRef, res, sprite, wholeDesignCanvas } from './uiDesc';
 
 export function kxCanvas(component: ComponentDesc, children: NodeDesc[]): NodeDesc {
   return {
@@ -52,20 +52,4 @@ export function remindKxDesc(path: string): NodeDesc {
   };
 }
 
-/** The button that jumps to the other title. */
-/** `path` is where the button stands, from the scene's root (its picture show needs its sprite). */
-export function jumpButtonDesc(path: string, showType: string, widget: ComponentDesc): NodeDesc {
-  const click = clickOf(path, 'jumpToGame', 'onClickBtnJump');
-  const pics = (kind: string) => [1, 2, 3].map((i) => res(`jumpBtn/${kind}0${i}`, 'sprite'));
-  return {
-    name: 'btnJump',
-    width: 150,
-    height: 150,
-    components: [
-      sprite(showType === 'cat' ? 'jumpBtn/cat01' : 'jumpBtn/chick01'),
-      { type: 'jumpToGame', props: { chickImages: pics('chick'), catImages: pics('cat'), sp: compRef(path, 'Sprite'), showType } },
-      button([click]),
-      widget,
-    ],
-  };
-}
+export { jumpButtonDesc } from './jumpButtonDesc';
