@@ -75,6 +75,13 @@ export default defineConfig({
     terserOptions: { compress: { passes: 2 } },
     chunkSizeWarningLimit: 2000,
     rollupOptions: {
+      treeshake: {
+        // spine-core names no side-effect-free modules, and its binary skeleton reader sets up a
+        // table of its own as it loads, so Rollup counted that module as needed wherever the
+        // package's index is (the skeleton runtime before the menu); only the Pixi drawing's
+        // asset loader uses it, and it now comes in that file
+        moduleSideEffects: (id) => !id.endsWith('/@esotericsoftware/spine-core/dist/SkeletonBinary.js'),
+      },
       output: {
         // the physics library is a file of its own, loaded with the first scene that has physics
         manualChunks: (id) => (id.includes('/node_modules/planck/') ? 'planck' : undefined),

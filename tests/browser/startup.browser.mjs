@@ -1,13 +1,83 @@
 // Browser tests of the start-up: the title fetches only its own code, every other scene's file
-// comes when the scene is first opened with real clicks; a file that cannot be fetched (the
-// network cut once the menu is drawn) gives the retry message, and the retry opens the park
-// once the network is back.
+// comes when the scene is first opened with real clicks (the skeleton drawing with the first that
+// draws skeletons), and each draws its skeletons; a file that cannot be fetched (the network cut
+// once the menu is drawn) gives the retry message, and the retry opens the park once the network
+// is back.
 import assert from 'node:assert/strict';
 import { sceneIs, tapNode, watchErrors } from './screen.mjs';
-import { openSeededTitle, playIntoMiniGame, playIntoPark, seedPlayer } from './park-helpers.mjs';
+import { openSeededTitle, playIntoMiniGame, playIntoPark, seedPark } from './park-helpers.mjs';
 
 /** the code files of the scenes that are not the title's (file names start with the scene module's) */
 const SCENE_FILES = /\/assets\/(parkDesc|ChangeScene|JumpGameScene|GoFishingScene|liteGameMole|ParkourScene|chickTitle|planck)-[\w-]+\.js$/;
+
+/** a player past the privacy prompt and the park's guide, with one grown resident on the screen as the park opens */
+const PLAYER = { residents: [{ type: 0, dex: 2, x: 200 }], extra: { agreePrivacy: '1' } };
+
+/** the skeleton drawing (spine's Pixi runtime), a file of its own fetched once the menu is drawn */
+const DRAWING_FILE = /\/assets\/draw-skeleton-[\w-]+\.js$/;
+
+/**
+ * The scene's skeletons are drawn: a skeleton view of the renderer lies on the screen, and the
+ * pixels under it change when the skeleton views are not drawn (logic paused meanwhile, so
+ * nothing else moves). Waits (bounded by frames) for a skeleton on the screen.
+ */
+async function skeletonsShow(page, scene) {
+  const box = await page.waitForFunction(
+    () => {
+      const r = window.__game.game.renderer;
+      const w = r.pixi.screen.width;
+      const h = r.pixi.screen.height;
+      const found = [];
+      const walk = (o) => {
+        if (!o.visible) return;
+        if (o.skeleton && o.state) found.push(o);
+        else for (const c of o.children) walk(c);
+      };
+      walk(r.stage);
+      // the one with the most of it on the screen
+      let best = null;
+      for (const o of found) {
+        const b = o.getBounds();
+        const x = Math.max(0, b.x);
+        const y = Math.max(0, b.y);
+        const x2 = Math.min(w, b.x + b.width);
+        const y2 = Math.min(h, b.y + b.height);
+        if (x2 - x >= 24 && y2 - y >= 24 && (!best || (x2 - x) * (y2 - y) > best.width * best.height)) best = { x, y, width: x2 - x, height: y2 - y };
+      }
+      if (!best) return null;
+      const c = r.canvas.getBoundingClientRect();
+      return { ...best, x: c.left + best.x, y: c.top + best.y };
+    },
+    null,
+    { timeout: 20000 },
+  );
+  const clip = await box.jsonValue();
+  const frames = () => page.evaluate(() => window.__game.frames());
+  const drawn = async () => {
+    const f = await frames();
+    await page.waitForFunction((n) => window.__game.frames() > n + 2, f, { timeout: 15000 });
+  };
+  const spines = (show) =>
+    page.evaluate((on) => {
+      const walk = (o) => {
+        if (o.skeleton && o.state) o.renderable = on;
+        else for (const c of o.children) walk(c);
+      };
+      walk(window.__game.game.renderer.stage);
+    }, show);
+  await page.evaluate(() => window.__game.game.engine.director.pause());
+  try {
+    await drawn();
+    const withThem = await page.screenshot({ clip });
+    await spines(false);
+    await drawn();
+    const without = await page.screenshot({ clip });
+    assert.ok(!withThem.equals(without), `${scene} shows its skeletons (the pixels under one change when they are not drawn)`);
+  } finally {
+    await spines(true);
+    await page.evaluate(() => window.__game.game.engine.director.resume());
+  }
+}
 
 /** the scene files the page asked for, in order */
 function watchSceneFiles(page) {
@@ -15,6 +85,7 @@ function watchSceneFiles(page) {
   page.on('request', (r) => {
     const m = SCENE_FILES.exec(r.url());
     if (m) files.push(m[1]);
+    else if (DRAWING_FILE.test(r.url())) files.push('draw-skeleton');
   });
   return files;
 }
@@ -37,15 +108,15 @@ async function playIntoDressRoom(page) {
   await sceneIs(page, 'ChangeScene');
 }
 
-/** each scene, the clicks that open it from the title and the file its code comes in */
+/** each scene, the clicks that open it from the title, the file its code comes in and whether it draws skeletons */
 const FIRST_OPENS = [
-  { scene: 'GameScene', file: 'parkDesc', open: (page) => playIntoPark(page) },
-  { scene: 'ChangeScene', file: 'ChangeScene', open: (page) => playIntoDressRoom(page) },
-  { scene: 'liteGameMole', file: 'liteGameMole', open: (page) => playIntoMiniGame(page, 'mole', 'liteGameMole') },
-  { scene: 'JumpGameScene', file: 'JumpGameScene', open: (page) => playIntoMiniGame(page, 'jump', 'JumpGameScene') },
-  { scene: 'GoFishingScene', file: 'GoFishingScene', open: (page) => playIntoMiniGame(page, 'fish', 'GoFishingScene') },
-  { scene: 'ParkourScene', file: 'ParkourScene', open: (page) => playIntoMiniGame(page, 'parkour', 'ParkourScene') },
-  { scene: 'MainMenuKx', file: 'chickTitle', open: (page) => playIntoChick(page) },
+  { scene: 'GameScene', file: 'parkDesc', skeletons: true, open: (page) => playIntoPark(page) },
+  { scene: 'ChangeScene', file: 'ChangeScene', skeletons: true, open: (page) => playIntoDressRoom(page) },
+  { scene: 'liteGameMole', file: 'liteGameMole', skeletons: true, open: (page) => playIntoMiniGame(page, 'mole', 'liteGameMole') },
+  { scene: 'JumpGameScene', file: 'JumpGameScene', skeletons: true, open: (page) => playIntoMiniGame(page, 'jump', 'JumpGameScene') },
+  { scene: 'GoFishingScene', file: 'GoFishingScene', skeletons: true, open: (page) => playIntoMiniGame(page, 'fish', 'GoFishingScene') },
+  { scene: 'ParkourScene', file: 'ParkourScene', skeletons: true, open: (page) => playIntoMiniGame(page, 'parkour', 'ParkourScene') },
+  { scene: 'MainMenuKx', file: 'chickTitle', skeletons: false, open: (page) => playIntoChick(page) },
 ];
 
 export const tests = [
@@ -54,21 +125,22 @@ export const tests = [
     async run({ page, url }) {
       const errors = watchErrors(page);
       const files = watchSceneFiles(page);
-      for (const { scene, file, open } of FIRST_OPENS) {
+      for (const { scene, file, skeletons, open } of FIRST_OPENS) {
         await page.goto(url);
         await page.waitForFunction(() => !!window.__game?.scene(), null, { timeout: 15000 });
         files.length = 0;
         // the page the player plays in: a fresh load, nothing of it fetched yet
-        await page.evaluate(seedPlayer);
+        await page.evaluate(seedPark, PLAYER);
         await page.reload();
         await sceneIs(page, 'MainMenu');
-        // the park (and its physics) may be on its way in the background once the menu is drawn
-        assert.deepEqual(files.filter((f) => f !== 'parkDesc' && f !== 'planck'), [], `the title of the run for ${scene} fetched no other scene's file`);
+        // the park (its physics and the skeleton drawing) may be on its way in the background once the menu is drawn
+        assert.deepEqual(files.filter((f) => f !== 'parkDesc' && f !== 'planck' && f !== 'draw-skeleton'), [], `the title of the run for ${scene} fetched no other scene's file`);
         await open(page);
         assert.ok(files.includes(file), `${scene} came in its own file (${files.join(', ')})`);
         const frames = await page.evaluate(() => window.__game.frames());
         await page.waitForFunction((f) => window.__game.frames() > f + 10, frames, { timeout: 15000 });
         assert.equal(await page.evaluate(() => window.__game.scene()), scene);
+        if (skeletons) await skeletonsShow(page, scene);
       }
       assert.deepEqual(await errors(), []);
     },
@@ -82,11 +154,11 @@ export const tests = [
       let cut = false;
       await page.route('**/*', (route) => {
         if (offline) return route.abort('internetdisconnected');
-        // the park's files asked for in the background before the network goes wait for it
-        if (!cut && SCENE_FILES.test(route.request().url())) return void held.push(route);
+        // the park's files (and the skeleton drawing) asked for in the background before the network goes wait for it
+        if (!cut && (SCENE_FILES.test(route.request().url()) || DRAWING_FILE.test(route.request().url()))) return void held.push(route);
         return route.continue();
       });
-      await openSeededTitle(page, url, seedPlayer);
+      await openSeededTitle(page, url, seedPark, PLAYER);
       offline = true;
       cut = true;
       await context.setOffline(true);
@@ -109,6 +181,7 @@ export const tests = [
       await tapNode(page, 'Canvas/loading/btnRetry');
       await page.waitForFunction(() => window.__game.scene() === 'GameScene' && window.__game.sceneFrames() > 3, null, { timeout: 20000 });
       await page.waitForFunction(() => window.__game.sceneFrames() > 1 && !window.__game.state('Canvas/loading')?.activeInHierarchy, null, { timeout: 20000 });
+      await skeletonsShow(page, 'the park opened by the retry');
     },
   },
 ];

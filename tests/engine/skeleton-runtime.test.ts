@@ -1,5 +1,6 @@
 import { describe, expect, it } from 'vitest';
-import { fetchWithSkeletonRuntime, withSkeletonRuntime, type SkeletonRuntime } from '../../src/engine/skeleton/runtime';
+import { withSkeletonRuntime, type SkeletonRuntime } from '../../src/engine/skeleton/runtime';
+import { fetchSkeletonDrawing, provideSkeletonDrawing, skeletonDrawingReady } from '../../src/engine/skeleton/drawing';
 import { SkeletonData } from '../../src/engine/skeleton/skeleton-data';
 import '../../src/engine/skeleton/skeleton';
 
@@ -7,31 +8,42 @@ const settle = async () => {
   for (let i = 0; i < 20; i++) await Promise.resolve();
 };
 
-describe('the skeleton runtime as a file of its own', () => {
-  it('is used at once when loaded; code to fetch with it is waited for, a failed fetch is reported and tried again', async () => {
+describe('the skeleton runtime and the skeleton drawing as files of their own', () => {
+  it('the runtime is used at once when loaded', () => {
     const used: SkeletonRuntime[] = [];
-    const failed: string[] = [];
-    withSkeletonRuntime((rt) => used.push(rt), (err) => failed.push(err.message));
-    // loaded with skeleton.ts: at once, no fetch
+    withSkeletonRuntime((rt) => used.push(rt), (err) => expect.fail(err.message));
     expect(used.map((rt) => rt.SkeletonData)).toEqual([SkeletonData]);
+  });
+
+  it('the drawing is here at once where none is provided; a provided one is fetched once for all who wait, a failed fetch is reported and tried again', async () => {
+    expect(skeletonDrawingReady()).toBe(true);
+    await fetchSkeletonDrawing();
     let online = false;
     let fetches = 0;
-    fetchWithSkeletonRuntime(() => {
+    provideSkeletonDrawing(() => {
       fetches++;
+      if (fetches === 2) throw new Error('refused at once');
       return online ? Promise.resolve() : Promise.reject(new Error('offline'));
     });
-    withSkeletonRuntime((rt) => used.push(rt), (err) => failed.push(err.message));
-    expect(used).toHaveLength(1);
+    expect(skeletonDrawingReady()).toBe(false);
+    const got: string[] = [];
+    const wait = () => fetchSkeletonDrawing().then(() => got.push('here'), (err: Error) => got.push(err.message));
+    void wait();
+    void wait();
     await settle();
-    expect(failed).toEqual(['offline']);
+    // the two waits shared one fetch
+    expect([fetches, got]).toEqual([1, ['offline', 'offline']]);
+    void wait();
+    await settle();
+    expect([fetches, got.at(-1)]).toEqual([2, 'refused at once']);
     online = true;
-    withSkeletonRuntime((rt) => used.push(rt), (err) => failed.push(err.message));
-    withSkeletonRuntime((rt) => used.push(rt), (err) => failed.push(err.message));
+    void wait();
+    void wait();
     await settle();
-    // the two calls shared one fetch
-    expect([fetches, used.length]).toEqual([2, 3]);
-    withSkeletonRuntime((rt) => used.push(rt), (err) => failed.push(err.message));
-    expect(used).toHaveLength(4);
-    expect(fetches).toBe(2);
+    expect([fetches, got.slice(3), skeletonDrawingReady()]).toEqual([3, ['here', 'here'], true]);
+    // here: no further fetch
+    void wait();
+    await settle();
+    expect([fetches, got.length]).toEqual([3, 6]);
   });
 });

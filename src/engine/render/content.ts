@@ -49,14 +49,43 @@ export interface Content {
 export type ContentFactory = (comp: Component, ctx: RenderContext) => Content;
 
 const factories = new Map<string, ContentFactory>();
+/** the types whose drawer is fetched later, and how it is asked for (once) */
+const fetchers = new Map<string, () => void>();
+/** bumps with each drawer registered: a mirror then looks at every node's components again */
+let drawers = 0;
 
 /** Draw components registered under this type name with this factory. */
 export function registerContent(typeName: string, factory: ContentFactory): void {
   factories.set(typeName, factory);
+  fetchers.delete(typeName);
+  drawers++;
 }
 
+/**
+ * Components of this type are drawn by code fetched later: `fetch` is called the first time a
+ * mirror meets one without its drawer. Until the drawer registers, such components draw nothing;
+ * once it has, the mirrors give them their drawings.
+ */
+export function registerContentLater(typeName: string, fetch: () => void): void {
+  if (!factories.has(typeName)) fetchers.set(typeName, fetch);
+}
+
+/** The drawer of a component type, if it is here (a drawer that comes later is asked for). */
 export function contentFactory(typeName: string): ContentFactory | undefined {
-  return factories.get(typeName);
+  const factory = factories.get(typeName);
+  if (!factory && fetchers.size) {
+    const fetch = fetchers.get(typeName);
+    if (fetch) {
+      fetchers.delete(typeName);
+      fetch();
+    }
+  }
+  return factory;
+}
+
+/** How many drawers were registered so far (a mirror compares it with what it last saw). */
+export function contentVersion(): number {
+  return drawers;
 }
 
 /** 0-255 colour to a Pixi colour number */

@@ -3,7 +3,7 @@ import type { Node } from '../core/node';
 import { lifecycle } from '../core/lifecycle';
 import type { Component } from '../core/component';
 import type { Camera } from '../camera/camera';
-import { contentFactory, pixiRect, type Content, type RenderContext } from './content';
+import { contentFactory, contentVersion, pixiRect, type Content, type RenderContext } from './content';
 import { replay } from './draw-graphics';
 
 const DEG = Math.PI / 180;
@@ -91,6 +91,8 @@ export class TreeMirror {
   /** the components' enabled states as last walked (`lifecycle.stateVersion`); unmoved: no drawing was toggled */
   private statesSeen = -1;
   private statesMoved = true;
+  /** the drawers registered when the nodes were last looked at (`contentVersion`) */
+  private drawersSeen = contentVersion();
 
   constructor(
     readonly camera: Camera | null,
@@ -102,6 +104,11 @@ export class TreeMirror {
     if (this.camera && !sameMask(this.camera.cullingMask, this.maskSeen)) {
       const m = this.camera.cullingMask;
       this.maskSeen = typeof m === 'object' && m ? [...m] : m;
+      for (const e of this.entries.values()) e.seen = -1;
+    }
+    if (contentVersion() !== this.drawersSeen) {
+      // a drawer fetched later came: components met before it get their drawings now
+      this.drawersSeen = contentVersion();
       for (const e of this.entries.values()) e.seen = -1;
     }
     if (!scene) {

@@ -13,18 +13,7 @@ import './draw-sprite';
 import './draw-text';
 import './draw-graphics';
 import './draw-rich';
-import { fetchWithSkeletonRuntime } from '../skeleton/runtime';
-
-// skeletons are drawn by a file of their own, fetched with the skeleton runtime; the renderers
-// made before it came get its render pipe then
-const waitingForSpine: WebGLRenderer[] = [];
-let addSpinePipe: ((r: WebGLRenderer) => void) | null = null;
-fetchWithSkeletonRuntime(() =>
-  import('./draw-skeleton').then((m) => {
-    addSpinePipe = m.addSpinePipe;
-    for (const r of waitingForSpine.splice(0)) m.addSpinePipe(r);
-  }),
-);
+import { withSpinePipe } from './skeleton-drawing';
 
 export interface RendererOptions {
   canvas: HTMLCanvasElement;
@@ -81,8 +70,7 @@ export class PixiRenderer implements RenderContext, PixelSurface {
       background: 0x000000,
       manageImports: false,
     });
-    if (addSpinePipe) addSpinePipe(pixi);
-    else waitingForSpine.push(pixi);
+    withSpinePipe(pixi);
     const r = new PixiRenderer(engine, pixi, opts.canvas, opts.base);
     r.resize();
     engine.surface = r;

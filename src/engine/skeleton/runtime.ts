@@ -2,6 +2,7 @@
  * The skeleton runtime (spine-core, the engine's skeleton data and the Skeleton component) is a
  * file of its own in the browser build, fetched when the first skeleton is loaded. Code that
  * loads `skeleton.ts` itself (the headless tests, the scenes that show skeletons) has it at once.
+ * It reads and poses skeletons; drawing them is the renderer's, fetched on its own (`drawing.ts`).
  */
 import type { SkeletonData } from './skeleton-data';
 
@@ -11,17 +12,10 @@ export interface SkeletonRuntime {
 
 let runtime: SkeletonRuntime | null = null;
 let fetching: Promise<SkeletonRuntime> | null = null;
-/** more code fetched with the runtime (the browser's skeleton drawing), not fetched yet */
-let extras: (() => Promise<unknown>)[] = [];
 
 /** `skeleton.ts` hands itself over when it is loaded. */
 export function provideSkeletonRuntime(rt: SkeletonRuntime): void {
   runtime = rt;
-}
-
-/** Fetch this too before the runtime is used (the renderer's skeleton drawing). */
-export function fetchWithSkeletonRuntime(fetch: () => Promise<unknown>): void {
-  extras.push(fetch);
 }
 
 /**
@@ -29,15 +23,14 @@ export function fetchWithSkeletonRuntime(fetch: () => Promise<unknown>): void {
  * reported and tried again on the next call).
  */
 export function withSkeletonRuntime(use: (rt: SkeletonRuntime) => void, fail: (err: Error) => void): void {
-  if (runtime && !extras.length) {
+  if (runtime) {
     use(runtime);
     return;
   }
   if (!fetching) {
-    const wanted = extras;
-    fetching = Promise.all([import('./skeleton'), ...wanted.map((f) => f())]).then(
+    fetching = import('./skeleton').then(
       () => {
-        extras = extras.filter((f) => !wanted.includes(f));
+        fetching = null;
         if (!runtime) throw new Error('the skeleton runtime did not hand itself over');
         return runtime;
       },
@@ -46,7 +39,6 @@ export function withSkeletonRuntime(use: (rt: SkeletonRuntime) => void, fail: (e
         throw err instanceof Error ? err : new Error(String(err));
       },
     );
-    void fetching.then(() => (fetching = null), () => {});
   }
   fetching.then(use, (err: unknown) => fail(err instanceof Error ? err : new Error(String(err))));
 }

@@ -1,14 +1,22 @@
 /**
  * The browser's registry: the title's scenes at once, every other scene's code fetched the
- * first time it is opened (or its bundle loaded), each a file of its own in the build.
+ * first time it is opened (or its bundle loaded), each a file of its own in the build. The
+ * title draws no skeleton: the skeleton drawing comes with the first scene that draws them (the
+ * park's, fetched in the background once the menu is drawn).
  */
 import { DirectorEvent, type Director, type SceneBuilder } from '../../engine/core/director';
 import type { Scene } from '../../engine/core/scene';
 import { registerTitleScenes } from './title';
 import { installSceneRetry } from './sceneRetry';
+import { fetchSkeletonDrawing } from '../../engine/skeleton/drawing';
 
 type Fetch = (director: Director) => Promise<void>;
-const one = (name: string, load: () => Promise<SceneBuilder>): Fetch => (director) => load().then((build) => director.registerScene(name, build));
+/**
+ * A scene of a file of its own that draws skeletons: it counts as here (its builder registered)
+ * once the skeleton drawing is here too, so it is never drawn without its skeletons.
+ */
+const one = (name: string, load: () => Promise<SceneBuilder>): Fetch => (director) =>
+  Promise.all([load(), fetchSkeletonDrawing()]).then(([build]) => director.registerScene(name, build));
 const chick: Fetch = (director) => import('./chickTitle').then((m) => m.registerChickScenes(director));
 
 /** each fetched scene and how its code is fetched */

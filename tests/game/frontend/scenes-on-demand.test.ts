@@ -9,6 +9,7 @@ import { installSceneRetry, RETRY_TIP } from '../../../src/game/scenes/sceneRetr
 import { RETRY_SECONDS } from '../../../src/game/scripts/SceneRetryTip';
 import { SLOW_TEXT } from '../../../src/game/scripts/Loading';
 import { START_FAIL_TEXT } from '../../../src/game/scripts/MainMenu';
+import { provideSkeletonDrawing, skeletonDrawingReady } from '../../../src/engine/skeleton/drawing';
 
 let game: TestGame;
 afterEach(() => game?.dispose());
@@ -17,6 +18,11 @@ afterEach(() => game?.dispose());
 async function settle(): Promise<void> {
   for (let i = 0; i < 5; i++) await Promise.resolve();
   game.frame();
+}
+
+/** let a fetch of scene code that waits on more than one file settle, and its answer run */
+async function settled(): Promise<void> {
+  for (let i = 0; i < 10; i++) await settle();
 }
 
 /** every stored key and value */
@@ -100,6 +106,60 @@ describe('a scene whose code cannot be fetched', () => {
     game.advance(RETRY_SECONDS + 0.1);
     await settle();
     expect(game.scene.name).toBe('GameScene');
+  });
+});
+
+describe('the scenes that draw skeletons', () => {
+  it('wait for the skeleton drawing, fetched once the menu is drawn; a failed fetch gives the retry message and the retry opens the park', async () => {
+    const drawing = { online: false, fetches: 0 };
+    provideSkeletonDrawing(() => {
+      drawing.fetches++;
+      return drawing.online ? Promise.resolve() : Promise.reject(new Error('Failed to fetch dynamically imported module'));
+    });
+    game = bootFrontOnly();
+    registerScenesOnDemand(game.director);
+    game.loadScene('Loading');
+    expect(secondsUntilScene(game, 'MainMenu', 8)).not.toBeNull();
+    // the title draws no skeleton
+    expect(drawing.fetches).toBe(0);
+    game.advance(1);
+    await settled();
+    // the park's background fetch asked for it, and the park is not counted as here without it
+    expect(drawing.fetches).toBe(1);
+    expect(game.console.has('预加载场景 GameScene 失败')).toBe(true);
+    expect(game.director.isSceneReady('GameScene')).toBe(false);
+    const saved = stored(game);
+    game.tap('Canvas/play');
+    game.advance(0.55);
+    await settled();
+    expect(drawing.fetches).toBe(2);
+    expect(game.scene.name).toBe('MainMenu');
+    expect(game.find('Canvas/loading/btnRetry')?.activeInHierarchy).toBe(true);
+    expect(game.get('Canvas/loading/tip').getComponent(Label)!.string).toBe(START_FAIL_TEXT);
+    expect(stored(game)).toEqual(saved);
+    drawing.online = true;
+    game.tap('Canvas/loading/btnRetry');
+    game.advance(0.55);
+    await settled();
+    expect([drawing.fetches, skeletonDrawingReady(), game.scene.name]).toEqual([3, true, 'GameScene']);
+  });
+
+  it('opened without their own failure handling: the network message covers the running scene until the drawing comes', async () => {
+    const drawing = { online: false, fetches: 0 };
+    provideSkeletonDrawing(() => {
+      drawing.fetches++;
+      return drawing.online ? Promise.resolve() : Promise.reject(new Error('offline'));
+    });
+    toMenu();
+    registerScenesOnDemand(game.director);
+    game.director.loadScene('ChangeScene');
+    await settled();
+    expect(game.find('Canvas/' + RETRY_TIP)?.activeInHierarchy).toBe(true);
+    expect(game.scene.name).toBe('MainMenu');
+    drawing.online = true;
+    game.advance(RETRY_SECONDS + 0.1);
+    await settled();
+    expect([drawing.fetches, game.scene.name]).toEqual([2, 'ChangeScene']);
   });
 });
 
