@@ -18,6 +18,8 @@ import { SkeletonData } from '../../src/engine/skeleton/skeleton-data';
 import { makeSpriteFrame } from '../../src/engine/resources/assets';
 import { TreeMirror } from '../../src/engine/render/mirror';
 import { TextureStore } from '../../src/engine/render/textures';
+import { registerContent, registerContentLater, type Content } from '../../src/engine/render/content';
+import { Component } from '../../src/engine/core/component';
 import '../../src/engine/render/draw-sprite';
 import '../../src/engine/render/draw-skeleton';
 import '../../src/engine/render/draw-graphics';
@@ -304,6 +306,41 @@ describe('the browser mirror', () => {
     posed._stateChanged = false;
     sync();
     expect(posed._stateChanged).toBe(false);
+  });
+
+  it('asks once for a drawer that comes later, and gives the components met before it their drawings when it registers', () => {
+    class Glow extends Component {
+      static override typeName = 'LateGlow';
+    }
+    const asked: string[] = [];
+    registerContentLater('LateGlow', () => asked.push('LateGlow'));
+    const a = new Node('a');
+    world.addChild(a);
+    a.addComponent(Glow);
+    // a picture that stands in for its node and has a late drawing too
+    const b = picture('b');
+    b.addComponent(Glow);
+    sync();
+    const c = new Node('c');
+    world.addChild(c);
+    c.addComponent(Glow);
+    sync();
+    expect(asked).toEqual(['LateGlow']);
+    expect(mirror.containerOf(a)!.children).toEqual([]);
+    const views = new Map<Node, Container>();
+    registerContent('LateGlow', (comp): Content => {
+      const view = new Container();
+      views.set(comp.node, view);
+      return { view, sync: () => {}, stale: () => false, destroy: () => view.destroy() };
+    });
+    // nothing about the nodes changed: the drawer's arrival alone brings their drawings
+    sync();
+    expect(mirror.containerOf(a)!.children).toEqual([views.get(a)]);
+    expect(mirror.containerOf(c)!.children).toEqual([views.get(c)]);
+    const box = mirror.containerOf(b)!;
+    expect(box.children).toHaveLength(2);
+    expect(box.children[1]).toBe(views.get(b));
+    expect(asked).toEqual(['LateGlow']);
   });
 
   it('gives a stand-in node its container back when it gets a second drawing', () => {

@@ -40,6 +40,34 @@ function parkSource(g: TestGame) {
   return state;
 }
 
+/** the skeleton drawing the fetched scenes wait for, let through (`online`) or not */
+function drawingSource() {
+  const state = { online: false, fetches: 0 };
+  provideSkeletonDrawing(() => {
+    state.fetches++;
+    return state.online ? Promise.resolve() : Promise.reject(new Error('Failed to fetch dynamically imported module'));
+  });
+  return state;
+}
+
+/** what of the park cannot be fetched, and how the test sets that up (the retry cover installed) */
+const CUT_PARK: [string, (g: TestGame) => { online: boolean; fetches: number }][] = [
+  [
+    'its code',
+    (g) => {
+      installSceneRetry(g.director);
+      return parkSource(g);
+    },
+  ],
+  [
+    'the skeleton drawing',
+    (g) => {
+      registerScenesOnDemand(g.director);
+      return drawingSource();
+    },
+  ],
+];
+
 function toMenu(): TestGame {
   game = bootFrontOnly();
   game.loadScene('Loading');
@@ -67,14 +95,14 @@ describe('the browser registry', () => {
   });
 });
 
-describe('a scene whose code cannot be fetched', () => {
-  it('start on the menu: the retry message and button, and the retry opens the park once the network is back', async () => {
+describe('a scene whose files cannot be fetched', () => {
+  it.each(CUT_PARK)('start on the menu (%s cannot be fetched): the retry message and button, and the retry opens the park once the network is back', async (_, cut) => {
     toMenu();
-    const park = parkSource(game);
+    const park = cut(game);
     const saved = stored(game);
     game.tap('Canvas/play');
     game.advance(0.55);
-    await settle();
+    await settled();
     expect(park.fetches).toBe(1);
     expect(game.scene.name).toBe('MainMenu');
     expect(game.find('Canvas/loading/btnRetry')?.activeInHierarchy).toBe(true);
@@ -83,39 +111,34 @@ describe('a scene whose code cannot be fetched', () => {
     park.online = true;
     game.tap('Canvas/loading/btnRetry');
     game.advance(0.55);
-    await settle();
-    expect(game.scene.name).toBe('GameScene');
+    await settled();
+    expect([park.fetches, game.scene.name]).toEqual([2, 'GameScene']);
   });
 
-  it('opened without its own failure handling: the network message covers the scene and the scene is asked for again until it opens', async () => {
+  it.each(CUT_PARK)('opened without its own failure handling (%s cannot be fetched): the network message covers the scene and the scene is asked for again until it opens', async (_, cut) => {
     toMenu();
-    installSceneRetry(game.director);
-    const park = parkSource(game);
+    const park = cut(game);
     game.director.loadScene('GameScene');
-    await settle();
+    await settled();
     const cover = game.find('Canvas/' + RETRY_TIP);
     expect(cover?.activeInHierarchy).toBe(true);
     expect(game.get(`Canvas/${RETRY_TIP}/tip`).getComponent(Label)!.string).toBe(SLOW_TEXT);
     game.advance(RETRY_SECONDS + 0.1);
-    await settle();
+    await settled();
     expect(park.fetches).toBe(2);
     expect(game.scene.name).toBe('MainMenu');
     // one cover, not one per try
     expect(game.scene.find('Canvas')!.children.filter((c) => c.name === RETRY_TIP)).toHaveLength(1);
     park.online = true;
     game.advance(RETRY_SECONDS + 0.1);
-    await settle();
+    await settled();
     expect(game.scene.name).toBe('GameScene');
   });
 });
 
-describe('the scenes that draw skeletons', () => {
-  it('wait for the skeleton drawing, fetched once the menu is drawn; a failed fetch gives the retry message and the retry opens the park', async () => {
-    const drawing = { online: false, fetches: 0 };
-    provideSkeletonDrawing(() => {
-      drawing.fetches++;
-      return drawing.online ? Promise.resolve() : Promise.reject(new Error('Failed to fetch dynamically imported module'));
-    });
+describe('the skeleton drawing', () => {
+  it('is fetched once the menu is drawn, with the park in the background, which does not count as here without it', async () => {
+    const drawing = drawingSource();
     game = bootFrontOnly();
     registerScenesOnDemand(game.director);
     game.loadScene('Loading');
@@ -124,42 +147,14 @@ describe('the scenes that draw skeletons', () => {
     expect(drawing.fetches).toBe(0);
     game.advance(1);
     await settled();
-    // the park's background fetch asked for it, and the park is not counted as here without it
     expect(drawing.fetches).toBe(1);
     expect(game.console.has('预加载场景 GameScene 失败')).toBe(true);
     expect(game.director.isSceneReady('GameScene')).toBe(false);
-    const saved = stored(game);
+    drawing.online = true;
     game.tap('Canvas/play');
     game.advance(0.55);
     await settled();
-    expect(drawing.fetches).toBe(2);
-    expect(game.scene.name).toBe('MainMenu');
-    expect(game.find('Canvas/loading/btnRetry')?.activeInHierarchy).toBe(true);
-    expect(game.get('Canvas/loading/tip').getComponent(Label)!.string).toBe(START_FAIL_TEXT);
-    expect(stored(game)).toEqual(saved);
-    drawing.online = true;
-    game.tap('Canvas/loading/btnRetry');
-    game.advance(0.55);
-    await settled();
-    expect([drawing.fetches, skeletonDrawingReady(), game.scene.name]).toEqual([3, true, 'GameScene']);
-  });
-
-  it('opened without their own failure handling: the network message covers the running scene until the drawing comes', async () => {
-    const drawing = { online: false, fetches: 0 };
-    provideSkeletonDrawing(() => {
-      drawing.fetches++;
-      return drawing.online ? Promise.resolve() : Promise.reject(new Error('offline'));
-    });
-    toMenu();
-    registerScenesOnDemand(game.director);
-    game.director.loadScene('ChangeScene');
-    await settled();
-    expect(game.find('Canvas/' + RETRY_TIP)?.activeInHierarchy).toBe(true);
-    expect(game.scene.name).toBe('MainMenu');
-    drawing.online = true;
-    game.advance(RETRY_SECONDS + 0.1);
-    await settled();
-    expect([drawing.fetches, game.scene.name]).toEqual([2, 'ChangeScene']);
+    expect([drawing.fetches, skeletonDrawingReady(), game.scene.name]).toEqual([2, true, 'GameScene']);
   });
 });
 
