@@ -9,6 +9,7 @@ import { Camera } from '../../src/engine/camera/camera';
 import { Sprite } from '../../src/engine/ui/sprite';
 import { Skeleton } from '../../src/engine/skeleton/skeleton';
 import type { SkeletonData } from '../../src/engine/skeleton/skeleton-data';
+import { fetchSkeletonDrawing } from '../../src/engine/skeleton/drawing';
 import { makeSpriteFrame } from '../../src/engine/resources/assets';
 import { ANIMATIONS, FrameRecorder, NODES, SKELETONS, SKELETON_SCALE, SPIN_DEG_PER_S, benchHook, nodePlace, paintPicture, skeletonPlace } from './content';
 
@@ -24,6 +25,8 @@ async function main(): Promise<void> {
   const canvas = document.getElementById('game') as HTMLCanvasElement;
   const base = new URL('../../', location.href).href;
   const game = await startBrowserGame({ canvas, base });
+  // the skeletons are drawn from the scene's first frame, as on the bare page
+  await fetchSkeletonDrawing();
   const engine = game.engine;
   // every frame of the browser is one logic frame, as the bare page does
   engine.director.fixedStep = false;
