@@ -1,8 +1,8 @@
 // Browser tests of the start-up: the title fetches only its own code, every other scene's file
 // comes when the scene is first opened with real clicks (the skeleton drawing with the first that
-// draws skeletons), and each draws its skeletons; a file that cannot be fetched (the network cut
-// once the menu is drawn) gives the retry message, and the retry opens the park once the network
-// is back.
+// draws skeletons), and each draws its skeletons; a skeleton made before the skeleton drawing
+// came shows once it comes; a file that cannot be fetched (the network cut once the menu is
+// drawn) gives the retry message, and the retry opens the park once the network is back.
 import assert from 'node:assert/strict';
 import { sceneIs, tapNode, watchErrors } from './screen.mjs';
 import { openSeededTitle, playIntoMiniGame, playIntoPark, seedPark } from './park-helpers.mjs';
@@ -119,7 +119,37 @@ const FIRST_OPENS = [
   { scene: 'MainMenuKx', file: 'chickTitle', skeletons: false, open: (page) => playIntoChick(page) },
 ];
 
+/** the renderer's skeleton views on the page */
+const spineCount = (page) =>
+  page.evaluate(() => {
+    let n = 0;
+    const walk = (o) => {
+      if (o.skeleton && o.state) n++;
+      else for (const c of o.children) walk(c);
+    };
+    walk(window.__game.game.renderer.stage);
+    return n;
+  });
+
 export const tests = [
+  {
+    name: 'start-up: a skeleton made before the skeleton drawing came is drawn once it comes',
+    async run({ page, url }) {
+      const errors = watchErrors(page);
+      const held = [];
+      await page.route(DRAWING_FILE, (route) => void held.push(route));
+      // the demonstration scene shows the panda skeleton in the page's first scene
+      await page.goto(url + '?demo');
+      await page.waitForFunction(() => !!window.__game?.game.engine.director.getScene()?.find('Canvas/panda')?.getComponent('Skeleton')?.skeleton, null, { timeout: 20000 });
+      const frames = await page.evaluate(() => window.__game.frames());
+      await page.waitForFunction((f) => window.__game.frames() > f + 5, frames, { timeout: 15000 });
+      assert.equal(held.length, 1, 'the skeleton met without its drawing asked for it, once');
+      assert.equal(await spineCount(page), 0, 'nothing is drawn for it meanwhile');
+      await held[0].continue();
+      await skeletonsShow(page, 'the demonstration scene');
+      assert.deepEqual(await errors(), []);
+    },
+  },
   {
     name: 'start-up: the title fetches no scene file; each scene is fetched and drawn when first opened with real clicks',
     async run({ page, url }) {
