@@ -16,46 +16,20 @@ const PLAYER = { residents: [{ type: 0, dex: 2, x: 200 }], extra: { agreePrivacy
 /** the skeleton drawing (spine's Pixi runtime), a file of its own fetched once the menu is drawn */
 const DRAWING_FILE = /\/assets\/draw-skeleton-[\w-]+\.js$/;
 
+/** tries of `skeletonsShow`, a second of frames apart (a mole may be down in its hole at one) */
+const SHOW_TRIES = 8;
+
 /**
- * The scene's skeletons are drawn: a skeleton view of the renderer lies on the screen, and the
- * pixels under it change when the skeleton views are not drawn (logic paused meanwhile, so
- * nothing else moves). Waits (bounded by frames) for a skeleton on the screen.
+ * The scene's skeletons are drawn: skeleton views of the renderer lie on the screen, and the
+ * pixels under them change when the skeleton views are not drawn (logic paused meanwhile, so
+ * nothing else moves). Waits (bounded by frames) for skeletons on the screen, and tries again a
+ * second of frames later while none shows (all hidden behind something at that moment).
  */
 async function skeletonsShow(page, scene) {
-  const box = await page.waitForFunction(
-    () => {
-      const r = window.__game.game.renderer;
-      const w = r.pixi.screen.width;
-      const h = r.pixi.screen.height;
-      const found = [];
-      const walk = (o) => {
-        if (!o.visible) return;
-        if (o.skeleton && o.state) found.push(o);
-        else for (const c of o.children) walk(c);
-      };
-      walk(r.stage);
-      // the one with the most of it on the screen
-      let best = null;
-      for (const o of found) {
-        const b = o.getBounds();
-        const x = Math.max(0, b.x);
-        const y = Math.max(0, b.y);
-        const x2 = Math.min(w, b.x + b.width);
-        const y2 = Math.min(h, b.y + b.height);
-        if (x2 - x >= 24 && y2 - y >= 24 && (!best || (x2 - x) * (y2 - y) > best.width * best.height)) best = { x, y, width: x2 - x, height: y2 - y };
-      }
-      if (!best) return null;
-      const c = r.canvas.getBoundingClientRect();
-      return { ...best, x: c.left + best.x, y: c.top + best.y };
-    },
-    null,
-    { timeout: 20000 },
-  );
-  const clip = await box.jsonValue();
   const frames = () => page.evaluate(() => window.__game.frames());
-  const drawn = async () => {
+  const waitFrames = async (n) => {
     const f = await frames();
-    await page.waitForFunction((n) => window.__game.frames() > n + 2, f, { timeout: 15000 });
+    await page.waitForFunction(({ f, n }) => window.__game.frames() > f + n, { f, n }, { timeout: 15000 });
   };
   const spines = (show) =>
     page.evaluate((on) => {
@@ -65,18 +39,54 @@ async function skeletonsShow(page, scene) {
       };
       walk(window.__game.game.renderer.stage);
     }, show);
-  await page.evaluate(() => window.__game.game.engine.director.pause());
-  try {
-    await drawn();
-    const withThem = await page.screenshot({ clip });
-    await spines(false);
-    await drawn();
-    const without = await page.screenshot({ clip });
-    assert.ok(!withThem.equals(without), `${scene} shows its skeletons (the pixels under one change when they are not drawn)`);
-  } finally {
-    await spines(true);
-    await page.evaluate(() => window.__game.game.engine.director.resume());
+  for (let i = 0; i < SHOW_TRIES; i++) {
+    // the screen rectangle around the skeleton views with a part of them on the screen
+    const box = await page.waitForFunction(
+      () => {
+        const r = window.__game.game.renderer;
+        const w = r.pixi.screen.width;
+        const h = r.pixi.screen.height;
+        const found = [];
+        const walk = (o) => {
+          if (!o.visible) return;
+          if (o.skeleton && o.state) found.push(o);
+          else for (const c of o.children) walk(c);
+        };
+        walk(r.stage);
+        let box = null;
+        for (const o of found) {
+          const b = o.getBounds();
+          const x = Math.max(0, b.x);
+          const y = Math.max(0, b.y);
+          const x2 = Math.min(w, b.x + b.width);
+          const y2 = Math.min(h, b.y + b.height);
+          if (x2 - x < 24 || y2 - y < 24) continue;
+          box = box ? { x: Math.min(box.x, x), y: Math.min(box.y, y), x2: Math.max(box.x2, x2), y2: Math.max(box.y2, y2) } : { x, y, x2, y2 };
+        }
+        if (!box) return null;
+        const c = r.canvas.getBoundingClientRect();
+        return { x: c.left + box.x, y: c.top + box.y, width: box.x2 - box.x, height: box.y2 - box.y };
+      },
+      null,
+      { timeout: 20000 },
+    );
+    const clip = await box.jsonValue();
+    await page.evaluate(() => window.__game.game.engine.director.pause());
+    let shows = false;
+    try {
+      await waitFrames(2);
+      const withThem = await page.screenshot({ clip });
+      await spines(false);
+      await waitFrames(2);
+      shows = !withThem.equals(await page.screenshot({ clip }));
+    } finally {
+      await spines(true);
+      await page.evaluate(() => window.__game.game.engine.director.resume());
+    }
+    if (shows) return;
+    await waitFrames(60);
   }
+  assert.fail(`${scene} shows its skeletons (the pixels under them change when they are not drawn)`);
 }
 
 /** the scene files the page asked for, in order */
