@@ -1,43 +1,50 @@
 import { fileURLToPath } from 'node:url';
 import { defineConfig, type Plugin } from 'vite';
 
-/**
- * Pixi modules that Pixi's own modules import but the game never needs, each resolved to the
- * stand-in src/engine/render/pixi-unused.ts instead (which says why each is unused).
- */
-export const PIXI_UNUSED = [
-  'assets/loader/parsers/textures/loadVideoTextures.mjs',
-  'assets/loader/parsers/textures/loadSVG.mjs',
-  'assets/loader/parsers/loadWebFont.mjs',
-  'scene/text-bitmap/asset/loadBitmapFont.mjs',
-  'assets/detections/parsers/detectAvif.mjs',
-  'assets/detections/parsers/detectWebp.mjs',
-  'assets/detections/parsers/detectMp4.mjs',
-  'assets/detections/parsers/detectOgv.mjs',
-  'assets/detections/parsers/detectWebm.mjs',
-  'rendering/renderers/shared/texture/sources/VideoSource.mjs',
-  'rendering/renderers/gl/texture/uploaders/glUploadVideoResource.mjs',
-  'rendering/renderers/gl/texture/uploaders/glUploadCompressedTextureResource.mjs',
-  'rendering/renderers/gl/texture/uploaders/glUploadCubeTextureResource.mjs',
-  'scene/graphics/shared/svg/SVGParser.mjs',
-  'scene/graphics/shared/svg/parseSVGPath.mjs',
-  'scene/graphics/shared/buildCommands/buildArcToSvg.mjs',
-  'scene/text/canvas/utils/measureTaggedText.mjs',
-  'scene/graphics/init.mjs',
-  'scene/text/init.mjs',
-  'utils/sayHello.mjs',
-].map((p) => `/node_modules/pixi.js/lib/${p}`);
-const PIXI_UNUSED_NAMES = new Set(PIXI_UNUSED.map((p) => p.slice(p.lastIndexOf('/') + 1)));
-const PIXI_STAND_IN = fileURLToPath(new URL('./src/engine/render/pixi-unused.ts', import.meta.url));
+const standIn = (file: string) => fileURLToPath(new URL(`./src/engine/${file}`, import.meta.url));
 
-function pixiUnused(): Plugin {
+/**
+ * Modules of Pixi and of the Spine runtime that their own modules import but the game never
+ * needs: the build resolves each to a stand-in instead, which says why each is unused
+ * (src/engine/render/pixi-unused.ts, src/engine/skeleton/spine-unused.ts).
+ */
+export const UNUSED_MODULES: [module: string, standIn: string][] = [
+  ...[
+    'assets/loader/parsers/textures/loadVideoTextures.mjs',
+    'assets/loader/parsers/textures/loadSVG.mjs',
+    'assets/loader/parsers/loadWebFont.mjs',
+    'scene/text-bitmap/asset/loadBitmapFont.mjs',
+    'assets/detections/parsers/detectAvif.mjs',
+    'assets/detections/parsers/detectWebp.mjs',
+    'assets/detections/parsers/detectMp4.mjs',
+    'assets/detections/parsers/detectOgv.mjs',
+    'assets/detections/parsers/detectWebm.mjs',
+    'rendering/renderers/shared/texture/sources/VideoSource.mjs',
+    'rendering/renderers/gl/texture/uploaders/glUploadVideoResource.mjs',
+    'rendering/renderers/gl/texture/uploaders/glUploadCompressedTextureResource.mjs',
+    'rendering/renderers/gl/texture/uploaders/glUploadCubeTextureResource.mjs',
+    'scene/graphics/shared/svg/SVGParser.mjs',
+    'scene/graphics/shared/svg/parseSVGPath.mjs',
+    'scene/graphics/shared/buildCommands/buildArcToSvg.mjs',
+    'scene/text/canvas/utils/measureTaggedText.mjs',
+    'scene/graphics/init.mjs',
+    'scene/text/init.mjs',
+    'utils/sayHello.mjs',
+  ].map((p): [string, string] => [`/node_modules/pixi.js/lib/${p}`, standIn('render/pixi-unused.ts')]),
+  ...['spine-core/dist/SkeletonBinary.js', 'spine-pixi-v8/dist/assets/AtlasLoader.js', 'spine-pixi-v8/dist/assets/SkeletonLoader.js'].map(
+    (p): [string, string] => [`/node_modules/@esotericsoftware/${p}`, standIn('skeleton/spine-unused.ts')],
+  ),
+];
+const UNUSED_NAMES = new Set(UNUSED_MODULES.map(([p]) => p.slice(p.lastIndexOf('/') + 1)));
+
+function unusedModules(): Plugin {
   return {
-    name: 'pixi-unused',
+    name: 'unused-modules',
     enforce: 'pre',
     async resolveId(source, importer, options) {
-      if (!importer?.includes('/node_modules/pixi.js/lib/') || !PIXI_UNUSED_NAMES.has(source.slice(source.lastIndexOf('/') + 1))) return null;
+      if (!importer?.includes('/node_modules/') || !UNUSED_NAMES.has(source.slice(source.lastIndexOf('/') + 1))) return null;
       const found = await this.resolve(source, importer, { ...options, skipSelf: true });
-      return found && PIXI_UNUSED.some((p) => found.id.endsWith(p)) ? PIXI_STAND_IN : found;
+      return (found && UNUSED_MODULES.find(([p]) => found.id.endsWith(p))?.[1]) ?? found;
     },
   };
 }
@@ -47,7 +54,7 @@ function pixiUnused(): Plugin {
 export default defineConfig({
   base: './',
   publicDir: 'src/game/resources',
-  plugins: [pixiUnused()],
+  plugins: [unusedModules()],
   resolve: {
     alias: [
       // only the parts of Pixi the game draws with (src/engine/render/pixi.ts), for the engine and spine-pixi-v8 alike

@@ -1,6 +1,6 @@
 /**
  * Stand-ins for Pixi modules that the parts of Pixi the game draws with (pixi.ts) import but the
- * game never needs. The build's `pixi-unused` plugin (vite.config.ts) resolves each module named
+ * game never needs. The build's `unused-modules` plugin (vite.config.ts) resolves each module named
  * there to this file, for Pixi's own imports only; every importer takes the names it needs from
  * it, and a name missing here fails the build. What each stands in for:
  * - the asset loaders and format checks of kinds the game never loads (it loads PNG pictures by

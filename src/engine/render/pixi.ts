@@ -9,7 +9,7 @@
  * Some of the modules these import in turn are still more than the game uses (the asset loaders
  * of video, SVG and fonts, SVG in graphics, video and compressed textures, the canvas renderer's
  * registrations...): the build resolves those to the stand-ins of pixi-unused.ts, which lists
- * them and why each is unused (the `pixi-unused` plugin in vite.config.ts).
+ * them and why each is unused (the `unused-modules` plugin in vite.config.ts).
  */
 import { extensions } from 'pixi-lib/extensions/Extensions';
 import 'pixi-lib/rendering/init';
