@@ -86,7 +86,8 @@ export default defineConfig({
         // spine-core names no side-effect-free modules, and its binary skeleton reader sets up a
         // table of its own as it loads, so Rollup counted that module as needed wherever the
         // package's index is (the skeleton runtime before the menu); only the Pixi drawing's
-        // asset loader uses it, and it now comes in that file
+        // asset loader uses it, and it now comes in that file (while it stands among the unused
+        // modules above, the build has only its stand-in, and this finds nothing to leave out)
         moduleSideEffects: (id) => !id.endsWith('/@esotericsoftware/spine-core/dist/SkeletonBinary.js'),
       },
       output: {
