@@ -39,27 +39,50 @@ const where = (page, kind) =>
     return found;
   }, kind);
 
+/** a roaming resident of `kinds` standing well inside the view: its kind */
+function roamerInView(kinds) {
+  let ok = -1;
+  window.__game.game.engine.director.getScene().walk((n) => {
+    const u = n.getComponent('UnicornCtrl');
+    if (u && kinds.includes(u.type) && n.parent?.name.startsWith('track') && [-2, -3, -20, -21, -22].includes(u.state)) {
+      const r = window.__game.rect(n.path);
+      if (r && r.x > 220 && r.x + r.width < 1060) ok = u.type;
+    }
+  });
+  return ok >= 0 ? ok : false;
+}
+
+/**
+ * The kind of a roaming resident of `kinds` on screen. Residents also walk onto the attractions
+ * by themselves and roam the whole park: when none is in view for a while (a busy machine slows
+ * the rides), one that roams is brought back to the middle of the view on its lane (the test's
+ * set-up, not a player's move).
+ */
+async function roamerOnScreen(page, kinds) {
+  try {
+    return await (await page.waitForFunction(roamerInView, kinds, { timeout: 10000 })).jsonValue();
+  } catch {
+    await page.evaluate((kinds) => {
+      const scene = window.__game.game.engine.director.getScene();
+      const cam = scene.find('Canvas/Main Camera').convertToWorldSpaceAR({ x: 0, y: 0 });
+      let picked = null;
+      scene.walk((n) => {
+        const u = n.getComponent('UnicornCtrl');
+        if (!picked && u && kinds.includes(u.type) && n.parent?.name.startsWith('track') && [-3, -22].includes(u.state) && !u.targetTool) picked = n;
+      });
+      if (!picked) return;
+      const w = picked.convertToWorldSpaceAR({ x: 0, y: 0 });
+      picked.x = picked.parent.convertToNodeSpaceAR({ x: cam.x, y: w.y }).x;
+    }, kinds);
+    return (await page.waitForFunction(roamerInView, kinds, { timeout: WAIT })).jsonValue();
+  }
+}
+
 /** pick one of the roaming residents of `kinds` up with the mouse and drop it on an attraction's seat; its kind */
 async function dragOnto(page, kinds, attraction) {
   let kind = -1;
   for (let attempt = 0; attempt < 6 && kind < 0; attempt++) {
-    // residents also walk onto the attractions by themselves: any one standing on screen will do
-    const handle = await page.waitForFunction(
-      (kinds) => {
-        let ok = -1;
-        window.__game.game.engine.director.getScene().walk((n) => {
-          const u = n.getComponent('UnicornCtrl');
-          if (u && kinds.includes(u.type) && n.parent?.name.startsWith('track') && [-2, -3, -20, -21, -22].includes(u.state)) {
-            const r = window.__game.rect(n.path);
-            if (r && r.x > 220 && r.x + r.width < 1060) ok = u.type;
-          }
-        });
-        return ok >= 0 ? ok : false;
-      },
-      kinds,
-      { timeout: 30000 },
-    );
-    const k = await handle.jsonValue();
+    const k = await roamerOnScreen(page, kinds);
     const from = centre(await page.evaluate((p) => window.__game.rect(p), (await resident(page, k)).path));
     await page.mouse.move(from.x, from.y);
     await page.mouse.down();
