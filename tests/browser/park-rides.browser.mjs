@@ -78,35 +78,54 @@ async function roamerOnScreen(page, kinds) {
   }
 }
 
+/** can the attraction at this path take a rider now (no rider, none on its way, not busy)? */
+function attractionFree(path) {
+  const node = window.__game.game.engine.director.getScene().find(path);
+  const ctrl = node?.components.find((c) => typeof c.canTake === 'function');
+  return !!ctrl && ctrl.canTake(0);
+}
+
 /** pick one of the roaming residents of `kinds` up with the mouse and drop it on an attraction's seat; its kind */
 async function dragOnto(page, kinds, attraction) {
-  let kind = -1;
-  for (let attempt = 0; attempt < 6 && kind < 0; attempt++) {
-    const k = await roamerOnScreen(page, kinds);
-    const from = centre(await page.evaluate((p) => window.__game.rect(p), (await resident(page, k)).path));
-    await page.mouse.move(from.x, from.y);
-    await page.mouse.down();
-    await dragPath(page, [from, { x: from.x, y: from.y - 20 }], 2);
-    if ((await resident(page, k)).state === -4) kind = k;
-    else await page.mouse.up();
+  // residents ride by themselves too: an attraction that one of them took (or walks to) is waited
+  // for, and a drop it refused because one claimed it meanwhile is tried again
+  for (let round = 0; round < 4; round++) {
+    await page.waitForFunction(attractionFree, attraction, { timeout: WAIT });
+    let kind = -1;
+    for (let attempt = 0; attempt < 6 && kind < 0; attempt++) {
+      const k = await roamerOnScreen(page, kinds);
+      const from = centre(await page.evaluate((p) => window.__game.rect(p), (await resident(page, k)).path));
+      await page.mouse.move(from.x, from.y);
+      await page.mouse.down();
+      await dragPath(page, [from, { x: from.x, y: from.y - 20 }], 2);
+      if ((await resident(page, k)).state === -4) kind = k;
+      else await page.mouse.up();
+    }
+    assert.ok(kind >= 0, 'the mouse picked a resident up');
+    const seat = await page.evaluate((a) => window.__game.rect(a + '/holder'), attraction);
+    const drop = { x: seat.x, y: seat.y + 60 };
+    const here = centre(await page.evaluate((p) => window.__game.rect(p), (await resident(page, kind)).path));
+    // straight from where it was picked up onto the seat, whatever it passes over on the way
+    await dragPath(page, [here, drop]);
+    const over = await page
+      .waitForFunction((kind) => {
+        let over = false;
+        window.__game.game.engine.director.getScene().walk((n) => {
+          const u = n.getComponent('UnicornCtrl');
+          if (u && u.type === kind && u.curColliderObj) over = true;
+        });
+        return over;
+      }, kind, { timeout: 8000 })
+      .then(() => true, () => false);
+    await page.mouse.up();
+    if (!over) {
+      console.log(`    (round ${round + 1}: the attraction did not take the resident, tried again)`);
+      continue;
+    }
+    await seatedOn(page, kind, attraction);
+    return kind;
   }
-  assert.ok(kind >= 0, 'the mouse picked a resident up');
-  const seat = await page.evaluate((a) => window.__game.rect(a + '/holder'), attraction);
-  const drop = { x: seat.x, y: seat.y + 60 };
-  const here = centre(await page.evaluate((p) => window.__game.rect(p), (await resident(page, kind)).path));
-  // straight from where it was picked up onto the seat, whatever it passes over on the way
-  await dragPath(page, [here, drop]);
-  await page.waitForFunction((kind) => {
-    let over = false;
-    window.__game.game.engine.director.getScene().walk((n) => {
-      const u = n.getComponent('UnicornCtrl');
-      if (u && u.type === kind && u.curColliderObj) over = true;
-    });
-    return over;
-  }, kind, { timeout: WAIT });
-  await page.mouse.up();
-  await seatedOn(page, kind, attraction);
-  return kind;
+  throw new Error(`no resident could be dropped onto ${attraction}`);
 }
 
 /** waits until the resident of `kind` sits in the seat of `attraction` */
