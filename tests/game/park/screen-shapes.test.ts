@@ -9,6 +9,21 @@ import { getPrefab } from '../../../src/engine/scene/description';
 import { toolKind } from '../../../src/game/park/toolTypes';
 import { openPark, parkGame } from './park-helpers';
 
+/** the screens of phones and tablets: name, width, height */
+const SHAPES: [string, number, number][] = [
+  ['a 16:9 phone', 1280, 720],
+  ['a 4:3 tablet', 1024, 768],
+  ['a 16:10 tablet', 1280, 800],
+  ['a 19.5:9 phone', 1560, 720],
+];
+
+/** a player past the guide with one kind grown, in the park on a window of this size */
+function parkOn(w?: number, h?: number) {
+  const game = parkGame({ tutorial: 'finish', TutorialCompletion: 'true', egg1: '2' });
+  if (w && h) getEngine().setWindowSize({ width: w, height: h });
+  return { game, park: openPark(game) };
+}
+
 /** a node's left and right edges as the screen shows them, from the screen's centre */
 function edges(n: Node): [number, number] {
   const r = screenRectOf(n);
@@ -17,15 +32,8 @@ function edges(n: Node): [number, number] {
 }
 
 describe('the park on screens of other shapes', () => {
-  it.each([
-    ['a 16:9 phone', 1280, 720],
-    ['a 4:3 tablet', 1024, 768],
-    ['a 16:10 tablet', 1280, 800],
-    ['a 19.5:9 phone', 1560, 720],
-  ])('%s shows the coin bar, the shop, the mini-games, the way back and the feeding tools inside the screen', (_shape, w, h) => {
-    const game = parkGame({ tutorial: 'finish', TutorialCompletion: 'true', egg1: '2' });
-    getEngine().setWindowSize({ width: w, height: h });
-    const park = openPark(game);
+  it.each(SHAPES)('%s shows the coin bar, the shop, the mini-games, the way back and the feeding tools inside the screen', (_shape, w, h) => {
+    const { game, park } = parkOn(w, h);
     game.advance(0.5);
     const half = getEngine().visibleSize.width / 2;
     for (const path of ['Canvas/Main Camera/coinsbar', 'Canvas/leftHolder/btnShop', 'Canvas/leftHolder/btnMoreGame', 'Canvas/rightHolder/btnBack', 'Canvas/rightHolder/bottle', 'Canvas/rightHolder/bowl']) {
@@ -58,8 +66,7 @@ describe('the park on screens of other shapes', () => {
 
 describe('the park\'s hint bubbles', () => {
   it('the synthesis machine\'s bubble is drawn over the map arrows, wherever the park is panned', () => {
-    const game = parkGame({ tutorial: 'finish', TutorialCompletion: 'true', egg1: '2' });
-    const park = openPark(game);
+    const { game, park } = parkOn();
     const machine = instantiate(getPrefab('prefabs/' + toolKind(3)!.toolName)!);
     machine.x = -165;
     park.tracks[0]!.addChild(machine);
@@ -82,13 +89,8 @@ describe('the park\'s hint bubbles', () => {
 });
 
 describe('the plane\'s lock button', () => {
-  it.each([
-    ['a 16:9 phone', 1280, 720],
-    ['a 4:3 tablet', 1024, 768],
-  ])('%s: with the plane panned to the right side the button slides out from under the button column, within the plane\'s frame', (_shape, w, h) => {
-    const game = parkGame({ tutorial: 'finish', TutorialCompletion: 'true', egg1: '2' });
-    getEngine().setWindowSize({ width: w, height: h });
-    const park = openPark(game);
+  it.each(SHAPES.slice(0, 2))('%s: with the plane panned to the right side the button slides out from under the button column, within the plane\'s frame', (_shape, w, h) => {
+    const { game, park } = parkOn(w, h);
     game.advance(0.5);
     const plane = game.get('Canvas/objects/track0').children.find((c) => c.getComponent('KiddieRideCtrl'))!;
     const btn = plane.getChildByName('btnShowVideoNode')!;
