@@ -5,13 +5,19 @@
  * show skeletons before they can be drawn (the scenes that draw them) waits for it with
  * `fetchSkeletonDrawing`. Where nothing was provided (headless) it counts as here.
  */
+import { sharedFetch } from '../resources/shared-fetch';
 
-let fetcher: (() => Promise<unknown>) | null = null;
-let fetching: Promise<void> | null = null;
+/** the shared fetch of the drawing while it is not here; null once it is (or headless) */
+let fetcher: (() => Promise<void>) | null = null;
 
 /** How the skeleton drawing is fetched; it is not here until that fetch succeeds. */
 export function provideSkeletonDrawing(fetch: () => Promise<unknown>): void {
-  fetcher = fetch;
+  const shared = sharedFetch(() =>
+    fetch().then(() => {
+      if (fetcher === shared) fetcher = null;
+    }),
+  );
+  fetcher = shared;
 }
 
 /** Skeletons can be drawn now: nothing is left to fetch. */
@@ -24,19 +30,5 @@ export function skeletonDrawingReady(): boolean {
  * of one fetch share it; a failed fetch is reported to them and tried again on the next call.
  */
 export function fetchSkeletonDrawing(): Promise<void> {
-  const fetch = fetcher;
-  if (!fetch) return Promise.resolve();
-  if (!fetching) {
-    fetching = new Promise<unknown>((resolve) => resolve(fetch())).then(
-      () => {
-        if (fetcher === fetch) fetcher = null;
-        fetching = null;
-      },
-      (err: unknown) => {
-        fetching = null;
-        throw err instanceof Error ? err : new Error(String(err));
-      },
-    );
-  }
-  return fetching;
+  return fetcher ? fetcher() : Promise.resolve();
 }

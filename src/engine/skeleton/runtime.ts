@@ -5,18 +5,25 @@
  * It reads and poses skeletons; drawing them is the renderer's, fetched on its own (`drawing.ts`).
  */
 import type { SkeletonData } from './skeleton-data';
+import { sharedFetch } from '../resources/shared-fetch';
 
 export interface SkeletonRuntime {
   readonly SkeletonData: typeof SkeletonData;
 }
 
 let runtime: SkeletonRuntime | null = null;
-let fetching: Promise<SkeletonRuntime> | null = null;
 
 /** `skeleton.ts` hands itself over when it is loaded. */
 export function provideSkeletonRuntime(rt: SkeletonRuntime): void {
   runtime = rt;
 }
+
+const fetchRuntime = sharedFetch(() =>
+  import('./skeleton').then(() => {
+    if (!runtime) throw new Error('the skeleton runtime did not hand itself over');
+    return runtime;
+  }),
+);
 
 /**
  * Use the runtime: at once when it is here, else once it is fetched (a failed fetch is
@@ -27,18 +34,5 @@ export function withSkeletonRuntime(use: (rt: SkeletonRuntime) => void, fail: (e
     use(runtime);
     return;
   }
-  if (!fetching) {
-    fetching = import('./skeleton').then(
-      () => {
-        fetching = null;
-        if (!runtime) throw new Error('the skeleton runtime did not hand itself over');
-        return runtime;
-      },
-      (err: unknown) => {
-        fetching = null;
-        throw err instanceof Error ? err : new Error(String(err));
-      },
-    );
-  }
-  fetching.then(use, (err: unknown) => fail(err instanceof Error ? err : new Error(String(err))));
+  fetchRuntime().then(use, fail);
 }

@@ -4,6 +4,7 @@
  * everything) is simply here: `ready` asks the module's own sign of life, not this fetch.
  */
 import { getEngine, hasEngine } from '../../engine/engine';
+import { sharedFetch } from '../../engine/resources/shared-fetch';
 
 /** seconds before a failed fetch is asked for again: 2 s, then longer, at most 30 s */
 export function refetchDelay(failures: number): number {
@@ -11,11 +12,11 @@ export function refetchDelay(failures: number): number {
 }
 
 export class LazyCode {
-  private fetching: Promise<void> | null = null;
   private waiters: (() => void)[] = [];
   private retryPending = false;
   /** failed fetches in a row */
   failures = 0;
+  private readonly fetchOnce: () => Promise<void>;
 
   constructor(
     /** the name in the log */
@@ -23,7 +24,22 @@ export class LazyCode {
     private readonly load: () => Promise<unknown>,
     /** the module has run (it registered what it provides) */
     private readonly isHere: () => boolean,
-  ) {}
+  ) {
+    this.fetchOnce = sharedFetch(() =>
+      // a loader that throws at once is a failed fetch like any other
+      new Promise<unknown>((resolve) => resolve(this.load())).then(
+        () => {
+          if (!this.ready) throw new Error(`${this.name}: the fetched code did not register itself`);
+          this.failures = 0;
+          for (const w of this.waiters.splice(0)) w();
+        },
+      ).catch((err: unknown) => {
+        this.failures++;
+        console.log(`${this.name} 的代码加载失败 (${this.failures}):`, err instanceof Error ? err.message : String(err));
+        throw err;
+      }),
+    );
+  }
 
   get ready(): boolean {
     return this.isHere();
@@ -38,31 +54,10 @@ export class LazyCode {
       done?.(null);
       return;
     }
-    if (!this.fetching) {
-      let started: Promise<unknown>;
-      try {
-        started = this.load();
-      } catch (err) {
-        started = Promise.reject(err instanceof Error ? err : new Error(String(err)));
-      }
-      this.fetching = started.then(
-        () => {
-          this.fetching = null;
-          if (!this.ready) throw new Error(`${this.name}: the fetched code did not register itself`);
-          this.failures = 0;
-          for (const w of this.waiters.splice(0)) w();
-        },
-        (err: unknown) => {
-          this.fetching = null;
-          throw err instanceof Error ? err : new Error(String(err));
-        },
-      );
-      this.fetching.catch((err: Error) => {
-        this.failures++;
-        console.log(`${this.name} 的代码加载失败 (${this.failures}):`, err.message);
-      });
-    }
-    if (done) this.fetching.then(() => done(null), (err: Error) => done(err));
+    this.fetchOnce().then(
+      () => done?.(null),
+      (err: Error) => done?.(err),
+    );
   }
 
   /** Run `use` once the code is here, whichever fetch brings it (at once when it is here). */
